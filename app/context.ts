@@ -1,0 +1,39 @@
+import type { Api } from '../api/types';
+import type { AlertButton, AlertOptions } from '../platform/alerts';
+import type { PickedImage, RootRefs, RootState } from './rootState';
+
+export type PickImageResult = { canceled: boolean; assets: PickedImage[] };
+
+/** Device services that handlers use; the app passes the platform modules, tests pass fakes. */
+export interface PlatformServices {
+  /** Hands a link to the system; false when it could not be opened. */
+  openLink(url: string): Promise<boolean>;
+  /** Version code of the running build; 0 when unknown. */
+  versionCode(): number;
+  requestMediaPermission(): Promise<boolean>;
+  pickImage(options: { quality: number }): Promise<PickImageResult>;
+  /** Reads a picked file's bytes; rejects when the file cannot be read. */
+  readFile(uri: string): Promise<Blob>;
+  now(): number;
+}
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+/** What every handler receives first. */
+export interface AppContext {
+  /** The newest state. */
+  get(): RootState;
+  /** A functional update applied to the newest state. */
+  update(change: (state: RootState) => Partial<RootState>): void;
+  refs: RootRefs;
+  api: Api;
+  alert: ShowAlert;
+  platform: PlatformServices;
+  /** Scrolls the main container to the top at the next drawn frame. */
+  scrollToTop(): void;
+}
