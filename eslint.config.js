@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'android/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-android/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'android/*'],
   },
   {
     rules: {

@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: nodeRoots.map((root) => `${root}**/*.test.ts`),
+      testMatch: [...nodeRoots.map((root) => `${root}**/*.test.ts`), '<rootDir>/app.config.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -8,7 +8,7 @@ export interface ApiEnvelope {
 }
 
 export type QueryValue = string | number | boolean | null | undefined;
-export type QueryPairs = ReadonlyArray<readonly [string, QueryValue]>;
+export type QueryPairs = readonly (readonly [string, QueryValue])[];
 
 /** JSON body; fields whose value is undefined are left out. */
 export type JsonPayload = { [field: string]: unknown };

@@ -17,12 +17,7 @@ export interface PlatformServices {
   now(): number;
 }
 
-export type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) => void;
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
 /** What every handler receives first. */
 export interface AppContext {

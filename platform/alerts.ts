@@ -14,3 +14,8 @@ export interface AlertOptions {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
 }
+
+/** Native alerts draw themselves; only the browser needs a host. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,29 @@
+import { ApiError, failureText } from './errors';
+
+describe('ApiError', () => {
+  it('is an Error that carries one text', () => {
+    const error = new ApiError('Тема не найдена.');
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe('Тема не найдена.');
+    expect(error.name).toBe('ApiError');
+  });
+});
+
+describe('failureText', () => {
+  const fallback = 'Не удалось отправить жалобу.';
+  it.each<[string, unknown, string]>([
+    ['the ApiError text', new ApiError('Жалоба уже отправлена.'), 'Жалоба уже отправлена.'],
+    ['the text of another error', new TypeError('Network request failed'), 'Network request failed'],
+    ['a thrown text', 'Ошибка', 'Ошибка'],
+    ['an error-like record', { message: 'Сбой' }, 'Сбой'],
+    ['the fallback for an empty text', new ApiError(''), fallback],
+    ['the fallback for a blank text', new Error('  '), fallback],
+    ['the fallback for a text that is not a text', { message: 42 }, fallback],
+    ['the fallback for null', null, fallback],
+    ['the fallback for undefined', undefined, fallback],
+    ['the fallback for a number', 500, fallback],
+  ])('gives %s', (_name, error, expected) => {
+    expect(failureText(error, fallback)).toBe(expected);
+  });
+});

@@ -1,0 +1,93 @@
+// The only road to the site: requests, and the decoding of its one answer envelope.
+// Never shows, retries or logs anything; every failure becomes an ApiError.
+import { asRecord, isRecord } from '../model/wire';
+import { ApiError, failureText } from './errors';
+import type { Api, ApiEnvelope, JsonPayload, QueryPairs } from './types';
+import { apiBaseUrlOf, buildQuery, homeUrlOf, writeUrlOf } from './urls';
+
+const READ_FALLBACK = 'Не удалось загрузить данные.';
+const WRITE_FALLBACK = 'Не удалось выполнить запрос.';
+const HOME_FALLBACK = 'API недоступен';
+
+const JSON_TYPE = 'application/json';
+
+/** true, a non-zero number or a non-empty text. */
+function isSuccess(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return value === true;
+}
+
+/** The JSON text of a body, or the parser's own text when it is not JSON. */
+function parseBody(text: string, fallback: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new ApiError(failureText(error, fallback));
+  }
+}
+
+function decodeEnvelope(status: number, body: unknown, fallback: string): ApiEnvelope {
+  const envelope = isRecord(body) ? body : {};
+  const message = typeof envelope.message === 'string' ? envelope.message : '';
+  if (status >= 200 && status <= 299 && isSuccess(envelope.success)) {
+    return { success: true, message, data: asRecord(envelope.data) };
+  }
+  throw new ApiError(message || fallback);
+}
+
+export function createApi(siteBaseUrl: string, fetchFn: typeof fetch): Api {
+  const apiBaseUrl = apiBaseUrlOf(siteBaseUrl);
+  const homeUrl = homeUrlOf(siteBaseUrl);
+
+  async function request(url: string, init: RequestInit, fallback: string): Promise<ApiEnvelope> {
+    let status: number;
+    let text: string;
+    try {
+      // Cookies carry the sign-in; "include" lets the browser send them to the site too.
+      const response = await fetchFn(url, { ...init, credentials: 'include' });
+      status = response.status;
+      text = await response.text();
+    } catch (error) {
+      throw new ApiError(failureText(error, fallback));
+    }
+    return decodeEnvelope(status, parseBody(text, fallback), fallback);
+  }
+
+  function jsonBody(payload: JsonPayload): string {
+    try {
+      return JSON.stringify(payload);
+    } catch (error) {
+      throw new ApiError(failureText(error, WRITE_FALLBACK));
+    }
+  }
+
+  return {
+    getApi(route: string, query: QueryPairs = []) {
+      const url = `${apiBaseUrl}?${buildQuery(route, query)}`;
+      return request(url, { method: 'GET', headers: { Accept: JSON_TYPE } }, READ_FALLBACK);
+    },
+
+    async postApi(route: string, payload: JsonPayload) {
+      const init = {
+        method: 'POST',
+        headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
+        body: jsonBody(payload),
+      };
+      return request(writeUrlOf(apiBaseUrl, route), init, WRITE_FALLBACK);
+    },
+
+    postMultipartApi(route: string, form: FormData) {
+      // No Content-Type: the client writes multipart/form-data with the form's boundary.
+      return request(
+        writeUrlOf(apiBaseUrl, route),
+        { method: 'POST', headers: { Accept: JSON_TYPE }, body: form },
+        WRITE_FALLBACK,
+      );
+    },
+
+    getHome() {
+      return request(homeUrl, { method: 'GET', headers: { Accept: JSON_TYPE } }, HOME_FALLBACK);
+    },
+  };
+}

@@ -1,0 +1,14 @@
+import { versionCode } from '../platform/buildInfo';
+import { openLink } from '../platform/links';
+import { pickImage, requestMediaPermission } from '../platform/mediaPicker';
+import { readFile } from '../platform/readFile';
+import type { PlatformServices } from './context';
+
+export const platformServices: PlatformServices = {
+  openLink,
+  versionCode,
+  requestMediaPermission,
+  pickImage,
+  readFile,
+  now: () => Date.now(),
+};

@@ -1,0 +1,93 @@
+// A root context for handler tests: the real store, a scripted transport and
+// recorded alerts, with no rendering.
+import type { Api, ApiEnvelope, JsonPayload, QueryPairs } from '../../api/types';
+import type { AppContext, PlatformServices } from '../context';
+import { createAppContext } from '../createContext';
+import { initialRootState, type RootState } from '../rootState';
+import { createRootStore } from '../store';
+import type { AlertButton, AlertOptions } from '../../platform/alerts';
+
+export interface RecordedCall {
+  kind: 'get' | 'post' | 'multipart' | 'home';
+  route: string;
+  query?: QueryPairs;
+  payload?: JsonPayload;
+  form?: FormData;
+}
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+}
+
+/** Answers a call: an envelope to resolve with, or an Error to fail with. */
+export type Responder = (call: RecordedCall) => ApiEnvelope | Error | Promise<ApiEnvelope | Error>;
+
+export function envelope(data: Record<string, unknown> = {}, message = ''): ApiEnvelope {
+  return { success: true, message, data };
+}
+
+export function fakeContext(
+  options: {
+    state?: Partial<RootState>;
+    respond?: Responder;
+    platform?: Partial<PlatformServices>;
+  } = {},
+) {
+  const store = createRootStore({ ...initialRootState(), ...options.state });
+  const calls: RecordedCall[] = [];
+  const alerts: RecordedAlert[] = [];
+  let respond: Responder = options.respond ?? (() => envelope());
+  const answer = async (call: RecordedCall) => {
+    calls.push(call);
+    const result = await respond(call);
+    if (result instanceof Error) throw result;
+    return result;
+  };
+  const api: Api = {
+    getApi: (route, query = []) => answer({ kind: 'get', route, query }),
+    postApi: (route, payload) => answer({ kind: 'post', route, payload }),
+    postMultipartApi: (route, form) => answer({ kind: 'multipart', route, form }),
+    getHome: () => answer({ kind: 'home', route: 'home' }),
+  };
+  const platform: PlatformServices = {
+    openLink: async () => true,
+    versionCode: () => 1,
+    requestMediaPermission: async () => true,
+    pickImage: async () => ({ canceled: true, assets: [] }),
+    readFile: async () => new Blob(['x']),
+    now: () => 1700000000000,
+    ...options.platform,
+  };
+  let scrolls = 0;
+  const ctx: AppContext = createAppContext({
+    store,
+    api,
+    alert: (title, message, buttons, alertOptions) => alerts.push({ title, message, buttons, options: alertOptions }),
+    platform,
+    scrollToTop: () => {
+      scrolls += 1;
+    },
+  });
+  return {
+    ctx,
+    store,
+    calls,
+    alerts,
+    scrollCount: () => scrolls,
+    setResponder(next: Responder) {
+      respond = next;
+    },
+  };
+}
+
+/** A promise with its resolver, to finish requests in a chosen order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}

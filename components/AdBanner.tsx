@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asRecord, asText } from '../model/wire';
+import { showAlert } from '../platform/alerts';
+import { openLink } from '../platform/links';
+import { colors, palette } from './palette';
+
+export type AdVariant = 'wide' | 'square' | 'forumCard';
+
+interface Props {
+  /** The advertising record of this place (`AdInfo`); absent when the place is empty. */
+  ad?: unknown;
+  variant?: AdVariant;
+}
+
+/** The banner's picture: `image_url`, else `desktop_image_url`, else none. */
+export function adImageUrl(ad: unknown): string {
+  const record = asRecord(ad);
+  return asText(record.image_url) || asText(record.desktop_image_url);
+}
+
+function startingRatio(variant: AdVariant): number {
+  return variant === 'square' ? 1 : 2.7;
+}
+
+/**
+ * Width over height of the banner's picture. Starts over from the variant's starting
+ * value for every picture and variant; an answer for an earlier one is dropped.
+ */
+function useMeasuredRatio(imageUrl: string, variant: AdVariant): number {
+  const start = startingRatio(variant);
+  const key = `${variant} ${imageUrl}`;
+  const [measured, setMeasured] = useState({ key, ratio: start });
+  if (measured.key !== key) setMeasured({ key, ratio: start });
+
+  useEffect(() => {
+    if (imageUrl === '' || variant === 'forumCard') return;
+    let current = true;
+    Image.getSize(
+      imageUrl,
+      (width, height) => {
+        if (current && width > 0 && height > 0) setMeasured({ key, ratio: width / height });
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageUrl, variant, key]);
+
+  return measured.key === key ? measured.ratio : start;
+}
+
+// Advertisers' pages are web pages; anything else (javascript:, data:, file:) is refused.
+function isWebLink(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+async function openBannerLink(url: string): Promise<void> {
+  const opened = isWebLink(url) && (await openLink(url));
+  if (!opened) showAlert('Не получилось', 'Не удалось открыть ссылку баннера.');
+}
+
+export function AdBanner({ ad, variant = 'wide' }: Props) {
+  const imageUrl = adImageUrl(ad);
+  const ratio = useMeasuredRatio(imageUrl, variant);
+  if (imageUrl === '') return null;
+
+  const record = asRecord(ad);
+  const link = asText(record.link_url);
+  const label = asText(record.alt) || asText(record.title) || 'Рекламный баннер';
+  const isCard = variant === 'forumCard';
+  const boxStyle = isCard ? bannerStyles.card : [bannerStyles.wide, variant === 'square' && bannerStyles.square];
+  const content = (
+    <>
+      <Image
+        source={{ uri: imageUrl }}
+        resizeMode="cover"
+        style={isCard ? bannerStyles.cardImage : [bannerStyles.image, { aspectRatio: ratio }]}
+      />
+      <View style={bannerStyles.label}>
+        <Text style={bannerStyles.labelText}>Реклама</Text>
+      </View>
+    </>
+  );
+
+  if (link === '') {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={label} style={boxStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => void openBannerLink(link)}
+      style={boxStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const bannerStyles = StyleSheet.create({
+  wide: { width: '100%', borderRadius: 18, overflow: 'hidden', backgroundColor: palette.border },
+  square: { borderRadius: 24 },
+  image: { width: '100%' },
+  card: { width: 190, minHeight: 174, borderRadius: 22, overflow: 'hidden', backgroundColor: palette.design },
+  cardImage: { width: '100%', height: 174 },
+  label: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: colors.adLabelBackground,
+  },
+  labelText: { color: palette.white, fontSize: 10, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+});

@@ -1,0 +1,57 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '../model/wire';
+import { absoluteSiteUrl } from './absoluteSiteUrl';
+import { palette } from './palette';
+import { SafeSvgXml } from './SafeSvgXml';
+import { isSvgAddress } from './svgAddress';
+import { useRemoteSvg } from './useRemoteSvg';
+
+interface Props {
+  /** The logo's address, absolute or relative to the site; may be empty. */
+  uri?: unknown;
+  /** The bookmaker's name: the label, and the source of the fallback letter. */
+  title?: unknown;
+}
+
+function fallbackLetter(title: string): string {
+  const first = title.trim().codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
+}
+
+export function BookmakerLogo({ uri, title }: Props) {
+  const address = absoluteSiteUrl(uri);
+  const isSvg = address !== '' && isSvgAddress(address);
+  const markup = useRemoteSvg(isSvg ? address : '');
+  const label = asText(title);
+
+  let content;
+  if (address !== '' && !isSvg) {
+    content = <Image source={{ uri: address }} resizeMode="contain" style={logoStyles.fill} />;
+  } else if (markup !== '') {
+    content = <SafeSvgXml xml={markup} width="100%" height="100%" />;
+  } else {
+    content = <Text style={logoStyles.letter}>{fallbackLetter(label)}</Text>;
+  }
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={logoStyles.box}>
+      {content}
+    </View>
+  );
+}
+
+const logoStyles = StyleSheet.create({
+  box: {
+    width: 58,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  letter: { color: palette.design, fontSize: 20, fontWeight: '800' },
+});

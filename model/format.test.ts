@@ -1,0 +1,51 @@
+import { formatMoney, formatRubles, shortenTimestamp } from './format';
+
+// ru-RU groups digits with a no-break space.
+const NBSP = '\u00a0';
+
+describe('shortenTimestamp', () => {
+  it.each([
+    ['2024-03-14 18:05:33', '03-14 18:05'],
+    ['2024-03-14', '03-14'],
+    ['18:05:33', '18:05'],
+    ['2024-03-14T18:05:33', '03-14T18:05'],
+    ['20245-03-14 18:05:33', '20245-03-14 18:05'],
+    ['024-03-14 18:05:333', '024-03-14 18:05:333'],
+    ['2024-', ''],
+    [':33', ''],
+    ['вчера', 'вчера'],
+    [' 2024-03-14 18:05:33 ', ' 2024-03-14 18:05:33 '],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [20240314, ''],
+  ])('shortens %j to %j', (value, expected) => {
+    expect(shortenTimestamp(value)).toBe(expected);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [1000, `1${NBSP}000`],
+    [1234567, `1${NBSP}234${NBSP}567`],
+    [999, '999'],
+    [0, '0'],
+    [258.4, '258'],
+    [258.5, '259'],
+    [-1500, `-1${NBSP}500`],
+    [-0.4, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['1000', '0'],
+    [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [true, '0'],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatMoney(value)).toBe(expected);
+  });
+
+  it('puts the rouble sign after the amount', () => {
+    expect(formatRubles(2500)).toBe(`2${NBSP}500 ₽`);
+    expect(formatRubles(null)).toBe('0 ₽');
+  });
+});

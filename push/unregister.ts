@@ -1,0 +1,21 @@
+// Sign-out takes the device off the member's account before the session ends.
+import type { AppContext } from '../app/context';
+import { csrfOf } from '../app/user';
+
+/**
+ * Posts `push-unregister` for the token this run registered, when there is one and a
+ * `csrf_token` to send it with, then forgets the token and the registration key. Never
+ * fails: sign-out must go on whatever the site answers.
+ */
+export async function unregisterCurrentPushToken(ctx: AppContext): Promise<void> {
+  const token = ctx.refs.lastRegisteredPushToken;
+  const csrfToken = csrfOf(ctx);
+  if (!token || !csrfToken) return;
+  try {
+    await ctx.api.postApi('push-unregister', { csrf_token: csrfToken, expo_push_token: token });
+  } catch {
+    // Silent by design: nothing the site answers here may hold up the sign-out.
+  }
+  ctx.refs.lastRegisteredPushToken = '';
+  ctx.refs.pushRegistrationKey = '';
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+
+export interface ImagePreviewModalProps {
+  imageUrl: string;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** A picture full screen, whole and unzoomed; any tap outside the close button also closes it. */
+export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewModalProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={shared.previewBackdrop}>
+        <Pressable style={local.backdrop} onPress={onClose}>
+          {imageUrl !== '' ? (
+            <Image
+              accessibilityLabel="Фото"
+              source={{ uri: imageUrl }}
+              style={[local.image, { height: height * 0.92 }]}
+              resizeMode="contain"
+            />
+          ) : null}
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={local.close}>
+          <Text style={local.closeText}>×</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: '100%' },
+  close: {
+    position: 'absolute',
+    top: 42,
+    right: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  closeText: { color: palette.white, fontSize: 28, lineHeight: 30, fontWeight: '600' },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import type { InstaItem } from '../../model/types';
+import { InstaCommentsModal } from './InstaCommentsModal';
+
+const post: InstaItem = {
+  id: 5,
+  author_name: 'kovalt',
+  created_at: '2024-03-14 18:05:33',
+  image_url: 'https://site/shot.jpg',
+  caption: 'Полный разбор экспресса',
+  caption_preview: 'Экспресс',
+  comments: [
+    { id: 1, author_name: 'brisen', message: 'Заходит', created_at: '2024-03-15 09:01:02' },
+    { id: 2, author_name: '', message: 'Аноним' },
+  ],
+};
+
+function renderSheet(props: Partial<React.ComponentProps<typeof InstaCommentsModal>> = {}) {
+  const handlers = { onOpenImage: jest.fn(), onChangeText: jest.fn(), onClose: jest.fn(), onSend: jest.fn() };
+  render(<InstaCommentsModal item={post} visible value="" isSending={false} canComment {...handlers} {...props} />);
+  return handlers;
+}
+
+describe('InstaCommentsModal', () => {
+  it('shows the post, its full caption and its comments', () => {
+    renderSheet();
+    expect(screen.getByText('Комментарии')).toBeOnTheScreen();
+    expect(screen.getByText('kovalt · 03-14 18:05')).toBeOnTheScreen();
+    expect(screen.getByText('Полный разбор экспресса')).toBeOnTheScreen();
+    expect(screen.queryByText('Экспресс')).toBeNull();
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    expect(screen.getByText('Заходит')).toBeOnTheScreen();
+    expect(screen.getByText('03-15 09:01')).toBeOnTheScreen();
+    expect(screen.getByText('Нажмите, чтобы увеличить')).toBeOnTheScreen();
+  });
+
+  it('opens the picture full screen and closes by its button', () => {
+    const handlers = renderSheet();
+    fireEvent.press(screen.getByLabelText('Открыть фото'));
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(handlers.onOpenImage).toHaveBeenCalledWith('https://site/shot.jpg');
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the odds block without zoom for a post without picture, and the preview caption', () => {
+    renderSheet({ item: { id: 5, odds: '3.42', caption: '', caption_preview: 'Экспресс дня' } });
+    expect(screen.getByText('3.42')).toBeOnTheScreen();
+    expect(screen.getByText('Экспресс дня')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Открыть фото')).toBeNull();
+    expect(screen.queryByText('Нажмите, чтобы увеличить')).toBeNull();
+  });
+
+  it('invites the first comment and leaves out an empty caption box', () => {
+    renderSheet({ item: { id: 5, author_name: 'kovalt' } });
+    expect(screen.getByText('insta')).toBeOnTheScreen();
+    expect(screen.getByText('Комментариев пока нет')).toBeOnTheScreen();
+    expect(screen.getByText('Будьте первым, кто обсудит этот скрин.')).toBeOnTheScreen();
+    expect(screen.queryByText('kovalt')).toBeNull();
+  });
+
+  it.each([
+    ['empty text', { value: '' }, false],
+    ['spaces only', { value: '   ' }, false],
+    ['a guest', { value: 'Текст', canComment: false }, false],
+    ['a send in flight', { value: 'Текст', isSending: true }, false],
+    ['a written comment', { value: 'Текст' }, true],
+  ])('with %s the send button is enabled=%p', (_name, props, enabled) => {
+    const handlers = renderSheet(props);
+    const send = screen.getByLabelText('Отправить комментарий');
+    fireEvent.press(send);
+    expect(handlers.onSend).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    expect(StyleSheet.flatten(send.props.style).opacity ?? 1).toBe(enabled ? 1 : 0.45);
+  });
+
+  it.each([
+    [true, false, 'Оставить комментарий', true],
+    [false, false, 'Войдите, чтобы комментировать', false],
+    [true, true, 'Оставить комментарий', false],
+  ])('canComment=%p isSending=%p: placeholder %s, editable=%p', (canComment, isSending, placeholder, editable) => {
+    const handlers = renderSheet({ canComment, isSending });
+    const input = screen.getByPlaceholderText(placeholder);
+    expect(input.props.editable).toBe(editable);
+    fireEvent.changeText(input, 'новый');
+    expect(handlers.onChangeText).toHaveBeenCalledTimes(editable ? 1 : 0);
+  });
+
+  it('lifts the sheet above the keyboard by its height and 18', () => {
+    const listeners: Record<string, (event: unknown) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: unknown) => void) => {
+      listeners[name] = listener;
+      return { remove: () => {} };
+    }) as unknown as typeof Keyboard.addListener);
+    renderSheet();
+    const lift = () => StyleSheet.flatten(screen.getByTestId('comments-sheet').props.style).marginBottom;
+    expect(lift()).toBe(0);
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    expect(lift()).toBe(318);
+    act(() => listeners.keyboardDidHide({}));
+    expect(lift()).toBe(0);
+  });
+});

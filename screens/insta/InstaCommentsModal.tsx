@@ -1,0 +1,199 @@
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SendIcon } from '../../components/icons/SendIcon';
+import { colors, palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { shortenTimestamp } from '../../model/format';
+import type { InstaItem } from '../../model/types';
+import { asList, asText } from '../../model/wire';
+import { avatarLetter, oddsText } from './instaTexts';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+/** Keeps the input clear of the keyboard's top edge. */
+const KEYBOARD_GAP = 18;
+
+export interface InstaCommentsModalProps {
+  item: InstaItem | null;
+  visible: boolean;
+  value: string;
+  isSending: boolean;
+  canComment: boolean;
+  onOpenImage: (url: string) => void;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  onSend: () => void;
+}
+
+export function InstaCommentsModal(props: InstaCommentsModalProps) {
+  const { item, visible, value, isSending, canComment, onOpenImage, onChangeText, onClose, onSend } = props;
+  const keyboardHeight = useKeyboardHeight();
+  const post: InstaItem = item ?? {};
+  const author = asText(post.author_name);
+  const canSend = canComment && !isSending && value.trim() !== '';
+  const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={shared.sheetBackdrop}>
+        <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
+        <View testID="comments-sheet" style={[shared.sheet, { marginBottom: lift }]}>
+          <View style={shared.sheetHandle} />
+          <View style={shared.sheetHeader}>
+            <View style={shared.sheetHeaderText}>
+              <Text style={shared.sheetTitle}>Комментарии</Text>
+              <Text style={shared.sheetSubtitle}>{`${author} · ${shortenTimestamp(post.created_at)}`}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              onPress={onClose}
+              style={shared.closeButton}
+            >
+              <Text style={shared.closeButtonText}>×</Text>
+            </Pressable>
+          </View>
+          <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
+            <PostPicture item={post} onOpenImage={onOpenImage} />
+            <CaptionBox item={post} />
+            <CommentList comments={asList(post.comments)} />
+          </ScrollView>
+          <View style={local.composer}>
+            <TextInput
+              style={[shared.input, shared.inputMultiline, local.input]}
+              value={value}
+              onChangeText={onChangeText}
+              multiline
+              editable={canComment && !isSending}
+              placeholder={canComment ? 'Оставить комментарий' : 'Войдите, чтобы комментировать'}
+              placeholderTextColor={colors.placeholder}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Отправить комментарий"
+              disabled={!canSend}
+              onPress={onSend}
+              style={[local.send, !canSend && shared.disabledCommentSend]}
+            >
+              <SendIcon size={22} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function PostPicture({ item, onOpenImage }: { item: InstaItem; onOpenImage: (url: string) => void }) {
+  const imageUrl = asText(item.image_url);
+  if (imageUrl === '') {
+    return (
+      <View style={local.placeholder}>
+        <Text style={local.odds}>{oddsText(item.odds)}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Открыть фото"
+      onPress={() => onOpenImage(imageUrl)}
+      style={local.picture}
+    >
+      <Image source={{ uri: imageUrl }} style={local.image} resizeMode="contain" />
+      <View style={local.zoomHint} pointerEvents="none">
+        <Text style={local.zoomHintText}>Нажмите, чтобы увеличить</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function CaptionBox({ item }: { item: InstaItem }) {
+  const caption = asText(item.caption) || asText(item.caption_preview);
+  if (caption === '') return null;
+  return (
+    <View style={[shared.innerPanel, local.caption]}>
+      <Text style={local.captionAuthor}>{asText(item.author_name)}</Text>
+      <Text style={shared.bodyText}>{caption}</Text>
+    </View>
+  );
+}
+
+function CommentList({ comments }: { comments: Record<string, unknown>[] }) {
+  if (comments.length === 0) {
+    return (
+      <View style={local.empty}>
+        <Text style={local.emptyTitle}>Комментариев пока нет</Text>
+        <Text style={shared.mutedText}>Будьте первым, кто обсудит этот скрин.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={local.comments}>
+      {comments.map((comment, index) => (
+        // Comments are only ever appended, so the position is a stable key.
+        <View key={index} style={local.comment}>
+          <View style={local.avatar}>
+            <Text style={local.avatarText}>{avatarLetter(comment.author_name)}</Text>
+          </View>
+          <View style={local.bubble}>
+            <Text style={local.commentAuthor}>{asText(comment.author_name)}</Text>
+            <Text style={shared.bodyText}>{asText(comment.message)}</Text>
+            <Text style={[shared.mutedText, local.commentDate]}>{shortenTimestamp(comment.created_at)}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  picture: { backgroundColor: palette.design, borderRadius: 20, overflow: 'hidden' },
+  image: { width: '100%', height: 360 },
+  placeholder: {
+    height: 260,
+    backgroundColor: palette.design,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  odds: { color: palette.double, fontSize: 54, fontWeight: '900' },
+  zoomHint: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    backgroundColor: colors.adLabelBackground,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  zoomHintText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  caption: { marginTop: 14, gap: 4 },
+  captionAuthor: { color: palette.text, fontSize: 15, fontWeight: '800' },
+  empty: { alignItems: 'center', paddingVertical: 22, gap: 4 },
+  emptyTitle: { color: palette.text, fontSize: 16, fontWeight: '800' },
+  comments: { marginTop: 14, gap: 12 },
+  comment: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.design,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { color: palette.white, fontSize: 15, fontWeight: '800' },
+  bubble: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 10, gap: 2 },
+  commentAuthor: { color: palette.text, fontSize: 14, fontWeight: '800' },
+  commentDate: { marginTop: 2 },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 12 },
+  input: { flex: 1, minHeight: 42, maxHeight: 96, paddingVertical: 10 },
+  send: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: palette.double,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { HeartIcon } from '../../components/icons/HeartIcon';
+import { palette } from '../../components/palette';
+import type { InstaItem } from '../../model/types';
+import { InstaCard } from './InstaCard';
+import { InstaScreen } from './InstaScreen';
+import { posts } from './testFixtures';
+
+// The banner itself is another component's concern; here only where it stands and what it gets.
+jest.mock('../../components/AdBanner', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../components/AdBanner'),
+    AdBanner: ({ ad, variant }: { ad: { alt: string }; variant: string }) =>
+      createElement(View, { accessibilityLabel: `${ad.alt} (${variant})` }),
+  };
+});
+
+const ad = { image_url: 'https://ads.example/square.png', alt: 'Бонус букмекера' };
+const noop = () => {};
+
+function renderCard(item: InstaItem) {
+  const actions = { onReact: jest.fn(), onReport: jest.fn(), onOpenComments: jest.fn(), onOpenPost: jest.fn() };
+  render(<InstaCard item={item} {...actions} />);
+  return actions;
+}
+
+function renderFeed(items: InstaItem[], props: { ad?: unknown; isLoadingMore?: boolean } = {}) {
+  return render(
+    <InstaScreen
+      items={items}
+      ad={props.ad}
+      isLoadingMore={props.isLoadingMore ?? false}
+      onReact={noop}
+      onReport={noop}
+      onOpenComments={noop}
+      onOpenPost={noop}
+    />,
+  );
+}
+
+describe('InstaCard', () => {
+  it('shows caption, author and the shortened date of a full post', () => {
+    renderCard({ id: 1, caption_preview: 'Экспресс дня', author_name: 'kovalt', created_at: '2024-03-14 18:05:33' });
+    expect(screen.getByText('Экспресс дня')).toBeOnTheScreen();
+    expect(screen.getByText('kovalt · 03-14 18:05')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['odds text', { odds: '3.42' }, '3.42'],
+    ['numeric odds', { odds: 2.5 }, '2.5'],
+    ['no odds', {}, 'insta'],
+    ['null odds', { odds: null }, 'insta'],
+  ])('draws %s in place of a missing picture', (_name, fields, shown) => {
+    renderCard({ id: 1, image_url: '', ...fields });
+    expect(within(screen.getByLabelText('Открыть скрин')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('falls back to "Скрин ставки" and keeps the separator without a date', () => {
+    renderCard({ id: 1, author_name: 'brisen', caption_preview: '' });
+    expect(screen.getByText('Скрин ставки')).toBeOnTheScreen();
+    expect(screen.getByText('brisen · ')).toBeOnTheScreen();
+  });
+
+  it('survives wrong types from the site', () => {
+    renderCard({
+      id: '9',
+      likes_count: null,
+      comments_count: { n: 1 },
+      comments: 'none',
+      caption_preview: 5,
+      image_url: 7,
+    });
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [undefined, false],
+    ['1', true],
+    [2, false],
+  ])('fills the heart for current_reaction %p: %p', (reaction, filled) => {
+    renderCard({ id: 1, current_reaction: reaction, likes_count: 24 });
+    const heart = screen.getByLabelText('Нравится');
+    expect(within(heart).getByText('24')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(HeartIcon).props.filled).toBe(filled);
+  });
+
+  it('hands the item to each control', () => {
+    const item = { id: 4, image_url: 'https://site/shot.jpg', comments_count: 2 };
+    const actions = renderCard(item);
+    fireEvent.press(screen.getByLabelText('Нравится'));
+    fireEvent.press(screen.getByLabelText('Комментарии'));
+    fireEvent.press(screen.getByLabelText('Жалоба'));
+    fireEvent.press(screen.getByLabelText('Открыть скрин'));
+    expect(actions.onReact).toHaveBeenCalledWith(item);
+    expect(actions.onOpenComments).toHaveBeenCalledWith(item);
+    expect(actions.onReport).toHaveBeenCalledWith(item);
+    expect(actions.onOpenPost).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('InstaScreen', () => {
+  function bannerPositions() {
+    // The order of cards and banners as drawn: which card each banner follows.
+    const labels = screen
+      .queryAllByLabelText(/^(Открыть скрин|Бонус букмекера \(square\))$/)
+      .map((node) => String(node.props.accessibilityLabel));
+    const after: number[] = [];
+    let cards = 0;
+    labels.forEach((label) => (label === 'Открыть скрин' ? (cards += 1) : after.push(cards)));
+    return after;
+  }
+
+  it.each([
+    [12, ad, [6, 12]],
+    [13, ad, [6, 12]],
+    [5, ad, []],
+    [12, undefined, []],
+    [12, { image_url: '' }, []],
+  ])('with %i items and ad %j draws banners after cards %j', (count, feedAd, expected) => {
+    renderFeed(posts(count), { ad: feedAd });
+    expect(screen.getAllByLabelText('Открыть скрин')).toHaveLength(count);
+    expect(bannerPositions()).toEqual(expected);
+  });
+
+  it('closes the list with an accent spinner while the next page loads', () => {
+    renderFeed(posts(2), { isLoadingMore: true });
+    expect(screen.getByText('Подгружаем еще...')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(palette.double);
+  });
+
+  it('shows nothing for an empty feed that is not loading', () => {
+    renderFeed([]);
+    expect(screen.queryByText('Подгружаем еще...')).toBeNull();
+    expect(screen.queryByLabelText('Открыть скрин')).toBeNull();
+  });
+});

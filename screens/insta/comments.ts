@@ -1,0 +1,49 @@
+// The comments sheet: opening, closing and sending. The sheet's post is found again in the
+// feed on every change, so these handlers hold only its id.
+import { failureText } from '../../api/errors';
+import type { AppContext } from '../../app/context';
+import { csrfOf, isAuthorized } from '../../app/user';
+import type { InstaItem } from '../../model/types';
+import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
+import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
+
+/** Both the picture and the comment counter of a card open its sheet; text typed for another post is dropped. */
+export function handleOpenComments(ctx: AppContext, item: InstaItem): void {
+  ctx.update(() => ({ openCommentsPostId: instaItemId(item), commentText: '' }));
+}
+
+/** Closing does not wait for a send in flight: its answer still lands on its own post. */
+export function handleCloseComments(ctx: AppContext): void {
+  ctx.update(() => ({ openCommentsPostId: null, commentText: '' }));
+}
+
+export async function handleSendComment(ctx: AppContext): Promise<void> {
+  const state = ctx.get();
+  // One send at a time: a second tap can arrive before the disabled button is drawn.
+  if (state.isSending) return;
+  const postId = instaItemId(findInstaItem(state.homeData.insta.items, state.openCommentsPostId));
+  const message = state.commentText.trim();
+  if (postId < 1) return;
+  if (!isAuthorized(state.homeData.user)) {
+    return ctx.alert('Нужен вход', 'Чтобы комментировать, сначала войдите в аккаунт в приложении.');
+  }
+  if (message === '') {
+    return ctx.alert('Комментарий пустой', 'Напишите текст комментария.');
+  }
+
+  ctx.update(() => ({ isSending: true }));
+  try {
+    const answer = await ctx.api.postApi('insta-comment', { post_id: postId, message, csrf_token: csrfOf(ctx) });
+    const data = asRecord(answer.data);
+    const moderationPending = isTrue(data.moderation_pending);
+    const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };
+    ctx.update((newest) => ({ homeData: applySentComment(newest.homeData, postId, sent), commentText: '' }));
+    if (moderationPending) {
+      ctx.alert('Комментарий на проверке', asText(answer.message) || 'Комментарий появится после модерации.');
+    }
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить комментарий.'));
+  } finally {
+    ctx.update(() => ({ isSending: false }));
+  }
+}

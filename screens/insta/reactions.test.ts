@@ -1,0 +1,147 @@
+import { ApiError } from '../../api/errors';
+import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import type { ApiEnvelope } from '../../api/types';
+import { handleInstaReact, handleInstaReport } from './reactions';
+import { guest, member, stateWith } from './testFixtures';
+
+const post = { id: 5, likes_count: 3, current_reaction: 0, caption_preview: 'Экспресс' };
+const other = { id: 6, likes_count: 1 };
+
+describe('handleInstaReact', () => {
+  it.each([
+    ['like', handleInstaReact, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.'],
+    ['report', handleInstaReport, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.'],
+  ])('asks a guest to sign in before a %s and sends nothing', async (_name, handler, text) => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith([post], guest) });
+    await handler(ctx, post);
+    expect(calls).toEqual([]);
+    expect(alerts).toEqual([{ title: 'Нужен вход', message: text }]);
+  });
+
+  it('sends 1 with the token in field order and applies the answered state', async () => {
+    const { ctx, calls, store, alerts } = fakeContext({
+      state: stateWith([post, other]),
+      respond: () => envelope({ state: { likes_count: '9', current_reaction: 1 } }),
+    });
+    const before = store.getState().homeData;
+    await handleInstaReact(ctx, post);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].route).toBe('insta-react');
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([
+      ['post_id', 5],
+      ['reaction_value', 1],
+      ['csrf_token', 'tok-1'],
+    ]);
+    const items = store.getState().homeData.insta.items;
+    expect(items[0]).toEqual({ ...post, likes_count: 9, current_reaction: 1 });
+    expect(items[1]).toBe(before.insta.items[1]);
+    expect(store.getState().homeData.line).toBe(before.line);
+    expect(alerts).toEqual([]);
+  });
+
+  it('leaves the token out for a member record without one', async () => {
+    const { ctx, calls } = fakeContext({ state: stateWith([post], { authorized: true }) });
+    await handleInstaReact(ctx, post);
+    expect(calls[0].payload).toEqual({ post_id: 5, reaction_value: 1, csrf_token: undefined });
+  });
+
+  it.each([
+    ['no state', {}, { likes_count: 3, current_reaction: 0 }],
+    ['a state without counters', { state: {} }, { likes_count: 3, current_reaction: 0 }],
+    [
+      'an unreadable count',
+      { state: { likes_count: 'много', current_reaction: 1 } },
+      { likes_count: 3, current_reaction: 1 },
+    ],
+  ])('keeps what the answer lacks: %s', async (_name, data, expected) => {
+    const { ctx, store } = fakeContext({ state: stateWith([post]), respond: () => envelope(data) });
+    await handleInstaReact(ctx, post);
+    expect(store.getState().homeData.insta.items[0]).toMatchObject(expected);
+  });
+
+  it('sets a reaction missing from both the answer and the item to 0', async () => {
+    const bare = { id: 5, likes_count: 3 };
+    const { ctx, store } = fakeContext({
+      state: stateWith([bare]),
+      respond: () => envelope({ state: { likes_count: 4 } }),
+    });
+    await handleInstaReact(ctx, bare);
+    expect(store.getState().homeData.insta.items[0]).toEqual({ id: 5, likes_count: 4, current_reaction: 0 });
+  });
+
+  it('lets the answer that arrives last decide, whatever order the taps had', async () => {
+    const first = deferred<ApiEnvelope>();
+    const second = deferred<ApiEnvelope>();
+    const pending = [first, second];
+    const { ctx, store, calls } = fakeContext({
+      state: stateWith([post]),
+      respond: () => pending[calls.length - 1].promise,
+    });
+    const tapOne = handleInstaReact(ctx, post);
+    const tapTwo = handleInstaReact(ctx, post);
+    second.resolve(envelope({ state: { likes_count: 4, current_reaction: 1 } }));
+    await tapTwo;
+    first.resolve(envelope({ state: { likes_count: 3, current_reaction: 0 } }));
+    await tapOne;
+    expect(calls).toHaveLength(2);
+    expect(store.getState().homeData.insta.items[0]).toMatchObject({ likes_count: 3, current_reaction: 0 });
+  });
+
+  it('keeps other changes that landed while the like was in flight', async () => {
+    const answer = deferred<ApiEnvelope>();
+    const { ctx, store } = fakeContext({ state: stateWith([post]), respond: () => answer.promise });
+    const tap = handleInstaReact(ctx, post);
+    ctx.update(() => ({ commentText: 'пишу' }));
+    answer.resolve(envelope({ state: { likes_count: 4, current_reaction: 1 } }));
+    await tap;
+    expect(store.getState().commentText).toBe('пишу');
+    expect(store.getState().homeData.insta.items[0]).toMatchObject({ likes_count: 4 });
+  });
+
+  it('changes nothing when the post left the feed meanwhile', async () => {
+    const { ctx, store } = fakeContext({
+      state: stateWith([other]),
+      respond: () => envelope({ state: { likes_count: 4 } }),
+    });
+    const before = store.getState().homeData;
+    await handleInstaReact(ctx, post);
+    expect(store.getState().homeData).toBe(before);
+  });
+
+  it.each([
+    ["the site's message", new ApiError('Слишком часто'), 'Слишком часто'],
+    ['the fallback for a failure without text', new ApiError(''), 'Не удалось обновить реакцию.'],
+  ])('reports a failure with %s and keeps the feed', async (_name, failure, text) => {
+    const { ctx, store, alerts } = fakeContext({ state: stateWith([post]), respond: () => failure });
+    const before = store.getState().homeData;
+    await handleInstaReact(ctx, post);
+    expect(store.getState().homeData).toBe(before);
+    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+  });
+});
+
+describe('handleInstaReport', () => {
+  it('sends the fixed reason at once, in field order', async () => {
+    const { ctx, calls } = fakeContext({ state: stateWith([post]) });
+    await handleInstaReport(ctx, post);
+    expect(calls[0].route).toBe('insta-report');
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([
+      ['post_id', 5],
+      ['reason', 'Жалоба из мобильного приложения'],
+      ['csrf_token', 'tok-1'],
+    ]);
+  });
+
+  it.each([
+    ['the site message', () => envelope({}, 'Спасибо, проверим'), 'Готово', 'Спасибо, проверим'],
+    ['the fixed success text', () => envelope({}, ''), 'Готово', 'Жалоба отправлена.'],
+    ['the failure text', () => new ApiError('Уже отправлена'), 'Не получилось', 'Уже отправлена'],
+    ['the failure fallback', () => new Error(''), 'Не получилось', 'Не удалось отправить жалобу.'],
+  ])('ends in one alert with %s and leaves the feed', async (_name, respond, title, text) => {
+    const { ctx, alerts, store } = fakeContext({ state: stateWith([post], member), respond });
+    const before = store.getState().homeData;
+    await handleInstaReport(ctx, post);
+    expect(alerts).toEqual([{ title, message: text }]);
+    expect(store.getState().homeData).toBe(before);
+  });
+});

@@ -1,0 +1,84 @@
+// Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
+import { failureText } from '../../api/errors';
+import type { AppContext } from '../../app/context';
+import type { PickedImage } from '../../app/rootState';
+import { canPost, csrfOf, isAuthorized, NEED_CSRF_TEXT, postingBlockText } from '../../app/user';
+import { asNumber, asRecord, asText } from '../../model/wire';
+import { appendFile } from '../../platform/formFile';
+import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
+import { putPublishedItemFirst } from './instaUpdates';
+import { PICKER_QUALITY, UPLOAD_SIZE_LIMIT } from './uploadLimits';
+
+export async function handleAddScreenshot(ctx: AppContext): Promise<void> {
+  const user = ctx.get().homeData.user;
+  if (!isAuthorized(user)) {
+    return ctx.alert('Нужен вход', 'Чтобы добавить скрин, сначала войдите в аккаунт в приложении.');
+  }
+  if (!canPost(user)) {
+    return ctx.alert('Публикация недоступна', postingBlockText(user));
+  }
+
+  let asset: PickedImage | undefined;
+  try {
+    if (!(await ctx.platform.requestMediaPermission())) {
+      return ctx.alert('Нет доступа к фото', 'Разрешите приложению доступ к галерее, чтобы выбрать скрин ставки.');
+    }
+    const picked = await ctx.platform.pickImage({ quality: PICKER_QUALITY });
+    if (picked.canceled) return;
+    asset = picked.assets?.[0];
+  } catch {
+    // The picker's own failure has no text worth showing; the member simply tries again.
+    return;
+  }
+  if (!asset) return;
+
+  if (asNumber(asset.fileSize) > UPLOAD_SIZE_LIMIT) {
+    return ctx.alert('Файл слишком большой', 'Выберите изображение до 2 МБ.');
+  }
+  if (!asset.uri) {
+    return ctx.alert('Не получилось', 'Не удалось получить выбранное изображение.');
+  }
+  const chosen = asset;
+  ctx.update(() => ({ uploadAsset: chosen, uploadCaption: '' }));
+}
+
+export async function handlePublishScreenshot(ctx: AppContext): Promise<void> {
+  const state = ctx.get();
+  const asset = state.uploadAsset;
+  // One upload at a time: a second tap can arrive before the disabled button is drawn.
+  if (!asset || state.isUploading) return;
+  const csrfToken = csrfOf(ctx);
+  if (!csrfToken) {
+    return ctx.alert('Не получилось', NEED_CSRF_TEXT);
+  }
+
+  ctx.update(() => ({ isUploading: true }));
+  try {
+    const type = imageMimeOfAsset(asset);
+    const name = imageNameFromAsset(asset, ctx.platform.now());
+    const blob = await imageBlobFromAsset(asset, type, ctx.platform.readFile);
+    const form = new FormData();
+    form.append('csrf_token', csrfToken);
+    form.append('caption', state.uploadCaption.trim());
+    appendFile(form, 'image', { uri: asset.uri, name, type, blob });
+
+    const answer = await ctx.api.postMultipartApi('insta-create', form);
+    const published = asRecord(answer.data).item;
+    ctx.update((newest) => ({
+      homeData: putPublishedItemFirst(newest.homeData, published),
+      uploadAsset: null,
+      uploadCaption: '',
+    }));
+    ctx.alert('Готово', asText(answer.message) || 'Скрин опубликован.');
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, 'Не удалось опубликовать скрин.'));
+  } finally {
+    ctx.update(() => ({ isUploading: false }));
+  }
+}
+
+/** Refused while an upload runs, so the sheet cannot vanish under it. */
+export function handleCloseUploadComposer(ctx: AppContext): void {
+  if (ctx.get().isUploading) return;
+  ctx.update(() => ({ uploadAsset: null, uploadCaption: '' }));
+}

@@ -1,0 +1,113 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import type { ProfileInfo, UserInfo } from '../../model/types';
+import { isAuthorized } from '../../app/user';
+import { accountLines } from './profileValues';
+
+export interface SignInFields {
+  login: string;
+  password: string;
+  onChangeLogin: (login: string) => void;
+  onChangePassword: (password: string) => void;
+}
+
+interface SignInFormProps extends SignInFields {
+  isLoggingIn: boolean;
+  onSubmit: () => void;
+}
+
+function SignInForm({ login, password, onChangeLogin, onChangePassword, isLoggingIn, onSubmit }: SignInFormProps) {
+  return (
+    <View style={local.form}>
+      <Text style={shared.cardTitle}>Войти в аккаунт сайта</Text>
+      <TextInput
+        style={shared.input}
+        value={login}
+        onChangeText={onChangeLogin}
+        placeholder="Логин или email"
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel="Логин или email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+      />
+      <TextInput
+        style={shared.input}
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder="Пароль"
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel="Пароль"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+      />
+      <Pressable
+        style={[shared.primaryButton, isLoggingIn && shared.disabledFormButton]}
+        onPress={onSubmit}
+        disabled={isLoggingIn}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isLoggingIn, busy: isLoggingIn }}
+      >
+        <Text style={shared.primaryButtonText}>{isLoggingIn ? 'Входим...' : 'Войти'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Pill({ text, accent = false }: { text: string; accent?: boolean }) {
+  return (
+    <View style={[shared.pill, accent ? local.bankPill : local.lightPill]}>
+      <Text style={[shared.pillText, accent && shared.pillTextOnDark]}>{text}</Text>
+    </View>
+  );
+}
+
+interface AccountCardProps {
+  user: UserInfo;
+  profile: ProfileInfo;
+  isLoggingIn: boolean;
+  fields: SignInFields;
+  onLogin: (login: string, password: string) => void;
+}
+
+export function AccountCard({ user, profile, isLoggingIn, fields, onLogin }: AccountCardProps) {
+  const lines = accountLines(user, profile);
+  return (
+    <View style={shared.card}>
+      <Text style={local.name}>{lines.name}</Text>
+      <Text style={shared.mutedText}>{lines.subtitle}</Text>
+      <View style={local.pills}>
+        <Pill text={`Банк ${lines.bank}`} accent />
+        <Pill text={lines.canPost ? 'Публикации открыты' : 'Только просмотр'} />
+        {lines.emailVerified ? <Pill text="Email подтверждён" /> : null}
+      </View>
+      {lines.warning !== '' ? <Text style={local.warning}>{lines.warning}</Text> : null}
+      {lines.details.length > 0 ? (
+        <View style={local.details}>
+          {lines.details.map((line) => (
+            <Text key={line} style={shared.bodyText}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {isAuthorized(user) ? null : (
+        <SignInForm {...fields} isLoggingIn={isLoggingIn} onSubmit={() => onLogin(fields.login, fields.password)} />
+      )}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  name: { color: palette.text, fontSize: 24, lineHeight: 29, fontWeight: '900', marginBottom: 4 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  bankPill: { backgroundColor: palette.double },
+  lightPill: { backgroundColor: palette.promo },
+  warning: { color: palette.double, fontSize: 14, lineHeight: 20, fontWeight: '700', marginTop: 10 },
+  details: { marginTop: 12, gap: 4 },
+  form: { marginTop: 16, gap: 10 },
+});

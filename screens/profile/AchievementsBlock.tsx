@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AchievementIcon } from '../../components/AchievementIcon';
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import type { ProfileInfo, WireRecord } from '../../model/types';
+import { asList, asText } from '../../model/wire';
+import { NO_ACHIEVEMENTS_TEXT, achievementSecondLine } from './profileValues';
+
+const AchievementCard = memo(function AchievementCard({ achievement }: { achievement: WireRecord }) {
+  const secondLine = achievementSecondLine(achievement);
+  return (
+    <View style={local.card}>
+      <AchievementIcon uri={achievement.icon_url} title={achievement.title} size={44} />
+      <View style={local.texts}>
+        <Text style={shared.cardTitle}>{asText(achievement.title)}</Text>
+        {secondLine !== '' ? <Text style={shared.mutedText}>{secondLine}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+export function AchievementsBlock({ profile }: { profile: ProfileInfo }) {
+  const achievements = asList(profile.achievements);
+  return (
+    <View style={shared.card}>
+      <Text style={shared.sectionTitle}>Ачивки</Text>
+      {achievements.length === 0 ? (
+        <Text style={shared.emptyText}>{NO_ACHIEVEMENTS_TEXT}</Text>
+      ) : (
+        <View style={local.list}>
+          {achievements.map((achievement, index) => (
+            // The site sends no identity for a badge; the order it sends is the order shown.
+            <AchievementCard key={index} achievement={achievement} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  list: { gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: palette.promo,
+    borderRadius: 16,
+    padding: 12,
+  },
+  texts: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { defaultHomeData, defaultProfile, defaultProfileStats } from '../../model/defaults';
+import type { ProfileInfo, UserInfo } from '../../model/types';
+import { ProfileScreen } from './ProfileScreen';
+
+const member: UserInfo = {
+  authorized: true,
+  login: 'kovalt',
+  role_label: 'Каппер',
+  can_post: true,
+  bank_balance: 250,
+  csrf_token: 'tok-1',
+};
+
+const memberProfile: ProfileInfo = {
+  ...defaultProfile,
+  status_label: 'VIP',
+  created_at: '2023-03-14 18:05:33',
+  email_verified: true,
+  stats: {
+    ...defaultProfileStats,
+    topics_count: 3,
+    posts_count: 41,
+    predictions_count: 20,
+    wins_count: 11,
+    losses_count: 8,
+    refunds_count: 1,
+    hit_rate: null,
+    bank_balance: 0,
+  },
+};
+
+function renderProfile(user: UserInfo, profile: ProfileInfo, isLoggingIn = false) {
+  const onLogin = jest.fn();
+  const onLogout = jest.fn();
+  const view = render(
+    <ProfileScreen user={user} profile={profile} isLoggingIn={isLoggingIn} onLogin={onLogin} onLogout={onLogout} />,
+  );
+  return { ...view, onLogin, onLogout };
+}
+
+/** Every drawn text in order, from the given heading to the next one. */
+function textsAfter(heading: string, next: string): string[] {
+  const texts = screen.getAllByText(/.*/).map((node) => String(node.props.children));
+  return texts.slice(texts.indexOf(heading) + 1, texts.indexOf(next));
+}
+
+describe('ProfileScreen for a guest', () => {
+  it('shows the built-in guest with the sign-in form and no member blocks', () => {
+    renderProfile(defaultHomeData.user, defaultHomeData.profile);
+    expect(screen.getByText('Гость')).toBeTruthy();
+    expect(screen.getByText('Войдите, чтобы лайкать, жаловаться и писать комментарии')).toBeTruthy();
+    expect(screen.getByText('Банк 1\u00a0000')).toBeTruthy();
+    expect(screen.getByText('Только просмотр')).toBeTruthy();
+    expect(screen.queryByText('Email подтверждён')).toBeNull();
+    expect(screen.getByText('Войти в аккаунт сайта')).toBeTruthy();
+    const login = screen.getByLabelText('Логин или email');
+    expect(login.props).toMatchObject({ placeholder: 'Логин или email', autoCapitalize: 'none', autoCorrect: false });
+    expect(screen.getByLabelText('Пароль').props).toMatchObject({ placeholder: 'Пароль', secureTextEntry: true });
+    for (const memberOnly of ['Статистика', 'Ачивки', 'Выйти из аккаунта', /^Роль: /]) {
+      expect(screen.queryByText(memberOnly)).toBeNull();
+    }
+  });
+
+  it('hands the typed login and password to onLogin as they stand', () => {
+    const { onLogin } = renderProfile(defaultHomeData.user, defaultHomeData.profile);
+    fireEvent.changeText(screen.getByLabelText('Логин или email'), ' kovalt ');
+    fireEvent.changeText(screen.getByLabelText('Пароль'), '  secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+    expect(onLogin).toHaveBeenCalledWith(' kovalt ', '  secret');
+  });
+
+  it('disables and dims the button while signing in', () => {
+    const { onLogin } = renderProfile(defaultHomeData.user, defaultHomeData.profile, true);
+    const button = screen.getByRole('button', { name: 'Входим...' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.65 });
+    fireEvent.press(button);
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('keeps the typed fields across a sign-in and a sign-out on this tab', () => {
+    const { rerender } = renderProfile(defaultHomeData.user, defaultHomeData.profile);
+    fireEvent.changeText(screen.getByLabelText('Логин или email'), 'kovalt');
+    fireEvent.changeText(screen.getByLabelText('Пароль'), 'secret');
+    const props = { isLoggingIn: false, onLogin: jest.fn(), onLogout: jest.fn() };
+    rerender(<ProfileScreen user={member} profile={memberProfile} {...props} />);
+    expect(screen.queryByLabelText('Пароль')).toBeNull();
+    rerender(<ProfileScreen user={defaultHomeData.user} profile={defaultHomeData.profile} {...props} />);
+    expect(screen.getByLabelText('Логин или email').props.value).toBe('kovalt');
+    expect(screen.getByLabelText('Пароль').props.value).toBe('secret');
+  });
+
+  it('starts with empty fields when shown again', () => {
+    const first = renderProfile(defaultHomeData.user, defaultHomeData.profile);
+    fireEvent.changeText(screen.getByLabelText('Логин или email'), 'kovalt');
+    first.unmount();
+    renderProfile(defaultHomeData.user, defaultHomeData.profile);
+    expect(screen.getByLabelText('Логин или email').props.value).toBe('');
+  });
+});
+
+describe('ProfileScreen for a member', () => {
+  it('shows the account card with its pills and lines, and no form', () => {
+    renderProfile({ ...member, posting_block_message: 'Публикации закрыты до проверки.' }, memberProfile);
+    expect(screen.getByText('kovalt')).toBeTruthy();
+    expect(screen.getByText('Каппер')).toBeTruthy();
+    // The statistics' bank is 0, so the card falls back to the user's.
+    expect(screen.getByText('Банк 250')).toBeTruthy();
+    expect(screen.getByText('Публикации открыты')).toBeTruthy();
+    expect(screen.getByText('Email подтверждён')).toBeTruthy();
+    expect(screen.getByText('Публикации закрыты до проверки.')).toBeTruthy();
+    expect(screen.getByText('Роль: Каппер')).toBeTruthy();
+    expect(screen.getByText('Статус: VIP')).toBeTruthy();
+    expect(screen.getByText('С нами с 03-14 18:05')).toBeTruthy();
+    expect(screen.queryByLabelText('Логин или email')).toBeNull();
+  });
+
+  it('shows the statistics grid in order, with the accent cards last', () => {
+    renderProfile(member, memberProfile);
+    expect(textsAfter('Статистика', 'Ачивки')).toEqual([
+      ...['3', 'Темы', '41', 'Сообщения', '20', 'Всего', '11', 'Выиграли', '8', 'Проиграли', '1', 'Возврат'],
+      ...['0%', 'Проходимость', '0', 'Банк'],
+    ]);
+    expect(screen.getByText('0%')).toHaveStyle({ color: '#e52421' });
+    expect(screen.getByText('3')).not.toHaveStyle({ color: '#e52421' });
+  });
+
+  it('lists the badges with their second lines, or says there are none', () => {
+    const { rerender, onLogin, onLogout } = renderProfile(member, memberProfile);
+    expect(screen.getByText('Пока нет ачивок. Они появятся после закрытия полного месяца.')).toBeTruthy();
+    const achievements = [
+      { title: 'Снайпер', icon_url: '', season_title: 'Март 2024', value: 9 },
+      { title: 'Серия', value: 7 },
+    ];
+    rerender(
+      <ProfileScreen
+        user={member}
+        profile={{ ...memberProfile, achievements }}
+        isLoggingIn={false}
+        onLogin={onLogin}
+        onLogout={onLogout}
+      />,
+    );
+    expect(screen.queryByText(/Пока нет ачивок/)).toBeNull();
+    expect(screen.getByText('Март 2024')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel)).toEqual(['Снайпер', 'Серия']);
+  });
+
+  it('signs out on the button', () => {
+    const { onLogout } = renderProfile(member, memberProfile);
+    fireEvent.press(screen.getByRole('button', { name: 'Выйти из аккаунта' }));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+});

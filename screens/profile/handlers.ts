@@ -1,0 +1,43 @@
+// Sign-in and sign-out of the profile tab.
+import { failureText } from '../../api/errors';
+import type { AppContext } from '../../app/context';
+import { csrfOf } from '../../app/user';
+import { applyProfilePayload } from '../../model/profilePayload';
+import { asRecord, asText, isRecord } from '../../model/wire';
+import { unregisterCurrentPushToken } from '../../push/unregister';
+import { signedOutHomeData } from './signedOut';
+
+export async function handleLogin(ctx: AppContext, login: string, password: string): Promise<void> {
+  const credential = login.trim();
+  // The password goes as typed: spaces may be part of it.
+  if (credential === '' || password === '') {
+    return ctx.alert('Не хватает данных', 'Введите логин или email и пароль.');
+  }
+  ctx.update(() => ({ isLoggingIn: true }));
+  try {
+    const answer = await ctx.api.postApi('auth-login', { credential, password });
+    const data = asRecord(answer.data);
+    // An answer without a user record leaves the profile alone too.
+    if (isRecord(data.user)) {
+      ctx.update((state) => ({ homeData: applyProfilePayload(state.homeData, data) }));
+    }
+    ctx.alert('Вход выполнен', asText(answer.message) || 'Вы вошли в аккаунт.');
+  } catch (error) {
+    ctx.alert('Не получилось войти', failureText(error, 'Проверьте логин и пароль.'));
+  } finally {
+    ctx.update(() => ({ isLoggingIn: false }));
+  }
+}
+
+export async function handleLogout(ctx: AppContext): Promise<void> {
+  // The token of the moment of the press, before the unregistering gives way to other work.
+  const csrfToken = csrfOf(ctx);
+  await unregisterCurrentPushToken(ctx);
+  try {
+    const answer = await ctx.api.postApi('auth-logout', { csrf_token: csrfToken });
+    ctx.update((state) => ({ homeData: signedOutHomeData(state.homeData, answer.data) }));
+    ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, 'Не удалось выйти из аккаунта.'));
+  }
+}
