@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { AlertHost, showAlert } from './alerts.web';
+
+function closeAll() {
+  while (screen.queryByRole('alertdialog')) {
+    fireEvent.press(screen.getAllByRole('button')[0]);
+  }
+}
+
+describe('browser alerts', () => {
+  beforeEach(() => render(<AlertHost />));
+  afterEach(closeAll);
+
+  it('draws the first queued alert as a dialog and shows the next once it is answered', () => {
+    const later = jest.fn();
+    act(() => {
+      showAlert('Доступна версия 2.0', 'Новое', [
+        { text: 'Позже', style: 'cancel' },
+        { text: 'Обновить', onPress: later },
+      ]);
+      showAlert('Готово', 'Жалоба отправлена.');
+    });
+    expect(screen.getByRole('alertdialog', { name: 'Доступна версия 2.0' })).toBeTruthy();
+    expect(screen.getByText('Новое')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alertdialog', { name: 'Готово' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+
+  it('dismisses through its cancel button only when it is dismissible', () => {
+    const cancel = jest.fn();
+    act(() =>
+      showAlert('Обновление', 'Текст', [{ text: 'Позже', style: 'cancel', onPress: cancel }, { text: 'Обновить' }]),
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    act(() => showAlert('Обязательное', 'Текст', [{ text: 'Обновить' }], { cancelable: false }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByRole('alertdialog', { name: 'Обязательное' })).toBeTruthy();
+  });
+});
