@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { api as siteApi } from '../api/config';
 import type { Api } from '../api/types';
 import { palette } from '../components/palette';
+import { styles } from '../components/styles';
 import { AlertHost } from '../platform/alerts';
 import { refreshControl } from '../platform/refresh';
 import { ImagePreviewModal } from '../screens/insta/ImagePreviewModal';
@@ -59,11 +60,11 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
       <StatusBar style="light" />
-      <View style={styles.body}>
+      <View style={shellBody}>
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={250}
           onScroll={onScroll}
@@ -111,9 +112,5 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: palette.design },
-  body: { flex: 1, backgroundColor: palette.promo },
-  scroll: { flex: 1 },
-  content: { padding: 18, paddingBottom: 112 },
-});
+// The tab bar and the floating button lie over the scroll container, inside the safe area.
+const shellBody = { flex: 1 } as const;
