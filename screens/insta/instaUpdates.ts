@@ -20,7 +20,9 @@ export function mapInstaItem(homeData: HomeData, postId: number, change: (item: 
   const items = homeData.insta.items;
   let next: InstaItem[] | null = null;
   for (let index = 0; index < items.length; index += 1) {
-    if (instaItemId(items[index]) !== postId) continue;
+    const raw = items[index].id;
+    // Numeric ids compare directly; only an id sent as text needs reading.
+    if (raw !== postId && (typeof raw === 'number' || instaItemId(items[index]) !== postId)) continue;
     next ??= items.slice();
     next[index] = change(items[index]);
   }
