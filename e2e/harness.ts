@@ -1,0 +1,205 @@
+// The browser tests' harness: per test file a fresh development site on a free port
+// (started for tests, so its fault switches answer) and one Chromium; per scenario a
+// fresh browser context. Helpers sign in through the API in the browser's cookie jar,
+// set faults and settings, and wait for what react-native-web draws.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, test } from 'node:test';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+
+import type { DevSettings } from '../devsite/contract';
+import type { FaultSpec } from '../devsite/core/faults';
+import { type DevSite, createDevSite } from '../devsite/server';
+import { DEFAULT_ACCOUNTS } from '../devsite/settings';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const WEB_ROOT = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+export const WAIT_MS = 15_000;
+export const SCENARIO_TIMEOUT_MS = 90_000;
+
+export const DEMO = DEFAULT_ACCOUNTS.demo;
+export const READER = DEFAULT_ACCOUNTS.reader;
+
+export interface Harness {
+  site: DevSite;
+  origin: string;
+  browser: Browser;
+}
+
+let current: Harness | undefined;
+const contexts: BrowserContext[] = [];
+
+function harness(): Harness {
+  assert.ok(current, 'the harness is not started: call setupHarness() at the top of the test file');
+  return current;
+}
+
+/** Starts the site and the browser for this test file; stops both after its last test. */
+export function setupHarness(options: { seed?: number; settings?: Partial<DevSettings> } = {}): () => Harness {
+  before(async () => {
+    const site = await createDevSite({
+      forTests: true,
+      seed: options.seed,
+      settings: options.settings,
+      webRoot: WEB_ROOT,
+      accounts: DEFAULT_ACCOUNTS,
+    });
+    const origin = await site.listen(0);
+    const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+    current = { site, origin, browser };
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
+    await clearFaults();
+  });
+  after(async () => {
+    await current?.browser.close();
+    await current?.site.close();
+    current = undefined;
+  });
+  return harness;
+}
+
+/** A page in a fresh browser context, not yet at the app. */
+export async function newPage(): Promise<Page> {
+  const context = await harness().browser.newContext({ locale: 'ru-RU', viewport: { width: 430, height: 900 } });
+  contexts.push(context);
+  return context.newPage();
+}
+
+export async function gotoApp(page: Page, urlPath = '/'): Promise<void> {
+  await page.goto(harness().origin + urlPath, { waitUntil: 'load' });
+}
+
+/** A fresh context with the app loaded. */
+export async function openApp(urlPath = '/'): Promise<Page> {
+  const page = await newPage();
+  await gotoApp(page, urlPath);
+  return page;
+}
+
+/**
+ * A test that saves a screenshot of every open page into e2e/artifacts/ when it fails.
+ */
+export function scenario(name: string, body: () => Promise<void>): void {
+  test(name, { timeout: SCENARIO_TIMEOUT_MS }, async () => {
+    try {
+      await body();
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const slug = name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+      const pages = contexts.flatMap((context) => context.pages());
+      await Promise.all(
+        pages.map((page, index) =>
+          page
+            .screenshot({ path: path.join(ARTIFACTS, `${slug}-${index}.png`), fullPage: true })
+            .catch(() => undefined),
+        ),
+      );
+      throw error;
+    }
+  });
+}
+
+async function control(method: string, what: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${harness().origin}/__control/${what}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as { success: boolean; message: string; data: unknown };
+  assert.ok(answer.success, `control ${what}: ${answer.message}`);
+  return answer.data;
+}
+
+export const setFault = (spec: FaultSpec) => control('POST', 'faults', spec);
+export const clearFaults = () => control('DELETE', 'faults');
+export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultSpec[] }).faults;
+export const setSetting = (settings: Partial<DevSettings>) => control('POST', 'settings', settings);
+export const reseed = (seed?: number) => control('POST', 'reseed', seed === undefined ? {} : { seed });
+
+/** A GET of the API as a guest, from outside the browser: what the site serves right now. */
+export async function siteData(route: string, query: { [name: string]: string } = {}): Promise<any> {
+  const params = new URLSearchParams({ route, ...query });
+  const answer = (await (await fetch(`${harness().origin}/api/?${params}`)).json()) as { data: unknown };
+  return answer.data;
+}
+
+/**
+ * Signs in through the API inside the browser context's cookie jar (as the sign-in
+ * screen would); the page shows it after its next home load. Answers the user record.
+ */
+export async function signIn(target: Page | BrowserContext, login: string, password: string): Promise<any> {
+  const context = 'newPage' in target ? target : target.context();
+  const response = await context.request.post(`${harness().origin}/api/?route=auth-login`, {
+    data: { credential: login, password },
+  });
+  const answer = await response.json();
+  assert.ok(answer.success, `sign-in of ${login} failed: ${answer.message}`);
+  return answer.data.user;
+}
+
+export async function waitForText(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function countText(page: Page, text: string | RegExp): Promise<number> {
+  return page.getByText(text).count();
+}
+
+/** Money as the app shows it: whole roubles grouped for ru-RU (U+00A0 between groups). */
+export function rubles(amount: number): string {
+  return new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }).format(amount);
+}
+
+/** The hero's bank pill text, e.g. "Банк 12 500"; "" while none is drawn. */
+export async function bankPillText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const labelled = document.querySelector('[aria-label^="Банк"]');
+    if (labelled) return labelled.getAttribute('aria-label') ?? '';
+    const holders = [...document.querySelectorAll('div, span')].filter((element) =>
+      /Банк[\s\u00a0]*[\d\u00a0 ]+/.test(element.textContent ?? ''),
+    );
+    const smallest = holders.sort((a, b) => (a.textContent ?? '').length - (b.textContent ?? '').length)[0];
+    return smallest?.textContent ?? '';
+  });
+}
+
+export async function waitForBank(page: Page, amount: number, timeout = WAIT_MS): Promise<void> {
+  const expected = rubles(amount);
+  const deadline = Date.now() + timeout;
+  let seen = '';
+  while (Date.now() < deadline) {
+    seen = await bankPillText(page);
+    if (seen.replace(/^Банк[\s\u00a0]*/, '').trim() === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the bank pill shows "${seen}", expected ${expected}`);
+}
+
+/** Waits for the browser alert (role "alertdialog") and answers its title and text. */
+export async function waitForAlert(page: Page, timeout = WAIT_MS): Promise<{ title: string; text: string }> {
+  const dialog = page.getByRole('alertdialog').first();
+  await dialog.waitFor({ state: 'visible', timeout });
+  return { title: (await dialog.getAttribute('aria-label')) ?? '', text: await dialog.innerText() };
+}
+
+export async function alertCount(page: Page): Promise<number> {
+  return page.getByRole('alertdialog').count();
+}
+
+/** Lets the page finish what it is doing: two drawn frames. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
