@@ -29,7 +29,7 @@ describe('app config', () => {
     delete process.env.SITE_BASE_URL;
     delete process.env.PUSH_PROJECT_ID;
     expect(config.android).toMatchObject({ package: 'ru.verdolin.app', versionCode: 1 });
-    expect(config.extra).toEqual({ siteBaseUrl: 'https://site.test', eas: { projectId: 'project-1' } });
+    expect(config.extra).toEqual({ siteBaseUrl: 'https://site.test', versionCode: 1, eas: { projectId: 'project-1' } });
     expect(config.android?.blockedPermissions).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
   });
 });

@@ -60,6 +60,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     ],
     extra: {
       siteBaseUrl,
+      // The browser's manifest drops the android section; the update prompt needs the code there too.
+      versionCode: VERSION_CODE,
       ...(projectId ? { eas: { projectId } } : {}),
     },
   };

@@ -8,8 +8,8 @@ function expoConfig() {
 
 /** The Android version code of this build; 0 when the configuration has none. */
 export function versionCode(): number {
-  const code = asNumber(asRecord(expoConfig().android).versionCode);
-  return Number.isFinite(code) ? code : 0;
+  const config = expoConfig();
+  return asNumber(asRecord(config.android).versionCode, asNumber(asRecord(config.extra).versionCode));
 }
 
 export function versionName(): string {

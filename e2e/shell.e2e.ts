@@ -1,0 +1,136 @@
+// The shell in the browser: hero, tabs with their headers and icons, the floating
+// button, Escape as the back button, the update prompt and the sign-in form.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { tabs } from '../app/tabs';
+import {
+  DEMO,
+  alertCount,
+  countText,
+  openApp,
+  scenario,
+  setSetting,
+  settle,
+  setupHarness,
+  waitForAlert,
+  waitForBank,
+  waitForText,
+} from './harness';
+
+setupHarness();
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** The fills of the selected tab's icon and of the others. */
+async function tabIconFills(page: Page): Promise<{ selected: string[]; others: string[] }> {
+  // Passed as text: the test runner's compiler would wrap a function in helpers the page lacks.
+  return page.evaluate(`(() => {
+    const result = { selected: [], others: [] };
+    for (const button of document.querySelectorAll('[role="tab"]')) {
+      const target = button.getAttribute('aria-selected') === 'true' ? result.selected : result.others;
+      for (const path of button.querySelectorAll('path[fill]')) target.push(path.getAttribute('fill'));
+    }
+    return result;
+  })()`);
+}
+
+async function expectHeader(page: Page, key: string) {
+  const info = tabs.find((entry) => entry.key === key)!;
+  await page.getByRole('heading', { name: info.title, exact: true }).waitFor();
+  await waitForText(page, info.subtitle);
+}
+
+scenario('the shell shows the hero, the six tabs and the button of the first tab', async () => {
+  const page = await openApp();
+  await waitForText(page, 'Социальная сеть для капперов');
+  assert.equal(await page.getByRole('img', { name: 'Вердолин' }).count(), 1);
+  await waitForBank(page, 1000);
+  for (const entry of tabs) assert.equal(await tab(page, entry.shortLabel).count(), 1);
+  await expectHeader(page, 'insta');
+  assert.equal(await page.getByRole('button', { name: 'Добавить скрин' }).count(), 1);
+  assert.equal(await page.getByTestId('tab-marker').count(), 1);
+
+  const fills = await tabIconFills(page);
+  assert.deepEqual([...new Set(fills.selected)], ['#ffffff']);
+  assert.deepEqual([...new Set(fills.others)], ['#cfd7e6']);
+  assert.equal(fills.others.length >= 5, true);
+});
+
+scenario('tabs switch their header, and Escape walks back to the first tab', async () => {
+  const page = await openApp();
+  await expectHeader(page, 'insta');
+  for (const entry of tabs.slice(1)) {
+    await tab(page, entry.shortLabel).click();
+    await expectHeader(page, entry.key);
+    assert.equal(await tab(page, entry.shortLabel).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('button', { name: 'Добавить скрин' }).count(), 0);
+  }
+  await page.keyboard.press('Escape');
+  await expectHeader(page, 'insta');
+  assert.equal(await page.getByRole('button', { name: 'Добавить скрин' }).count(), 1);
+
+  // On the first tab the press is the system's: the app stays as it is.
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await expectHeader(page, 'insta');
+});
+
+scenario('an announced newer build offers the update once', async () => {
+  await setSetting({ appUpdate: true });
+  const page = await openApp();
+  const prompt = await waitForAlert(page);
+  assert.match(prompt.title, /^Доступн/);
+  await page.getByRole('button', { name: 'Позже' }).click();
+  assert.equal(await alertCount(page), 0);
+
+  await page.getByRole('button', { name: 'Обновить', exact: true }).first().click();
+  await settle(page);
+  await page.waitForTimeout(500);
+  assert.equal(await alertCount(page), 0, 'the same announcement is not offered again on refresh');
+  await setSetting({ appUpdate: false });
+});
+
+scenario('a forced update leaves only the update button', async () => {
+  await setSetting({ appUpdate: true, appUpdateRequired: true });
+  const page = await openApp();
+  await waitForAlert(page);
+  const dialog = page.getByRole('alertdialog');
+  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Обновить']);
+  await page.keyboard.press('Escape');
+  await settle(page);
+  assert.equal(await alertCount(page), 1, 'Escape does not dismiss a forced prompt');
+  await setSetting({ appUpdate: false, appUpdateRequired: false });
+});
+
+scenario('a guest signs in with the demo account on the profile tab and out again', async () => {
+  const page = await openApp();
+  await tab(page, 'Профиль').click();
+  await page.getByLabel('Логин или email').fill(`  ${DEMO.login} `);
+  await page.getByLabel('Пароль').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  assert.equal((await waitForAlert(page)).title, 'Вход выполнен');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await waitForBank(page, 12500);
+  await waitForText(page, 'Статистика');
+  assert.equal(await countText(page, 'Войти в аккаунт сайта'), 0);
+
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  assert.equal((await waitForAlert(page)).title, 'Готово');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await waitForBank(page, 1000);
+  await waitForText(page, 'Войти в аккаунт сайта');
+});
+
+scenario('a wrong password is refused with the site text', async () => {
+  const page = await openApp();
+  await tab(page, 'Профиль').click();
+  await page.getByLabel('Логин или email').fill(DEMO.login);
+  await page.getByLabel('Пароль').fill('wrong-password');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  const refusal = await waitForAlert(page);
+  assert.equal(refusal.title, 'Не получилось войти');
+  assert.notEqual(refusal.text.replace(refusal.title, '').trim(), '');
+  await waitForBank(page, 1000);
+});
