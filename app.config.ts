@@ -44,7 +44,13 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       versionCode: VERSION_CODE,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#17263d' },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.READ_MEDIA_IMAGES'],
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'],
+      // Only what the app uses: the gallery and notifications; no camera, microphone or overlay.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.CAMERA',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [

@@ -13,7 +13,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['devsite/**', 'e2e/**', 'bench/**', '*.js'],
+    files: ['devsite/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js'],
     rules: { 'no-console': 'off' },
   },
 ]);
