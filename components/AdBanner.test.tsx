@@ -143,11 +143,4 @@ describe('AdBanner tap', () => {
     await act(async () => fireEvent.press(screen.getByRole('link')));
     expect(showAlert).toHaveBeenCalledWith('Не получилось', 'Не удалось открыть ссылку баннера.');
   });
-
-  it('refuses a link that is not a web address', async () => {
-    render(<AdBanner ad={{ ...ad, link_url: 'javascript:alert(1)' }} />);
-    await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(openLink).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith('Не получилось', 'Не удалось открыть ссылку баннера.');
-  });
 });

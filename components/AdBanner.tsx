@@ -52,13 +52,8 @@ function useMeasuredRatio(imageUrl: string, variant: AdVariant): number {
   return measured.key === key ? measured.ratio : start;
 }
 
-// Advertisers' pages are web pages; anything else (javascript:, data:, file:) is refused.
-function isWebLink(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
-
 async function openBannerLink(url: string): Promise<void> {
-  const opened = isWebLink(url) && (await openLink(url));
+  const opened = await openLink(url);
   if (!opened) showAlert('Не получилось', 'Не удалось открыть ссылку баннера.');
 }
 
