@@ -1,15 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export interface AlertOptions {
-  /** False: the alert closes only through one of its buttons. */
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });

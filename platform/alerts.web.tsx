@@ -3,16 +3,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export interface AlertOptions {
-  /** False: the alert closes only through one of its buttons. */
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions };
 
 interface QueuedAlert {
   id: number;

@@ -2,8 +2,8 @@
 // and outcomes that the line offers, one outcome per event, and a real description.
 import type { RouteResult, WireObject } from '../contract';
 import { badField, readText, readWhole, refuse } from './input';
-import { eventById, eventName, outcomeOdds } from './lineCatalog';
-import type { StoredSelection } from './predictionSeed';
+import { eventById, eventName } from './lineCatalog';
+import { pendingSelectionOf, type StoredSelection } from './predictionSeed';
 
 export const MIN_DESCRIPTION = 20;
 export const MAX_DESCRIPTION = 5000;
@@ -37,18 +37,7 @@ function selectionFor(ids: Ids): StoredSelection | RouteResult {
   if (ids.tournament_id !== 0 && ids.tournament_id !== event.tournament_id) {
     return refuse(422, 'Событие не относится к указанному турниру.');
   }
-  return {
-    sport_id: event.sport_id,
-    tournament_id: event.tournament_id,
-    event_id: event.id,
-    outcome_id: outcome.id,
-    event_name: eventName(event),
-    event_time_display: event.event_time_display,
-    pick_name: outcome.name,
-    odds: outcomeOdds(outcome),
-    status: 'pending',
-    score: '',
-  };
+  return pendingSelectionOf(event, outcome);
 }
 
 /** The prediction described by a `prediction-create` body, or the refusal. */

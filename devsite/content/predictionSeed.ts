@@ -1,6 +1,14 @@
 // The seeded predictions feed: singles and expresses, pending and settled, whose results
 // follow from their scores. Pending picks come from the current line.
-import { LINE_EVENTS, TOURNAMENTS, eventName, outcomeOdds, type Tournament } from './lineCatalog';
+import {
+  LINE_EVENTS,
+  TOURNAMENTS,
+  eventName,
+  outcomeOdds,
+  type LineEventSeed,
+  type LineOutcomeSeed,
+  type Tournament,
+} from './lineCatalog';
 import { seedTimeAgo } from './clock';
 import { EXPRESS_REASONS, SINGLE_REASONS } from './predictionTexts';
 import { seededRandom, type Random } from './random';
@@ -126,10 +134,8 @@ function settledSelection(random: Random, wanted: PredictionStatus, sports: read
   }
 }
 
-function pendingSelection(random: Random, usedEvents: Set<number>): StoredSelection {
-  const event = random.pick(LINE_EVENTS.filter((item) => !usedEvents.has(item.id)));
-  usedEvents.add(event.id);
-  const outcome = random.pick(event.outcomes);
+/** A pick on a line event that has not been played yet. */
+export function pendingSelectionOf(event: LineEventSeed, outcome: LineOutcomeSeed): StoredSelection {
   return {
     sport_id: event.sport_id,
     tournament_id: event.tournament_id,
@@ -142,6 +148,12 @@ function pendingSelection(random: Random, usedEvents: Set<number>): StoredSelect
     status: 'pending',
     score: '',
   };
+}
+
+function pendingSelection(random: Random, usedEvents: Set<number>): StoredSelection {
+  const event = random.pick(LINE_EVENTS.filter((item) => !usedEvents.has(item.id)));
+  usedEvents.add(event.id);
+  return pendingSelectionOf(event, random.pick(event.outcomes));
 }
 
 /** Statuses of an express's events that give the wanted overall status. */

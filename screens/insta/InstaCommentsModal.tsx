@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View 
 
 import { SendIcon } from '../../components/icons/SendIcon';
 import { colors, palette } from '../../components/palette';
+import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
@@ -38,21 +39,11 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
         <View testID="comments-sheet" style={[shared.sheet, { marginBottom: lift }]}>
-          <View style={shared.sheetHandle} />
-          <View style={shared.sheetHeader}>
-            <View style={shared.sheetHeaderText}>
-              <Text style={shared.sheetTitle}>Комментарии</Text>
-              <Text style={shared.sheetSubtitle}>{`${author} · ${shortenTimestamp(post.created_at)}`}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              onPress={onClose}
-              style={shared.closeButton}
-            >
-              <Text style={shared.closeButtonText}>×</Text>
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Комментарии"
+            subtitle={`${author} · ${shortenTimestamp(post.created_at)}`}
+            onClose={onClose}
+          />
           <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
             <PostPicture item={post} onOpenImage={onOpenImage} />
             <CaptionBox item={post} />

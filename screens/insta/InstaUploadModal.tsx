@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View 
 
 import type { PickedImage } from '../../app/rootState';
 import { colors, palette } from '../../components/palette';
+import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { CAPTION_LIMIT } from './uploadLimits';
 
@@ -26,22 +27,12 @@ export function InstaUploadModal(props: InstaUploadModalProps) {
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
         <View style={shared.sheet}>
-          <View style={shared.sheetHandle} />
-          <View style={shared.sheetHeader}>
-            <View style={shared.sheetHeaderText}>
-              <Text style={shared.sheetTitle}>Новый скрин ставки</Text>
-              <Text style={shared.sheetSubtitle}>Проверьте фото и добавьте описание</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              disabled={isUploading}
-              onPress={onClose}
-              style={shared.closeButton}
-            >
-              <Text style={shared.closeButtonText}>×</Text>
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Новый скрин ставки"
+            subtitle="Проверьте фото и добавьте описание"
+            onClose={onClose}
+            closeDisabled={isUploading}
+          />
           <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
             <View style={local.preview}>
               {uri !== '' ? (

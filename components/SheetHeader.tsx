@@ -1,0 +1,35 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { styles } from './styles';
+
+interface SheetHeaderProps {
+  title: string;
+  subtitle: string;
+  onClose: () => void;
+  /** A sheet that must not close while it works disables its close button. */
+  closeDisabled?: boolean;
+}
+
+/** The top of every bottom sheet: the handle, the title with its line, and the close button. */
+export function SheetHeader({ title, subtitle, onClose, closeDisabled = false }: SheetHeaderProps) {
+  return (
+    <>
+      <View style={styles.sheetHandle} />
+      <View style={styles.sheetHeader}>
+        <View style={styles.sheetHeaderText}>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          <Text style={styles.sheetSubtitle}>{subtitle}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          disabled={closeDisabled}
+          onPress={onClose}
+          style={styles.closeButton}
+        >
+          <Text style={styles.closeButtonText}>×</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
