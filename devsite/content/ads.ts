@@ -62,23 +62,23 @@ export type AdKey = keyof typeof AD_SPECS;
 const pictures = new WeakMap<DevEnv, Map<string, string>>();
 
 export function adRecord(env: DevEnv, key: AdKey): WireObject {
-  const spec: AdSpec = AD_SPECS[key];
+  const slot: AdSpec = AD_SPECS[key];
   let known = pictures.get(env);
   if (!known) {
     known = new Map();
     pictures.set(env, known);
   }
-  let path = known.get(spec.picture);
+  let path = known.get(slot.picture);
   if (path === undefined) {
-    path = env.media.picture(spec.picture, spec.width, spec.height, spec.hue);
-    known.set(spec.picture, path);
+    path = env.media.picture(slot.picture, slot.width, slot.height, slot.hue);
+    known.set(slot.picture, path);
   }
   const origin = env.origin();
-  const record: WireObject = spec.desktopOnly
+  const record: WireObject = slot.desktopOnly
     ? { image_url: '', desktop_image_url: origin + path }
     : { image_url: origin + path, desktop_image_url: origin + path };
-  record.alt = spec.alt;
-  record.title = spec.alt;
-  if (spec.link) record.link_url = origin + spec.link;
+  record.alt = slot.alt;
+  record.title = slot.alt;
+  if (slot.link) record.link_url = origin + slot.link;
   return record;
 }

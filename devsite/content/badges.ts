@@ -116,12 +116,12 @@ export const BADGES: readonly BadgeSpec[] = [
   { code: 'beta', title: 'Бета-тестер', value: '2024', noIcon: true, mode: 'attributes', color: DARK, figure: [] },
 ];
 
-export function badgeSvg(spec: BadgeSpec): string {
+export function badgeSvg(design: BadgeSpec): string {
   const ring: SvgShape[] = [
-    { tag: 'circle', attrs: { cx: 32, cy: 32, r: 31 }, fill: spec.color },
+    { tag: 'circle', attrs: { cx: 32, cy: 32, r: 31 }, fill: design.color },
     { tag: 'circle', attrs: { cx: 32, cy: 32, r: 26 }, fill: DARK },
   ];
-  return svgDocument('0 0 64 64', [...ring, ...spec.figure], spec.mode);
+  return svgDocument('0 0 64 64', [...ring, ...design.figure], design.mode);
 }
 
 export interface BadgeShelf {
@@ -136,23 +136,23 @@ export function badgeShelf(env: DevEnv): BadgeShelf {
   const known = shelves.get(env);
   if (known) return known;
   const paths = new Map<string, string>();
-  for (const spec of BADGES) {
-    if (spec.noIcon) continue;
-    paths.set(spec.code, env.media.put(`badges/${spec.code}.svg`, 'image/svg+xml', Buffer.from(badgeSvg(spec))));
+  for (const design of BADGES) {
+    if (design.noIcon) continue;
+    paths.set(design.code, env.media.put(`badges/${design.code}.svg`, 'image/svg+xml', Buffer.from(badgeSvg(design))));
   }
   const shelf: BadgeShelf = {
     achievements(codes) {
       return codes.flatMap((code) => {
-        const spec = BADGES.find((badge) => badge.code === code);
-        if (!spec) return [];
+        const design = BADGES.find((badge) => badge.code === code);
+        if (!design) return [];
         const path = paths.get(code);
         const record: WireObject = {
-          badge_code: spec.code,
+          badge_code: design.code,
           icon_url: path ? env.origin() + path : '',
-          title: spec.title,
+          title: design.title,
         };
-        if (spec.season_title !== undefined) record.season_title = spec.season_title;
-        if (spec.value !== undefined) record.value = spec.value;
+        if (design.season_title !== undefined) record.season_title = design.season_title;
+        if (design.value !== undefined) record.value = design.value;
         return [record];
       });
     },
