@@ -123,7 +123,7 @@ async function control(method: string, what: string, body?: unknown): Promise<un
   return answer.data;
 }
 
-export const setFault = (spec: FaultSpec) => control('POST', 'faults', spec);
+export const setFault = (faultSpec: FaultSpec) => control('POST', 'faults', faultSpec);
 export const clearFaults = () => control('DELETE', 'faults');
 export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultSpec[] }).faults;
 export const setSetting = (settings: Partial<DevSettings>) => control('POST', 'settings', settings);

@@ -3,24 +3,24 @@
 import type { DevEnv } from '../contract';
 import type { PictureSpec } from './forumTypes';
 
-export type PictureResolver = (spec: PictureSpec) => string;
+export type PictureResolver = (picture: PictureSpec) => string;
 
 /** Paths of generated pictures, each made once per site. */
 export function pictureResolver(env: DevEnv): PictureResolver {
   const known = new Map<PictureSpec, string>();
-  return (spec) => {
-    let path = known.get(spec);
+  return (picture) => {
+    let path = known.get(picture);
     if (path === undefined) {
-      const [name, width, height, hue] = spec.split(':');
+      const [name, width, height, hue] = picture.split(':');
       path = env.media.picture(name, Number(width), Number(height), Number(hue));
-      known.set(spec, path);
+      known.set(picture, path);
     }
     return path;
   };
 }
 
 export function expandSeedText(text: string, origin: string, picture: PictureResolver): string {
-  return text.replace(/\{\{pic:([^}]+)\}\}/g, (_, spec: string) => picture(spec)).replace(/\{\{origin\}\}/g, origin);
+  return text.replace(/\{\{pic:([^}]+)\}\}/g, (_, key: string) => picture(key)).replace(/\{\{origin\}\}/g, origin);
 }
 
 /** The start of a BBCode text, cut at a word and never inside a tag. */

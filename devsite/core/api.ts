@@ -60,8 +60,8 @@ function requestSession(world: World, request: FastifyRequest): { session?: Sess
   return member && session ? { session, member } : { member: null };
 }
 
-function guard(spec: RouteSpec, state: { session?: Session; member: Member | null }, input: WireObject): void {
-  if (!spec.guarded) return;
+function guard(entry: RouteSpec, state: { session?: Session; member: Member | null }, input: WireObject): void {
+  if (!entry.guarded) return;
   if (!state.member) throw new RequestRefused(401, TEXTS.needSignIn);
   if (!csrfMatches(state.session, input.csrf_token)) throw new RequestRefused(403, TEXTS.badCsrf);
 }
@@ -104,12 +104,12 @@ export function registerApi(app: FastifyInstance, currentWorld: () => World, fau
     const world = currentWorld();
     const name = routeName(request);
     if (name === '') throw new RequestRefused(400, TEXTS.noRoute);
-    const spec = world.routes.get(name);
-    if (!spec) throw new RequestRefused(404, TEXTS.unknownRoute);
+    const entry = world.routes.get(name);
+    if (!entry) throw new RequestRefused(404, TEXTS.unknownRoute);
     const method = request.method === 'HEAD' ? 'GET' : request.method;
-    if (method !== spec.method) {
-      reply.header('Allow', spec.method);
-      throw new RequestRefused(405, TEXTS.methodNotAllowed(spec.method));
+    if (method !== entry.method) {
+      reply.header('Allow', entry.method);
+      throw new RequestRefused(405, TEXTS.methodNotAllowed(entry.method));
     }
     const { input, files } = await readInput(request);
     const state = requestSession(world, request);
@@ -117,8 +117,8 @@ export function registerApi(app: FastifyInstance, currentWorld: () => World, fau
     if (!state.session && readCookie(request.headers.cookie, SESSION_COOKIE)) {
       reply.header('Set-Cookie', sessionCookieLine(SESSION_COOKIE, '', 0));
     }
-    guard(spec, state, input);
-    const result = await spec.handler(context(world, reply, state, input, files));
+    guard(entry, state, input);
+    const result = await entry.handler(context(world, reply, state, input, files));
     const success = result.success === true;
     return reply
       .code(result.status ?? (success ? 200 : 400))

@@ -66,8 +66,8 @@ describe('fault switches', () => {
 
   it.each([[{ status: 'broken' }], [{ route: 'home' }], [{ drop: true, html: true }], [[1, 2]]])(
     'refuses the switch %j with a reason',
-    async (spec) => {
-      const answer = await control('POST', 'faults', spec);
+    async (faultSpec) => {
+      const answer = await control('POST', 'faults', faultSpec);
       expect(answer.status).toBe(400);
       expect(answer.body!.success).toBe(false);
       expect((await control('GET', 'faults')).body!.data.faults).toEqual([]);

@@ -49,9 +49,9 @@ export function registerControl(app: FastifyInstance, target: ControlTarget): vo
       const body = bodyObject(request);
       const specs = Array.isArray(body?.faults) ? body.faults : [body];
       const parsed = specs.map(parseFaultSpec);
-      const problem = parsed.find((spec): spec is string => typeof spec === 'string');
+      const problem = parsed.find((faultSpec): faultSpec is string => typeof faultSpec === 'string');
       if (problem !== undefined) return refuse(reply, problem);
-      for (const spec of parsed as FaultSpec[]) target.faults.add(spec);
+      for (const faultSpec of parsed as FaultSpec[]) target.faults.add(faultSpec);
       return faultList();
     });
 

@@ -30,36 +30,41 @@ const KEYS = ['route', 'latencyMs', 'status', 'message', 'html', 'drop', 'count'
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-/** Checks a spec sent to the control route; answers the spec or the reason it is refused. */
+/** Checks a faultSpec sent to the control route; answers the faultSpec or the reason it is refused. */
 export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'ожидается объект с описанием сбоя';
-  const spec = input as { [key: string]: unknown };
-  const unknown = Object.keys(spec).filter((key) => !KEYS.includes(key));
+  const faultSpec = input as { [key: string]: unknown };
+  const unknown = Object.keys(faultSpec).filter((key) => !KEYS.includes(key));
   if (unknown.length > 0) return `неизвестные поля: ${unknown.join(', ')}`;
-  if (spec.route !== undefined && (typeof spec.route !== 'string' || spec.route === '')) return 'route: непустой текст';
-  if (spec.latencyMs !== undefined && !isWhole(spec.latencyMs, 0, MAX_LATENCY_MS))
+  if (faultSpec.route !== undefined && (typeof faultSpec.route !== 'string' || faultSpec.route === ''))
+    return 'route: непустой текст';
+  if (faultSpec.latencyMs !== undefined && !isWhole(faultSpec.latencyMs, 0, MAX_LATENCY_MS))
     return `latencyMs: от 0 до ${MAX_LATENCY_MS}`;
-  if (spec.status !== undefined && !isWhole(spec.status, 200, 599)) return 'status: от 200 до 599';
-  if (spec.message !== undefined && typeof spec.message !== 'string') return 'message: текст';
-  if (spec.html !== undefined && typeof spec.html !== 'boolean') return 'html: true или false';
-  if (spec.drop !== undefined && typeof spec.drop !== 'boolean') return 'drop: true или false';
-  if (spec.count !== undefined && !isWhole(spec.count, 1, 1_000_000)) return 'count: целое не меньше 1';
-  const actions = [spec.drop === true, spec.html === true, spec.status !== undefined && spec.html !== true];
+  if (faultSpec.status !== undefined && !isWhole(faultSpec.status, 200, 599)) return 'status: от 200 до 599';
+  if (faultSpec.message !== undefined && typeof faultSpec.message !== 'string') return 'message: текст';
+  if (faultSpec.html !== undefined && typeof faultSpec.html !== 'boolean') return 'html: true или false';
+  if (faultSpec.drop !== undefined && typeof faultSpec.drop !== 'boolean') return 'drop: true или false';
+  if (faultSpec.count !== undefined && !isWhole(faultSpec.count, 1, 1_000_000)) return 'count: целое не меньше 1';
+  const actions = [
+    faultSpec.drop === true,
+    faultSpec.html === true,
+    faultSpec.status !== undefined && faultSpec.html !== true,
+  ];
   if (actions.filter(Boolean).length > 1) return 'drop, html и status без html взаимоисключающие';
-  if (spec.latencyMs === undefined && !actions.some(Boolean)) return 'укажите latencyMs, status, html или drop';
-  return spec as FaultSpec;
+  if (faultSpec.latencyMs === undefined && !actions.some(Boolean)) return 'укажите latencyMs, status, html или drop';
+  return faultSpec as FaultSpec;
 }
 
 interface ActiveFault {
-  spec: FaultSpec;
+  faultSpec: FaultSpec;
   remaining: number;
 }
 
 export class FaultSwitches {
   private faults: ActiveFault[] = [];
 
-  add(spec: FaultSpec): void {
-    this.faults.push({ spec, remaining: spec.count ?? Infinity });
+  add(faultSpec: FaultSpec): void {
+    this.faults.push({ faultSpec, remaining: faultSpec.count ?? Infinity });
   }
 
   clear(): void {
@@ -67,8 +72,8 @@ export class FaultSwitches {
   }
 
   list(): FaultSpec[] {
-    return this.faults.map(({ spec, remaining }) => ({
-      ...spec,
+    return this.faults.map(({ faultSpec, remaining }) => ({
+      ...faultSpec,
       ...(Number.isFinite(remaining) ? { count: remaining } : {}),
     }));
   }
@@ -80,22 +85,22 @@ export class FaultSwitches {
   take(route: string): FaultOutcome {
     const outcome: FaultOutcome = { latencyMs: 0 };
     for (const fault of this.faults) {
-      const { spec } = fault;
-      if (spec.route !== undefined && spec.route !== '*' && spec.route !== route) continue;
+      const { faultSpec } = fault;
+      if (faultSpec.route !== undefined && faultSpec.route !== '*' && faultSpec.route !== route) continue;
       fault.remaining -= 1;
-      outcome.latencyMs += spec.latencyMs ?? 0;
-      outcome.action ??= actionOf(spec);
+      outcome.latencyMs += faultSpec.latencyMs ?? 0;
+      outcome.action ??= actionOf(faultSpec);
     }
     this.faults = this.faults.filter((fault) => fault.remaining > 0);
     return outcome;
   }
 }
 
-function actionOf(spec: FaultSpec): FaultAction | undefined {
-  if (spec.drop) return { kind: 'drop' };
-  if (spec.html) return { kind: 'html', status: spec.status ?? 502 };
-  if (spec.status !== undefined)
-    return { kind: 'status', status: spec.status, message: spec.message ?? DEFAULT_FAULT_MESSAGE };
+function actionOf(faultSpec: FaultSpec): FaultAction | undefined {
+  if (faultSpec.drop) return { kind: 'drop' };
+  if (faultSpec.html) return { kind: 'html', status: faultSpec.status ?? 502 };
+  if (faultSpec.status !== undefined)
+    return { kind: 'status', status: faultSpec.status, message: faultSpec.message ?? DEFAULT_FAULT_MESSAGE };
   return undefined;
 }
 

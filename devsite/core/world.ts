@@ -31,9 +31,9 @@ export interface WorldOptions {
 function collectRoutes(domains: readonly DevDomain[]): Map<string, RouteSpec> {
   const routes = new Map<string, RouteSpec>();
   for (const domain of domains) {
-    for (const [name, spec] of Object.entries(domain.routes)) {
+    for (const [name, entry] of Object.entries(domain.routes)) {
       if (routes.has(name)) throw new Error(`route "${name}" is declared by two domains`);
-      routes.set(name, spec);
+      routes.set(name, entry);
     }
   }
   return routes;
