@@ -90,6 +90,7 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
         onChangeCaption={handlers.onChangeUploadCaption}
         onPublish={handlers.onPublishScreenshot}
         onClose={handlers.onCloseUploadComposer}
+        onRequestClose={handlers.onBackRequest}
       />
       <InstaCommentsModal
         visible={commentsItem !== null}
@@ -101,11 +102,13 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
         onChangeText={handlers.onChangeCommentText}
         onSend={handlers.onSendComment}
         onClose={handlers.onCloseComments}
+        onRequestClose={handlers.onBackRequest}
       />
       <ImagePreviewModal
         visible={state.previewImageUrl !== ''}
         imageUrl={state.previewImageUrl}
         onClose={handlers.onClosePreview}
+        onRequestClose={handlers.onBackRequest}
       />
       <AlertHost />
     </SafeAreaView>

@@ -23,6 +23,8 @@ import type { TabKey } from './tabs';
 export function bindHandlers(ctx: AppContext) {
   return {
     onBackPress: () => handleBackPress(ctx),
+    // A sheet's back request runs the same chain, which always closes the topmost layer.
+    onBackRequest: () => void handleBackPress(ctx),
     onSelectTab: (key: TabKey) => handleSelectTab(ctx, key),
     onRefresh: () => void handleRefresh(ctx),
     onScroll: (metrics: ScrollMetrics) => handleScroll(ctx, metrics),

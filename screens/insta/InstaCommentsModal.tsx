@@ -23,11 +23,17 @@ export interface InstaCommentsModalProps {
   onOpenImage: (url: string) => void;
   onChangeText: (text: string) => void;
   onClose: () => void;
+  /**
+   * The system back request (Escape in the browser); the root passes its back chain, so a
+   * press closes whichever layer is topmost even while a newer one is still fading in.
+   */
+  onRequestClose?: () => void;
   onSend: () => void;
 }
 
 export function InstaCommentsModal(props: InstaCommentsModalProps) {
-  const { item, visible, value, isSending, canComment, onOpenImage, onChangeText, onClose, onSend } = props;
+  const { item, visible, value, isSending, canComment, onOpenImage, onChangeText, onClose, onRequestClose, onSend } =
+    props;
   const keyboardHeight = useKeyboardHeight();
   const post: InstaItem = item ?? {};
   const author = asText(post.author_name);
@@ -35,7 +41,7 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
   const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? onClose}>
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
         <View testID="comments-sheet" style={[shared.sheet, { marginBottom: lift }]}>

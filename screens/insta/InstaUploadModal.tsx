@@ -14,16 +14,21 @@ export interface InstaUploadModalProps {
   isUploading: boolean;
   onChangeCaption: (text: string) => void;
   onClose: () => void;
+  /**
+   * The system back request (Escape in the browser); the root passes its back chain, so a
+   * press closes whichever layer is topmost even while a newer one is still fading in.
+   */
+  onRequestClose?: () => void;
   onPublish: () => void;
 }
 
 export function InstaUploadModal(props: InstaUploadModalProps) {
-  const { asset, visible, caption, isUploading, onChangeCaption, onClose, onPublish } = props;
+  const { asset, visible, caption, isUploading, onChangeCaption, onClose, onRequestClose, onPublish } = props;
   const uri = asset?.uri ?? '';
   const canPublish = !isUploading && uri !== '';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? onClose}>
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
         <View style={shared.sheet}>

@@ -1,0 +1,264 @@
+// What the Insta scenarios share: the feed's cards and their controls, the site's
+// answers to the page's requests, the main scroll container and picture bytes.
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Account } from '../devsite/settings';
+import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForAlert, waitForBank, waitForText } from './harness';
+
+export const UPLOAD_LIMIT_BYTES = 2 * 1024 * 1024;
+
+/** A signed-in member is told apart from a guest by the bank the hero shows. */
+export type Member = Account & { bank: number };
+export const DEMO_MEMBER: Member = { ...DEMO, bank: 12500 };
+export const READER_MEMBER: Member = { ...READER, bank: 3200 };
+
+/** The picture areas of the feed's cards, in feed order. */
+export const pictures = (page: Page) => page.getByRole('button', { name: 'Открыть скрин', exact: true });
+
+/** The card of the picture at `index`: the picture's parent holds the body and the metric row. */
+export const card = (page: Page, index: number) => pictures(page).nth(index).locator('xpath=..');
+
+export const likeButton = (target: Locator) => target.getByRole('button', { name: 'Нравится', exact: true });
+export const commentsButton = (target: Locator) => target.getByRole('button', { name: 'Комментарии', exact: true });
+export const reportButton = (target: Locator) => target.getByRole('button', { name: 'Жалоба', exact: true });
+
+export const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
+
+/** The number the control shows beside its icon. */
+export async function shownCount(control: Locator): Promise<number> {
+  const text = (await control.innerText()).trim();
+  assert.match(text, /^\d+$/, `the control shows "${text}" instead of a count`);
+  return Number(text);
+}
+
+export async function heartIsFilled(target: Locator): Promise<boolean> {
+  return (await likeButton(target).locator('path').getAttribute('fill')) !== 'none';
+}
+
+/** The feed as the site serves it to a guest right now, newest first. */
+export async function siteFeed(limit = 50): Promise<any[]> {
+  return (await siteData('insta', { page: '1', limit: String(limit) })).items;
+}
+
+export async function sitePost(id: number): Promise<any> {
+  const post = (await siteFeed()).find((item) => item.id === id);
+  assert.ok(post, `the site has no post ${id}`);
+  return post;
+}
+
+/**
+ * The app in a fresh context, as a guest or signed in as `account` (the bank pill shows
+ * the member's bank), once it shows the site's feed rather than the built-in samples.
+ */
+export async function openFeed(account?: Member): Promise<Page> {
+  const page = await openApp();
+  if (account) {
+    await signIn(page, account.login, account.password);
+    await page.reload({ waitUntil: 'load' });
+    await waitForBank(page, account.bank);
+  }
+  const [newest] = await siteFeed(1);
+  await waitForText(page, newest.caption_preview);
+  return page;
+}
+
+/** Runs `action` and answers the envelope of the page's first request of `route` after it. */
+export async function answerOf(page: Page, route: string, action: () => Promise<unknown>): Promise<any> {
+  const response = page.waitForResponse((candidate) => new URL(candidate.url()).searchParams.get('route') === route);
+  await action();
+  return (await response).json();
+}
+
+/** The routes of every API request the page makes from now on. */
+export function recordRoutes(page: Page): string[] {
+  const routes: string[] = [];
+  page.on('request', (request) => {
+    const route = new URL(request.url()).searchParams.get('route');
+    if (route) routes.push(route);
+  });
+  return routes;
+}
+
+/** Expects the alert with this title and text, then closes it through its button. */
+export async function expectAlert(page: Page, title: string, text: string, button = 'OK'): Promise<void> {
+  const alert = await waitForAlert(page);
+  assert.equal(alert.title, title);
+  assert.ok(alert.text.includes(text), `the alert "${title}" says "${alert.text}", expected "${text}"`);
+  const dialog = page.getByRole('alertdialog').first();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
+/** Polls `read` until it answers `expected`; fails with the last value seen. */
+export async function waitForValue<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  let seen = await read();
+  while (!isDeepEqual(seen, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await read();
+  }
+  assert.deepEqual(seen, expected, what);
+}
+
+function isDeepEqual(a: unknown, b: unknown): boolean {
+  try {
+    assert.deepEqual(a, b);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The address an image draws: react-native-web names its hidden <img> after the image's label. */
+export async function imageSource(image: Locator): Promise<string> {
+  return image.evaluate((element) => {
+    const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    return img?.getAttribute('src') ?? '';
+  });
+}
+
+/** The width the image's bytes decoded to; 0 until it has loaded. */
+export async function imageNaturalWidth(image: Locator): Promise<number> {
+  return image.evaluate((element) => {
+    const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    return img?.complete ? img.naturalWidth : 0;
+  });
+}
+
+/** Whether `later` stands after `earlier` in the document. */
+export async function followsInDocument(later: Locator, earlier: Locator): Promise<boolean> {
+  const other = await earlier.elementHandle();
+  return later.evaluate(
+    (element, before) => Boolean(before && before.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING),
+    other,
+  );
+}
+
+/** Scrolls the shell's scroll container (the scrolling ancestor of the cards) to its end. */
+export async function scrollFeedToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let element = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
+    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) element = element.parentElement;
+    if (!element) throw new Error('no scroll container around the feed');
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+export type FeedEntry = { kind: 'card'; key: string } | { kind: 'ad'; text: string };
+
+/**
+ * The feed's cards and the banners labelled `adLabel`, in document order. A card's key
+ * is its picture address (or the odds drawn in its place) and its title.
+ */
+export async function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
+  return page.evaluate((label) => {
+    const labelled = [...document.querySelectorAll('[aria-label]')];
+    return labelled.flatMap((element): FeedEntry[] => {
+      const name = element.getAttribute('aria-label');
+      if (label !== null && name === label) return [{ kind: 'ad', text: element.textContent ?? '' }];
+      if (name !== 'Открыть скрин') return [];
+      const picture = element.querySelector('img')?.getAttribute('src') ?? element.textContent ?? '';
+      const title = element.nextElementSibling?.firstElementChild?.textContent ?? '';
+      return [{ kind: 'card', key: `${picture}|${title}` }];
+    });
+  }, adLabel);
+}
+
+/** The key `feedEntries` gives the card of a post the site serves. */
+export function cardKey(item: any): string {
+  const picture = item.image_url || (item.odds === undefined || item.odds === null ? 'insta' : String(item.odds));
+  return `${picture}|${item.caption_preview || 'Скрин ставки'}`;
+}
+
+/** For each banner, how many cards stand before it. */
+export function bannerPositions(entries: FeedEntry[]): number[] {
+  let cards = 0;
+  const positions: number[] = [];
+  for (const entry of entries) {
+    if (entry.kind === 'card') cards += 1;
+    else positions.push(cards);
+  }
+  return positions;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A valid RGB PNG of `size` by `size` red pixels. */
+export function tinyPng(size = 2): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // truecolour
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0xe5, 0x24, 0x21]))]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** `length` bytes that start as a PNG does: the browser reports the size, nothing reads the rest. */
+export function pngOfSize(length: number): Buffer {
+  const bytes = Buffer.alloc(length);
+  tinyPng().copy(bytes);
+  return bytes;
+}
+
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Taps the floating button and hands `file` to the file dialog it opens. */
+export async function pickScreenshot(page: Page, file: PickedFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: WAIT_MS });
+  await page.getByRole('button', { name: 'Добавить скрин', exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** The upload sheet, once its content has come in. */
+export async function uploadSheet(page: Page): Promise<Locator> {
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Новый скрин ставки' });
+  await sheet.waitFor({ state: 'visible', timeout: WAIT_MS });
+  return sheet;
+}
+
+/** Publishes a screenshot as `account` through the API from its own browser context, as another device would. */
+export async function publishElsewhere(other: Page, origin: string, account: Account, caption: string): Promise<any> {
+  const user = await signIn(other, account.login, account.password);
+  const response = await other.context().request.post(`${origin}/api/?route=insta-create`, {
+    multipart: {
+      csrf_token: user.csrf_token,
+      caption,
+      image: { name: 'kupon.png', mimeType: 'image/png', buffer: tinyPng() },
+    },
+  });
+  const answer = await response.json();
+  assert.ok(answer.success, `the site refused the post: ${answer.message}`);
+  return answer.data.item;
+}
