@@ -1,6 +1,7 @@
 // Merge time of home payloads of about 200 KB and 2 MB; a ratio near their size ratio
 // shows the merge stays linear. Run: npx tsx bench/mergeHomeData.ts
 import { mergeHomeData } from '../model/merge';
+import { samplePredictions } from '../model/defaults';
 
 const RUNS = 15;
 
@@ -24,17 +25,10 @@ function payloadOf(scale: number): unknown {
     },
     predictions: {
       items: range(40 * scale).map((id) => ({
+        ...samplePredictions[0],
         id,
         author_name: `tipster${id}`,
         author_bank_balance: 1000 + id,
-        bet_type_label: 'Ординар',
-        sport_name: 'Футбол',
-        league_name: 'Англия',
-        event_name: 'Борнмут - Манчестер Сити',
-        pick_name: 'П2',
-        odds_label: '1.42',
-        result_label: 'Ожидает',
-        description_preview: 'Хозяева без основного вратаря, гости в форме.',
       })),
       options: { sports: range(20).map((id) => ({ id, name: `Спорт ${id}` })), statuses: [] },
     },

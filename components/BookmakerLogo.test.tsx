@@ -3,23 +3,12 @@ import { Image, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { BookmakerLogo } from './BookmakerLogo';
-import { badgeMarkup, cleanedBadge, deferredFetch } from './remoteSvgFixtures';
+import { badgeMarkup, cleanedBadge, installDeferredFetch } from './remoteSvgFixtures';
 import { svgMarkupCache } from './svgMarkupCache';
 
 jest.mock('../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
 
-const realFetch = global.fetch;
-let remote: ReturnType<typeof deferredFetch>;
-
-beforeEach(() => {
-  svgMarkupCache.clear();
-  remote = deferredFetch();
-  global.fetch = remote.fetch as unknown as typeof fetch;
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const remote = installDeferredFetch();
 
 describe('BookmakerLogo', () => {
   it.each([
@@ -29,9 +18,9 @@ describe('BookmakerLogo', () => {
   ])('downloads the SVG logo %p from %p and draws it in place of the letter', async (uri, address) => {
     render(<BookmakerLogo uri={uri} title="fonbet" />);
     expect(screen.getByText('F')).toBeTruthy();
-    expect(remote.fetch).toHaveBeenCalledWith(address, expect.anything());
+    expect(remote().fetch).toHaveBeenCalledWith(address, expect.anything());
 
-    await act(async () => remote.pending[0].resolve(badgeMarkup));
+    await act(async () => remote().pending[0].resolve(badgeMarkup));
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(cleanedBadge);
     expect(screen.queryByText('F')).toBeNull();
     expect(screen.getByLabelText('fonbet')).toBeTruthy();
@@ -47,7 +36,7 @@ describe('BookmakerLogo', () => {
     expect(image.props.source).toEqual({ uri: address });
     expect(image.props.resizeMode).toBe('contain');
     expect(screen.getByLabelText('Winline')).toBeTruthy();
-    expect(remote.fetch).not.toHaveBeenCalled();
+    expect(remote().fetch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -58,18 +47,18 @@ describe('BookmakerLogo', () => {
     render(<BookmakerLogo uri="" title={title} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.UNSAFE_getByType(Text).props.children).toBe(letter);
-    expect(remote.fetch).not.toHaveBeenCalled();
+    expect(remote().fetch).not.toHaveBeenCalled();
   });
 
   it('keeps the letter after a failed download and draws a cached logo at once', async () => {
     const first = render(<BookmakerLogo uri="/img/x.svg" title="pari" />);
-    await act(async () => remote.pending[0].reject(new Error('offline')));
+    await act(async () => remote().pending[0].reject(new Error('offline')));
     expect(screen.getByText('P')).toBeTruthy();
     first.unmount();
 
     svgMarkupCache.set('https://site.test/img/x.svg', cleanedBadge);
     render(<BookmakerLogo uri="/img/x.svg" title="pari" />);
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(cleanedBadge);
-    expect(remote.fetch).toHaveBeenCalledTimes(1);
+    expect(remote().fetch).toHaveBeenCalledTimes(1);
   });
 });

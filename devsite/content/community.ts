@@ -4,19 +4,10 @@
 import type { DevEnv, Member } from '../contract';
 import { seedPredictions, type StoredPrediction } from './predictionSeed';
 import { derivedSeed } from './random';
-import { TIPSTERS, hitRate, tipsterById } from './tipsters';
+import { TIPSTERS, hitRate, tipsterById, type Tipster } from './tipsters';
 
-export interface Author {
-  id: number;
-  name: string;
-  bank_balance: number;
-  predictions_count: number;
-  wins_count: number;
-  losses_count: number;
-  refunds_count: number;
-  hit_rate: number | string;
-  achievements: string[];
-}
+/** A tipster as answers show them; the hit rate already in the form the site sends. */
+export type Author = Omit<Tipster, 'hit_rate_as_text'> & { hit_rate: number | string };
 
 export interface Community {
   /** Every prediction, newest first, those on moderation included. */
