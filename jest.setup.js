@@ -11,3 +11,16 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
 }));
+
+// The preset's image loader answers through a callback, but React Native now asks it for
+// a promise: answer one, so screens with banners render as they do on a phone.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const modules = nativeModules.default ?? nativeModules;
+  const imageLoader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  };
+  Object.defineProperty(modules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });
+}
