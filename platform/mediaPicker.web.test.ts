@@ -10,11 +10,17 @@ function openedInput(): HTMLInputElement {
 }
 
 describe('mediaPicker in the browser', () => {
+  let made = 0;
+  let revoked: string[] = [];
   beforeEach(() => {
+    revoked = [];
     // The test stands in for the browser's URL: Expo's lazy URL global cannot load under jsdom.
     Object.defineProperty(globalThis, 'URL', {
       configurable: true,
-      value: { createObjectURL: () => 'blob:http://site/picked' },
+      value: {
+        createObjectURL: () => `blob:http://site/picked-${++made}`,
+        revokeObjectURL: (url: string) => revoked.push(url),
+      },
     });
     jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
   });
@@ -34,9 +40,31 @@ describe('mediaPicker in the browser', () => {
     input.dispatchEvent(new Event('change'));
     await expect(result).resolves.toEqual({
       canceled: false,
-      assets: [{ uri: 'blob:http://site/picked', fileName: 'ставка.webp', mimeType: 'image/webp', fileSize: 5 }],
+      assets: [
+        {
+          uri: expect.stringMatching(/^blob:http:\/\/site\/picked-\d+$/),
+          fileName: 'ставка.webp',
+          mimeType: 'image/webp',
+          fileSize: 5,
+        },
+      ],
     });
     expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  it('lets the previous pick go once a new one is chosen', async () => {
+    const choose = async (name: string) => {
+      const result = pickImage({ quality: 0.9 });
+      const input = openedInput();
+      Object.defineProperty(input, 'files', { value: [new File(['1'], name, { type: 'image/png' })] });
+      input.dispatchEvent(new Event('change'));
+      return (await result).assets[0].uri;
+    };
+    const first = await choose('a.png');
+    expect(revoked).not.toContain(first);
+    const second = await choose('b.png');
+    expect(revoked).toContain(first);
+    expect(revoked).not.toContain(second);
   });
 
   it.each([

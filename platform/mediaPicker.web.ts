@@ -9,6 +9,8 @@ export async function requestMediaPermission(): Promise<boolean> {
 }
 
 /** A hidden file input; `quality` has no meaning for a file the browser hands over as is. */
+let lastPickedUrl = '';
+
 export function pickImage(_options: { quality: number }): Promise<PickImageResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -26,8 +28,11 @@ export function pickImage(_options: { quality: number }): Promise<PickImageResul
     const onChange = () => {
       const file = input.files?.[0];
       if (!file) return onCancel();
+      // Only the newest pick is ever shown or sent, so the one before it can be let go.
+      if (lastPickedUrl) URL.revokeObjectURL(lastPickedUrl);
+      lastPickedUrl = URL.createObjectURL(file);
       const asset: PickedImage = {
-        uri: URL.createObjectURL(file),
+        uri: lastPickedUrl,
         fileName: file.name,
         mimeType: file.type,
         fileSize: file.size,

@@ -27,6 +27,11 @@ describe('insta updates keep what they do not touch', () => {
     expect(update(homeData)).toBe(homeData);
   });
 
+  it('leaves posts without a usable id alone: an answer cannot tell which one it meant', () => {
+    const data = feed([{ likes_count: 1 }, { id: 'x', likes_count: 2 }, { id: 3 }]);
+    expect(applyLikeState(data, 0, { likes_count: 5 })).toBe(data);
+  });
+
   it('matches a post whose id came as text', () => {
     const data = feed([{ id: '4', likes_count: 1 }]);
     expect(applyLikeState(data, 4, { likes_count: 2 }).insta.items[0].likes_count).toBe(2);
