@@ -64,7 +64,7 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
         <ScrollView
           ref={scrollRef}
           style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: 112 + insets.bottom }]}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={250}
           onScroll={onScroll}
@@ -78,7 +78,9 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
           <ScreenHeader tab={tabOf(state.activeTab)} isRefreshing={state.isRefreshing} onRefresh={handlers.onRefresh} />
           <TabContent state={state} handlers={handlers} />
         </ScrollView>
-        {state.activeTab === 'insta' && <FloatingAddButton onPress={handlers.onAddScreenshot} />}
+        {state.activeTab === 'insta' && (
+          <FloatingAddButton bottomInset={insets.bottom} onPress={handlers.onAddScreenshot} />
+        )}
         <TabBar activeTab={state.activeTab} bottomInset={insets.bottom} onSelect={handlers.onSelectTab} />
       </View>
 
@@ -90,7 +92,7 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
         onChangeCaption={handlers.onChangeUploadCaption}
         onPublish={handlers.onPublishScreenshot}
         onClose={handlers.onCloseUploadComposer}
-        onRequestClose={handlers.onBackRequest}
+        onRequestClose={handlers.onUploadBackRequest}
       />
       <InstaCommentsModal
         visible={commentsItem !== null}
@@ -102,13 +104,12 @@ function Root({ api = siteApi, platform = platformServices }: AppProps) {
         onChangeText={handlers.onChangeCommentText}
         onSend={handlers.onSendComment}
         onClose={handlers.onCloseComments}
-        onRequestClose={handlers.onBackRequest}
+        onRequestClose={handlers.onCommentsBackRequest}
       />
       <ImagePreviewModal
         visible={state.previewImageUrl !== ''}
         imageUrl={state.previewImageUrl}
         onClose={handlers.onClosePreview}
-        onRequestClose={handlers.onBackRequest}
       />
       <AlertHost />
     </SafeAreaView>

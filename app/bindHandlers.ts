@@ -17,14 +17,13 @@ import { handleBackPress } from './backChain';
 import { handleRefresh } from './homeLoading';
 import { handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { handleSelectTab } from './navigation';
+import { handleSheetBackRequest } from './sheetBack';
 import { handlePredictionFiltersChange } from './paging';
 import type { TabKey } from './tabs';
 
 export function bindHandlers(ctx: AppContext) {
   return {
     onBackPress: () => handleBackPress(ctx),
-    // A sheet's back request runs the same chain, which always closes the topmost layer.
-    onBackRequest: () => void handleBackPress(ctx),
     onSelectTab: (key: TabKey) => handleSelectTab(ctx, key),
     onRefresh: () => void handleRefresh(ctx),
     onScroll: (metrics: ScrollMetrics) => handleScroll(ctx, metrics),
@@ -34,6 +33,7 @@ export function bindHandlers(ctx: AppContext) {
     onInstaReport: (item: InstaItem) => void handleInstaReport(ctx, item),
     onOpenComments: (item: InstaItem) => handleOpenComments(ctx, item),
     onCloseComments: () => handleCloseComments(ctx),
+    onCommentsBackRequest: () => handleSheetBackRequest(ctx, () => handleCloseComments(ctx)),
     onChangeCommentText: (commentText: string) => ctx.update(() => ({ commentText })),
     onSendComment: () => void handleSendComment(ctx),
     onOpenImage: (previewImageUrl: string) => ctx.update(() => ({ previewImageUrl })),
@@ -43,6 +43,7 @@ export function bindHandlers(ctx: AppContext) {
     onChangeUploadCaption: (uploadCaption: string) => ctx.update(() => ({ uploadCaption })),
     onPublishScreenshot: () => void handlePublishScreenshot(ctx),
     onCloseUploadComposer: () => handleCloseUploadComposer(ctx),
+    onUploadBackRequest: () => handleSheetBackRequest(ctx, () => handleCloseUploadComposer(ctx)),
 
     onLogin: (login: string, password: string) => void handleLogin(ctx, login, password),
     onLogout: () => void handleLogout(ctx),

@@ -126,6 +126,18 @@ describe('loadPredictionsPage', () => {
     expect(store.getState().isLoadingPredictions).toBe(false);
   });
 
+  it('keeps the option lists of a page answer to records, as the home payload does', async () => {
+    const { ctx, store } = fakeContext({
+      respond: () =>
+        envelope({ items: [], options: { sports: [null, { id: 1, name: 'Футбол' }, 'x'], statuses: 'all' } }),
+    });
+    await loadPredictionsPage(ctx, { sport: 'all', status: 'all', scope: 'all' });
+    expect(store.getState().homeData.predictions.options).toEqual({
+      sports: [{ id: 1, name: 'Футбол' }],
+      statuses: [],
+    });
+  });
+
   it('lets a filter change win over a next page still on its way', async () => {
     const waits: ReturnType<typeof deferred<ReturnType<typeof envelope>>>[] = [];
     const { ctx, store } = fakeContext({

@@ -2,6 +2,7 @@
 // the request started last is applied, so a stale page never overwrites a newer list.
 import { failureText } from '../api/errors';
 import type { QueryPairs } from '../api/types';
+import { mergeOptions, PREDICTION_OPTION_LISTS } from '../model/merge';
 import { overlay } from '../model/overlay';
 import type { PredictionFilters, WireRecord } from '../model/types';
 import { asList, asNumber, asRecord } from '../model/wire';
@@ -69,7 +70,9 @@ async function loadPage(ctx: AppContext, request: PageRequest): Promise<void> {
         items: nextItems(section.items, asList(data.items), request.mode),
         ads: 'ads' in data ? asRecord(data.ads) : section.ads,
       };
-      if (request.feed === 'predictions') next.options = overlay(asRecord(section.options), asRecord(data.options));
+      if (request.feed === 'predictions') {
+        next.options = mergeOptions(asRecord(section.options), data.options, PREDICTION_OPTION_LISTS);
+      }
       return { homeData: { ...state.homeData, [request.feed]: next } };
     });
   } catch (error) {

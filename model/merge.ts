@@ -24,12 +24,15 @@ function recordsOrSamples(value: unknown, samples: WireRecord[]): WireRecord[] {
   return records.length > 0 ? records : samples;
 }
 
-/** The default options overlaid with the payload's, their pickers' lists kept to records. */
-function mergeOptions(defaults: WireRecord, value: unknown, listKeys: readonly string[]): WireRecord {
+/** Options overlaid with the payload's, their pickers' lists kept to records. */
+export function mergeOptions(defaults: WireRecord, value: unknown, listKeys: readonly string[]): WireRecord {
   const options = overlay(defaults, value);
   for (const key of listKeys) options[key] = asList(options[key]);
   return options;
 }
+
+/** The pickers' lists of the predictions options; page answers clean them the same way. */
+export const PREDICTION_OPTION_LISTS = ['sports', 'statuses'] as const;
 
 export function mergeHomeData(payload: unknown): HomeData {
   const data = asRecord(payload);
@@ -52,7 +55,7 @@ export function mergeHomeData(payload: unknown): HomeData {
     predictions: overlay(overlay(defaultPredictions, predictions), {
       items: recordsOrSamples(predictions.items, defaultPredictions.items),
       ads: overlay(defaultPredictions.ads, predictions.ads),
-      options: mergeOptions(defaultPredictionsOptions, predictions.options, ['sports', 'statuses']),
+      options: mergeOptions(defaultPredictionsOptions, predictions.options, PREDICTION_OPTION_LISTS),
     }),
     top: { items: asList(asRecord(data.top).items) },
     forum: {

@@ -5,9 +5,16 @@ import { PlusIcon } from '../../components/icons/PlusIcon';
 import { palette } from '../../components/palette';
 import { styles } from '../../components/styles';
 
-export const FloatingAddButton = memo(function FloatingAddButton({ onPress }: { onPress: () => void }) {
+interface FloatingAddButtonProps {
+  /** The system bar under the tab bar; the button keeps its place above the tab bar. */
+  bottomInset: number;
+  onPress: () => void;
+}
+
+export const FloatingAddButton = memo(function FloatingAddButton({ bottomInset, onPress }: FloatingAddButtonProps) {
+  const style = bottomInset > 0 ? [styles.floatingButton, { bottom: 78 + bottomInset }] : styles.floatingButton;
   return (
-    <Pressable style={styles.floatingButton} role="button" aria-label="Добавить скрин" onPress={onPress}>
+    <Pressable style={style} role="button" aria-label="Добавить скрин" onPress={onPress}>
       <PlusIcon color={palette.white} size={30} />
     </Pressable>
   );

@@ -8,18 +8,13 @@ export interface ImagePreviewModalProps {
   imageUrl: string;
   visible: boolean;
   onClose: () => void;
-  /**
-   * The system back request (Escape in the browser); the root passes its back chain, so a
-   * press closes whichever layer is topmost even while a newer one is still fading in.
-   */
-  onRequestClose?: () => void;
 }
 
 /** A picture full screen, whole and unzoomed; any tap outside the close button also closes it. */
-export function ImagePreviewModal({ imageUrl, visible, onClose, onRequestClose }: ImagePreviewModalProps) {
+export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={shared.previewBackdrop}>
         <Pressable style={local.backdrop} onPress={onClose}>
           {imageUrl !== '' ? (

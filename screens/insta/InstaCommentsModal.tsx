@@ -23,10 +23,7 @@ export interface InstaCommentsModalProps {
   onOpenImage: (url: string) => void;
   onChangeText: (text: string) => void;
   onClose: () => void;
-  /**
-   * The system back request (Escape in the browser); the root passes its back chain, so a
-   * press closes whichever layer is topmost even while a newer one is still fading in.
-   */
+  /** The system back request (Escape in the browser); `onClose` when not given. */
   onRequestClose?: () => void;
   onSend: () => void;
 }

@@ -14,10 +14,7 @@ export interface InstaUploadModalProps {
   isUploading: boolean;
   onChangeCaption: (text: string) => void;
   onClose: () => void;
-  /**
-   * The system back request (Escape in the browser); the root passes its back chain, so a
-   * press closes whichever layer is topmost even while a newer one is still fading in.
-   */
+  /** The system back request (Escape in the browser); `onClose` when not given. */
   onRequestClose?: () => void;
   onPublish: () => void;
 }
