@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { initialLetter } from '../model/format';
 import { asText } from '../model/wire';
 import { absoluteSiteUrl } from './absoluteSiteUrl';
 import { palette } from './palette';
@@ -14,11 +15,6 @@ interface Props {
   title?: unknown;
 }
 
-function fallbackLetter(title: string): string {
-  const first = title.trim().codePointAt(0);
-  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
-}
-
 export function BookmakerLogo({ uri, title }: Props) {
   const address = absoluteSiteUrl(uri);
   const isSvg = address !== '' && isSvgAddress(address);
@@ -31,7 +27,7 @@ export function BookmakerLogo({ uri, title }: Props) {
   } else if (markup !== '') {
     content = <SafeSvgXml xml={markup} width="100%" height="100%" />;
   } else {
-    content = <Text style={logoStyles.letter}>{fallbackLetter(label)}</Text>;
+    content = <Text style={logoStyles.letter}>{initialLetter(label)}</Text>;
   }
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={logoStyles.box}>

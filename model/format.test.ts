@@ -1,4 +1,4 @@
-import { formatMoney, formatRubles, shortenTimestamp } from './format';
+import { formatMoney, formatRubles, initialLetter, shortenTimestamp } from './format';
 
 // ru-RU groups digits with a no-break space.
 const NBSP = '\u00a0';
@@ -47,5 +47,18 @@ describe('formatMoney', () => {
   it('puts the rouble sign after the amount', () => {
     expect(formatRubles(2500)).toBe(`2${NBSP}500 ₽`);
     expect(formatRubles(null)).toBe('0 ₽');
+  });
+});
+
+describe('initialLetter', () => {
+  it.each([
+    ['kovalt', 'K'],
+    [' лига ставок', 'Л'],
+    ['😀 smile', '😀'],
+    ['', ''],
+    [null, ''],
+    [42, '4'],
+  ])('of %p is %p', (value, letter) => {
+    expect(initialLetter(value)).toBe(letter);
   });
 });

@@ -1,4 +1,6 @@
-// Display forms of the site's dates and amounts, shared by every screen.
+// Display forms of the site's dates, amounts and initials, shared by every screen.
+
+import { asText } from './wire';
 
 // Built once: a formatter is costly to create, and Hermes runs this on every render.
 const moneyFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
@@ -21,4 +23,10 @@ export function formatMoney(value: unknown): string {
 
 export function formatRubles(value: unknown): string {
   return `${formatMoney(value)} ₽`;
+}
+
+/** The initial drawn in an avatar or a logo placeholder: the first character, upper-cased. */
+export function initialLetter(value: unknown): string {
+  const first = asText(value).trim().codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
 }

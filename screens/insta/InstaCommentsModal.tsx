@@ -5,10 +5,10 @@ import { SendIcon } from '../../components/icons/SendIcon';
 import { colors, palette } from '../../components/palette';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
-import { shortenTimestamp } from '../../model/format';
+import { initialLetter, shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
 import { asList, asText } from '../../model/wire';
-import { avatarLetter, oddsText } from './instaTexts';
+import { oddsText } from './instaTexts';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** Keeps the input clear of the keyboard's top edge. */
@@ -128,7 +128,7 @@ function CommentList({ comments }: { comments: Record<string, unknown>[] }) {
         // Comments are only ever appended, so the position is a stable key.
         <View key={index} style={local.comment}>
           <View style={local.avatar}>
-            <Text style={local.avatarText}>{avatarLetter(comment.author_name)}</Text>
+            <Text style={local.avatarText}>{initialLetter(comment.author_name)}</Text>
           </View>
           <View style={local.bubble}>
             <Text style={local.commentAuthor}>{asText(comment.author_name)}</Text>

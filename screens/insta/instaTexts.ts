@@ -5,9 +5,3 @@ import { asText, isPresent } from '../../model/wire';
 export function oddsText(odds: unknown): string {
   return isPresent(odds) ? asText(odds) : 'insta';
 }
-
-/** The author's initial for a comment's avatar; empty for an empty name. */
-export function avatarLetter(name: unknown): string {
-  const first = Array.from(asText(name))[0] ?? '';
-  return first.toUpperCase();
-}
