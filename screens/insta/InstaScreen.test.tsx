@@ -79,7 +79,7 @@ describe('InstaCard', () => {
     [2, false],
   ])('fills the heart for current_reaction %p: %p', (reaction, filled) => {
     renderCard({ id: 1, current_reaction: reaction, likes_count: 24 });
-    const heart = screen.getByLabelText('Нравится');
+    const heart = screen.getByLabelText('Нравится, 24');
     expect(within(heart).getByText('24')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(HeartIcon).props.filled).toBe(filled);
   });
@@ -87,8 +87,8 @@ describe('InstaCard', () => {
   it('hands the item to each control', () => {
     const item = { id: 4, image_url: 'https://site/shot.jpg', comments_count: 2 };
     const actions = renderCard(item);
-    fireEvent.press(screen.getByLabelText('Нравится'));
-    fireEvent.press(screen.getByLabelText('Комментарии'));
+    fireEvent.press(screen.getByLabelText('Нравится, 0'));
+    fireEvent.press(screen.getByLabelText('Комментарии, 2'));
     fireEvent.press(screen.getByLabelText('Жалоба'));
     fireEvent.press(screen.getByLabelText('Открыть скрин'));
     expect(actions.onReact).toHaveBeenCalledWith(item);
