@@ -46,7 +46,11 @@ function subscribe(listener: () => void) {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   const dismiss = () => {
-    if (current?.cancelable) closeAlert(current.id, current.buttons.find((button) => button.style === 'cancel'));
+    if (current?.cancelable)
+      closeAlert(
+        current.id,
+        current.buttons.find((button) => button.style === 'cancel'),
+      );
   };
   // An alert lies above every sheet: Escape answers it, and never the sheet below.
   useModalBack(current !== undefined, dismiss);

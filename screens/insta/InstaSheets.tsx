@@ -24,7 +24,11 @@ export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv) {
   function UploadSheet() {
     const { asset, caption, isUploading } = useStore(
       store,
-      useShallow((state) => ({ asset: state.uploadAsset, caption: state.uploadCaption, isUploading: state.isUploading })),
+      useShallow((state) => ({
+        asset: state.uploadAsset,
+        caption: state.uploadCaption,
+        isUploading: state.isUploading,
+      })),
     );
     return (
       <InstaUploadModal

@@ -92,4 +92,3 @@ describe('loadInstaPage', () => {
     expect(store.getState().homeData).toBe(homeData);
   });
 });
-

@@ -54,4 +54,3 @@ describe('loadPredictionsPage', () => {
     expect(store.getState().isLoadingMorePredictions).toBe(false);
   });
 });
-
