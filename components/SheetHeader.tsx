@@ -8,17 +8,21 @@ interface SheetHeaderProps {
   onClose: () => void;
   /** A sheet that must not close while it works disables its close button. */
   closeDisabled?: boolean;
+  /** Cuts the line under the title to this many lines. */
+  subtitleLines?: number;
 }
 
 /** The top of every bottom sheet: the handle, the title with its line, and the close button. */
-export function SheetHeader({ title, subtitle, onClose, closeDisabled = false }: SheetHeaderProps) {
+export function SheetHeader({ title, subtitle, onClose, closeDisabled = false, subtitleLines }: SheetHeaderProps) {
   return (
     <>
       <View style={styles.sheetHandle} />
       <View style={styles.sheetHeader}>
         <View style={styles.sheetHeaderText}>
           <Text style={styles.sheetTitle}>{title}</Text>
-          <Text style={styles.sheetSubtitle}>{subtitle}</Text>
+          <Text style={styles.sheetSubtitle} numberOfLines={subtitleLines}>
+            {subtitle}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -1,16 +1,38 @@
 import type { Feature } from '../../app/feature';
-import { popView } from '../../app/tabStack';
+import { openImagePreview } from '../../app/imagePreview';
+import {
+  handleCloseForumComposer,
+  handleOpenForumReplyComposer,
+  handleOpenForumReportComposer,
+  handleOpenForumTopicComposer,
+} from './composer';
+import { createForumRows } from './ForumScreen';
+import { createForumSheets } from './ForumSheets';
+import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import { initialForumSlice, type ForumSlice } from './slice';
 
-const noRows = [] as const;
-
-/** The forum's stack of views; its screens are not drawn yet. */
 export const forumFeature: Feature<ForumSlice> = {
   tab: 'forum',
   initialState: initialForumSlice,
-  stack: {
-    isOpen: (state) => state.forumStack.length > 0,
-    close: (ctx) => ctx.update((state) => ({ forumStack: popView(state.forumStack) })),
+  // Refused while sending: the press is taken and the sheet stays.
+  sheets: [{ isOpen: (state) => state.forumComposer !== null, close: handleCloseForumComposer }],
+  // The open topic, then the open section, whichever tab is selected.
+  stack: { isOpen: (state) => state.forumStack.length > 0, close: handleForumBack },
+  refresh: refreshForum,
+  view(env) {
+    const { ctx } = env;
+    const rows = createForumRows({
+      onOpenSection: (section) => void handleOpenForumSection(ctx, section),
+      onOpenTopic: (topic) => void handleOpenForumTopic(ctx, topic),
+      onCreateTopic: (section) => handleOpenForumTopicComposer(ctx, section),
+      onReplyTopic: (topic, post) => handleOpenForumReplyComposer(ctx, topic, post),
+      onReportPost: (topic, post) => handleOpenForumReportComposer(ctx, topic, post),
+      onOpenImage: (url) => openImagePreview(ctx, url),
+      onBack: () => handleForumBack(ctx),
+    });
+    return {
+      rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum),
+      Sheets: createForumSheets(env),
+    };
   },
-  view: () => ({ rows: () => noRows }),
 };

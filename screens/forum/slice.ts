@@ -1,13 +1,30 @@
 import type { TabStack } from '../../app/tabStack';
-import type { WireRecord } from '../../model/types';
+import type { ForumComposer, ForumSectionPage, ForumTopicPage } from './records';
 
-/** An open view above the forum's list of sections: a section's topics or a topic's posts. */
-export type ForumView = { kind: 'section'; page: WireRecord } | { kind: 'topic'; page: WireRecord };
+/**
+ * An open view above the forum's sections: a section's topics or a topic's posts. The
+ * stack holds at most a section at the bottom and a topic on top.
+ */
+export type ForumView = { kind: 'section'; page: ForumSectionPage } | { kind: 'topic'; page: ForumTopicPage };
 
 export interface ForumSlice {
   forumStack: TabStack<ForumView>;
+  /** The latest section or topic open is under way. */
+  isLoadingForum: boolean;
+  /** null = the composer sheet is closed. */
+  forumComposer: ForumComposer | null;
+  forumComposerTitle: string;
+  forumComposerMessage: string;
+  isSubmittingForum: boolean;
 }
 
 export function initialForumSlice(): ForumSlice {
-  return { forumStack: [] };
+  return {
+    forumStack: [],
+    isLoadingForum: false,
+    forumComposer: null,
+    forumComposerTitle: '',
+    forumComposerMessage: '',
+    isSubmittingForum: false,
+  };
 }

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { palette } from '../../components/palette';
+import { SheetHeader } from '../../components/SheetHeader';
+import { styles as shared } from '../../components/styles';
+import { TextField } from '../../components/TextField';
+import { useKeyboardHeight } from '../../components/useKeyboardHeight';
+import { canSendForumComposer, MESSAGE_MAX, TITLE_MAX } from './composerRules';
+import { composerQuote, composerSubtitle, composerTexts } from './composerTexts';
+import type { ForumComposer } from './records';
+
+export interface ForumComposerModalProps {
+  composer: ForumComposer | null;
+  visible: boolean;
+  titleValue: string;
+  messageValue: string;
+  isSubmitting: boolean;
+  onChangeTitle: (text: string) => void;
+  onChangeMessage: (text: string) => void;
+  onClose: () => void;
+  /** The system back request (Escape in the browser); `onClose` when not given. */
+  onRequestClose?: () => void;
+  onSubmit: () => void;
+}
+
+function ComposerBody(props: ForumComposerModalProps & { composer: ForumComposer }) {
+  const { composer, titleValue, messageValue, isSubmitting, onChangeTitle, onChangeMessage } = props;
+  const texts = composerTexts[composer.mode];
+  const quote = composerQuote(composer);
+  const canSend = canSendForumComposer(composer.mode, titleValue, messageValue, isSubmitting);
+  const count = messageValue.trim().length;
+  return (
+    <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
+      {composer.mode === 'topic' ? (
+        <TextField
+          label="Заголовок темы"
+          value={titleValue}
+          onChangeText={onChangeTitle}
+          placeholder="Коротко напишите, что обсуждаем"
+          maxLength={TITLE_MAX}
+          editable={!isSubmitting}
+        />
+      ) : null}
+      {quote ? (
+        <View style={local.quote}>
+          <Text style={local.quoteCaption}>{quote.caption}</Text>
+          <Text style={local.quoteText} numberOfLines={2}>
+            {quote.text}
+          </Text>
+        </View>
+      ) : null}
+      <TextField
+        label={texts.messageLabel}
+        value={messageValue}
+        onChangeText={onChangeMessage}
+        placeholder={texts.placeholder}
+        multiline
+        maxLength={MESSAGE_MAX}
+        editable={!isSubmitting}
+        inputStyle={local.message}
+      />
+      {composer.mode === 'report' ? (
+        <Text style={shared.mutedText}>{texts.hint}</Text>
+      ) : (
+        <View style={local.hintRow}>
+          <Text style={[shared.mutedText, local.hint]}>{texts.hint}</Text>
+          <Text style={[local.counter, !canSend && local.counterAlert]} accessibilityLabel={`Символов: ${count}`}>
+            {count}
+          </Text>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The bottom sheet for a new topic, a reply or a report; it freezes while its write runs. */
+export function ForumComposerModal(props: ForumComposerModalProps) {
+  const { composer, visible, titleValue, messageValue, isSubmitting, onClose, onRequestClose, onSubmit } = props;
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  if (!composer) return null;
+  const texts = composerTexts[composer.mode];
+  const canSend = canSendForumComposer(composer.mode, titleValue, messageValue, isSubmitting);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? onClose}>
+      <View style={[shared.sheetBackdrop, { paddingBottom: keyboardHeight }]}>
+        <Pressable style={shared.sheetBackdropTap} onPress={onClose} accessibilityLabel="Закрыть" />
+        <View style={[shared.sheet, { paddingBottom: 24 + insets.bottom }]} role="dialog" aria-label={texts.title}>
+          <SheetHeader
+            title={texts.title}
+            subtitle={composerSubtitle(composer)}
+            subtitleLines={1}
+            onClose={onClose}
+            closeDisabled={isSubmitting}
+          />
+          <ComposerBody {...props} composer={composer} />
+          <View style={[shared.buttonRow, local.actions]}>
+            <Button
+              label="Отмена"
+              variant="secondary"
+              onPress={onClose}
+              disabled={isSubmitting}
+              style={shared.buttonInRow}
+            />
+            <Button
+              label={isSubmitting ? 'Отправляю...' : texts.send}
+              onPress={onSubmit}
+              disabled={!canSend}
+              disabledLook="publishButton"
+              style={shared.buttonInRow}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  quote: {
+    backgroundColor: palette.softRed,
+    borderLeftWidth: 3,
+    borderLeftColor: palette.double,
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 12,
+  },
+  quoteCaption: { color: palette.text, fontSize: 12, fontWeight: '800' },
+  quoteText: { color: palette.text, fontSize: 13, lineHeight: 18, marginTop: 3 },
+  message: { minHeight: 120 },
+  hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  hint: { flex: 1 },
+  counter: { color: palette.muted, fontSize: 13, fontWeight: '800' },
+  counterAlert: { color: palette.double },
+  actions: { marginTop: 14 },
+});

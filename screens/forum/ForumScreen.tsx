@@ -1,0 +1,34 @@
+// The forum tab as rows of the main list: the sections view, a section's topics, or a
+// topic's posts, by what the tab's stack holds on top.
+import type { ListRow } from '../../app/feature';
+import { memoLast } from '../../app/memoLast';
+import type { ForumSectionData } from '../../model/types';
+import { topicDataOf, topicsDataOf, type ForumStack } from './forumStack';
+import type { ForumPost, ForumSection, ForumTopic } from './records';
+import { createSectionsViewRows } from './sectionsViewRows';
+import { createTopicsViewRows } from './topicsViewRows';
+import { createTopicViewRows } from './topicViewRows';
+
+export interface ForumScreenActions {
+  onOpenSection: (section: ForumSection) => void;
+  onOpenTopic: (topic: ForumTopic) => void;
+  onCreateTopic: (section: ForumSection) => void;
+  onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
+  onReportPost: (topic: ForumTopic, post: ForumPost) => void;
+  onOpenImage: (url: string) => void;
+  onBack: () => void;
+}
+
+/** The topic view while a topic is open, else the section's topics, else the sections. */
+export function createForumRows(actions: ForumScreenActions) {
+  const sectionsView = createSectionsViewRows(actions);
+  const topicsView = createTopicsViewRows(actions);
+  const topicView = createTopicViewRows(actions);
+  return memoLast((data: ForumSectionData, stack: ForumStack, isLoading: boolean): readonly ListRow[] => {
+    const topicData = topicDataOf(stack);
+    if (topicData) return topicView(topicData, isLoading);
+    const topicsData = topicsDataOf(stack);
+    if (topicsData) return topicsView(topicsData, isLoading);
+    return sectionsView(data, isLoading);
+  });
+}

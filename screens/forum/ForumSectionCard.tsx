@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../components/palette';
+import { SiteTabIcon } from '../../components/SiteTabIcon';
+import { styles as shared } from '../../components/styles';
+import { asText } from '../../model/wire';
+import { forumCount, sectionDescription } from './forumTexts';
+import type { ForumSection } from './records';
+
+export interface ForumSectionCardProps {
+  section: ForumSection;
+  onPress: (section: ForumSection) => void;
+}
+
+export const ForumSectionCard = memo(function ForumSectionCard({ section, onPress }: ForumSectionCardProps) {
+  const name = asText(section.name);
+  const topics = forumCount(section.topics_count);
+  const posts = forumCount(section.posts_count);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${topics} тем, ${posts} сообщ.`}
+      onPress={() => onPress(section)}
+      style={local.card}
+    >
+      <View style={local.top}>
+        <SiteTabIcon tabKey="forum" color={palette.design} size={18} />
+        <Text style={local.topics}>{topics}</Text>
+      </View>
+      <Text style={local.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={[shared.mutedText, local.description]} numberOfLines={3}>
+        {sectionDescription(section)}
+      </Text>
+      <Text style={local.footer}>{`${posts} сообщ.`}</Text>
+    </Pressable>
+  );
+});
+
+export const SECTION_CARD_WIDTH = 190;
+
+const local = StyleSheet.create({
+  card: {
+    width: SECTION_CARD_WIDTH,
+    minHeight: 174,
+    backgroundColor: palette.white,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: palette.border,
+    padding: 14,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topics: { color: palette.text, fontSize: 15, fontWeight: '900' },
+  name: { color: palette.text, fontSize: 16, lineHeight: 21, fontWeight: '800', marginTop: 12 },
+  description: { marginTop: 6, flexGrow: 1 },
+  footer: { color: palette.text, fontSize: 12, fontWeight: '800', marginTop: 10 },
+});

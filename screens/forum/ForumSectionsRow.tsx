@@ -1,0 +1,34 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AdBanner } from '../../components/AdBanner';
+import { ForumPanelHead } from './ForumPanelHead';
+import { ForumSectionCard } from './ForumSectionCard';
+import type { ForumSection } from './records';
+
+export interface ForumSectionsRowProps {
+  sections: readonly ForumSection[];
+  /** The `sections` banner, the row's last card. */
+  ad: unknown;
+  onOpenSection: (section: ForumSection) => void;
+}
+
+/** The panel of section cards, scrolled sideways. */
+export const ForumSectionsRow = memo(function ForumSectionsRow({ sections, ad, onOpenSection }: ForumSectionsRowProps) {
+  return (
+    <View style={local.panel}>
+      <ForumPanelHead title="Разделы" hint="выбери, куда зайти" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.row}>
+        {sections.map((section, index) => (
+          <ForumSectionCard key={index} section={section} onPress={onOpenSection} />
+        ))}
+        <AdBanner ad={ad} variant="forumCard" />
+      </ScrollView>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  panel: { marginBottom: 18 },
+  row: { gap: 12, paddingRight: 4 },
+});

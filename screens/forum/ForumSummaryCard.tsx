@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../components/palette';
+import { SiteTabIcon } from '../../components/SiteTabIcon';
+import { styles as shared } from '../../components/styles';
+import { sumOfCounts } from './forumTexts';
+import type { ForumSection } from './records';
+
+function Pill({ value, caption }: { value: number; caption: string }) {
+  return (
+    <View style={local.pill} accessible accessibilityLabel={`${value} ${caption}`}>
+      <Text style={local.pillValue}>{value}</Text>
+      <Text style={local.pillCaption}>{caption}</Text>
+    </View>
+  );
+}
+
+/** The dark card on top of the sections view: what the forum is and how much it holds. */
+export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { sections: readonly ForumSection[] }) {
+  return (
+    <View style={shared.darkCard}>
+      <View style={local.head}>
+        <SiteTabIcon tabKey="forum" color={palette.white} size={22} />
+        <Text style={shared.titleOnDark} role="heading" aria-level={3}>
+          Форум сообщества
+        </Text>
+      </View>
+      <Text style={local.line}>Обсуждаем ставки, новости, стратегии и работу сайта.</Text>
+      <View style={local.pills}>
+        <Pill value={sections.length} caption="разделов" />
+        <Pill value={sumOfCounts(sections, 'topics_count')} caption="тем" />
+        <Pill value={sumOfCounts(sections, 'posts_count')} caption="сообщ." />
+      </View>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { color: colors.forumSummaryText, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  pills: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  pillValue: { color: palette.white, fontSize: 20, fontWeight: '900' },
+  pillCaption: { color: colors.forumSummaryText, fontSize: 12, fontWeight: '700', marginTop: 2 },
+});

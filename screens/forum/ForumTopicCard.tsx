@@ -1,0 +1,77 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommentIcon } from '../../components/icons/CommentIcon';
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { asText, isTrue } from '../../model/wire';
+import { forumCount, topicActivityTime } from './forumTexts';
+import { PinnedBadge } from './PinnedBadge';
+import type { ForumTopic } from './records';
+
+export interface ForumTopicCardProps {
+  topic: ForumTopic;
+  onPress: (topic: ForumTopic) => void;
+}
+
+function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
+  const pinned = isTrue(topic.is_pinned);
+  const title = asText(topic.title);
+  const author = asText(topic.author_name);
+  const lastAuthor = asText(topic.last_post_author_name) || author;
+  const posts = forumCount(topic.posts_count);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${pinned ? 'Закреп. ' : ''}${title}, ${posts} сообщ.`}
+      onPress={() => onPress(topic)}
+      style={[shared.card, pinned && shared.accentCard]}
+    >
+      <View style={local.top}>
+        {pinned ? (
+          <PinnedBadge />
+        ) : (
+          <Text style={local.section} numberOfLines={1}>
+            {asText(topic.section_name) || asText(topic.section_slug)}
+          </Text>
+        )}
+        <Text style={[shared.mutedText, pinned && local.onPinned]}>{topicActivityTime(topic)}</Text>
+      </View>
+      <Text style={[shared.cardTitle, local.title]} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text
+        style={[shared.mutedText, local.meta, pinned && local.onPinned]}
+      >{`${author} · последний ответ ${lastAuthor}`}</Text>
+      <View style={local.bottom}>
+        <View style={[shared.pill, local.count]}>
+          <CommentIcon size={15} />
+          <Text style={shared.pillText}>{posts}</Text>
+        </View>
+        <Text style={local.open}>Открыть тему</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Redraws only when its own topic changed. */
+export const ForumTopicCard = memo(ForumTopicCardView);
+
+const local = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  section: {
+    flexShrink: 1,
+    color: palette.double,
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  title: { marginTop: 8 },
+  meta: { marginTop: 4 },
+  // Muted grey is too faint on the soft red of a pinned card.
+  onPinned: { color: palette.text },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  open: { color: palette.text, fontSize: 13, fontWeight: '800' },
+});

@@ -1,0 +1,70 @@
+// The heads of the topics view and of the topic view.
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { shortenTimestamp } from '../../model/format';
+import { asText, isTrue } from '../../model/wire';
+import { forumCount } from './forumTexts';
+import { PinnedBadge } from './PinnedBadge';
+import type { ForumSection, ForumTopic } from './records';
+
+export const ForumSectionHead = memo(function ForumSectionHead({ section }: { section: ForumSection }) {
+  const description = asText(section.description);
+  return (
+    <View style={shared.card}>
+      <Text style={local.caption}>Раздел форума</Text>
+      <Text style={local.title} role="heading" aria-level={3}>
+        {asText(section.name)}
+      </Text>
+      {description !== '' ? <Text style={[shared.bodyText, local.description]}>{description}</Text> : null}
+      <View style={local.counts}>
+        <Text style={local.count}>{`Тем ${forumCount(section.topics_count)}`}</Text>
+        <Text style={local.count}>{`Сообщений ${forumCount(section.posts_count)}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+export interface ForumTopicHeadProps {
+  topic: ForumTopic;
+  /** The loaded posts, not the topic's total. */
+  postsShown: number;
+}
+
+export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsShown }: ForumTopicHeadProps) {
+  const meta = `${asText(topic.author_name)} · ${shortenTimestamp(topic.created_at)} · ${postsShown} сообщ.`;
+  return (
+    <View style={shared.card}>
+      {isTrue(topic.is_pinned) ? (
+        <View style={local.badge}>
+          <PinnedBadge />
+        </View>
+      ) : null}
+      <Text style={local.title} role="heading" aria-level={3}>
+        {asText(topic.title)}
+      </Text>
+      <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
+    </View>
+  );
+});
+
+export const ForumEmptyCard = memo(function ForumEmptyCard() {
+  return (
+    <View style={shared.card}>
+      <Text style={shared.cardTitle}>Тем пока нет</Text>
+      <Text style={[shared.mutedText, local.meta]}>Когда в разделе появятся обсуждения, они будут здесь.</Text>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  caption: { color: palette.double, fontSize: 11, fontWeight: '800', letterSpacing: 0.5, textTransform: 'uppercase' },
+  title: { color: palette.text, fontSize: 22, lineHeight: 28, fontWeight: '900', marginTop: 4 },
+  description: { marginTop: 6 },
+  counts: { flexDirection: 'row', gap: 16, marginTop: 12 },
+  count: { color: palette.text, fontSize: 13, fontWeight: '800' },
+  badge: { marginBottom: 6 },
+  meta: { marginTop: 6 },
+});

@@ -1,0 +1,110 @@
+// The forum composer: opening it in one of its modes, closing it, and sending what was
+// typed, after which the written topic or section is reloaded.
+import { failureText } from '../../api/errors';
+import type { AppContext } from '../../app/context';
+import { requireCsrf, requireMember, writeApi } from '../../app/gates';
+import { asRecord, asText, isTrue } from '../../model/wire';
+import { forumComposerProblem } from './composerRules';
+import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
+import { forumIdOf, type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
+
+function openComposer(ctx: AppContext, forumComposer: ForumComposer): void {
+  ctx.update(() => ({ forumComposer, forumComposerTitle: '', forumComposerMessage: '' }));
+}
+
+export function handleOpenForumTopicComposer(ctx: AppContext, section: ForumSection): void {
+  if (!requireMember(ctx, 'Чтобы создать тему, сначала войдите в аккаунт.')) return;
+  openComposer(ctx, { mode: 'topic', section });
+}
+
+export function handleOpenForumReplyComposer(ctx: AppContext, topic: ForumTopic, post?: ForumPost): void {
+  if (!requireMember(ctx, 'Чтобы ответить в теме, сначала войдите в аккаунт.')) return;
+  openComposer(ctx, post ? { mode: 'reply', topic, post } : { mode: 'reply', topic });
+}
+
+export function handleOpenForumReportComposer(ctx: AppContext, topic: ForumTopic, post: ForumPost): void {
+  if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт.')) return;
+  openComposer(ctx, { mode: 'report', topic, post });
+}
+
+/** Refused while a write runs, so the sheet cannot vanish under it. */
+export function handleCloseForumComposer(ctx: AppContext): void {
+  if (ctx.get().isSubmittingForum) return;
+  ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
+}
+
+type Reload = () => Promise<void>;
+const nothingToReload: Reload = async () => {};
+
+/** Posts the write of the composer's mode; on success closes the sheet, says so, and answers what to reload. */
+async function sendComposer(ctx: AppContext, composer: ForumComposer, title: string, message: string): Promise<Reload> {
+  const done = (answerMessage: unknown, fallback: string) => {
+    ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
+    ctx.alert('Готово', asText(answerMessage) || fallback);
+  };
+
+  if (composer.mode === 'topic') {
+    const { section } = composer;
+    const slug = asText(section.slug);
+    if (slug === '') throw new Error('Раздел форума не найден.');
+    const answer = await writeApi(ctx, 'forum-create-topic', { section_slug: slug, title, message });
+    done(answer.message, 'Тема отправлена.');
+    const created = asRecord(asRecord(answer.data).topic);
+    return forumIdOf(created.id) > 0
+      ? () => handleOpenForumTopic(ctx, created)
+      : () => handleOpenForumSection(ctx, section);
+  }
+
+  const { topic } = composer;
+  const slug = asText(topic.section_slug);
+  const topicId = forumIdOf(topic.id);
+  if (composer.mode === 'reply') {
+    if (slug === '' || topicId === 0) throw new Error('Тема форума не найдена.');
+    const answer = await writeApi(ctx, 'forum-create-post', {
+      section_slug: slug,
+      topic_id: topicId,
+      reply_to_post_id: forumIdOf(composer.post?.id),
+      message,
+    });
+    done(answer.message, 'Ответ отправлен.');
+    // A reply held for moderation is not in the topic yet.
+    return isTrue(asRecord(answer.data).published) ? () => handleOpenForumTopic(ctx, topic) : nothingToReload;
+  }
+
+  const postId = forumIdOf(composer.post.id);
+  if (slug === '' || topicId === 0 || postId === 0) throw new Error('Сообщение форума не найдено.');
+  const answer = await writeApi(ctx, 'forum-report-post', {
+    section_slug: slug,
+    topic_id: topicId,
+    post_id: postId,
+    reason: message,
+  });
+  done(answer.message, 'Жалоба отправлена модератору.');
+  return nothingToReload;
+}
+
+export async function handleSubmitForumComposer(ctx: AppContext): Promise<void> {
+  const state = ctx.get();
+  const composer = state.forumComposer;
+  // One write at a time: a second tap can arrive before the disabled button is drawn.
+  if (!composer || state.isSubmittingForum) return;
+  if (requireCsrf(ctx) === '') return;
+  const title = state.forumComposerTitle.trim();
+  const message = state.forumComposerMessage.trim();
+  const problem = forumComposerProblem(composer.mode, title, message);
+  if (problem) return ctx.alert(problem.title, problem.text);
+
+  ctx.update(() => ({ isSubmittingForum: true }));
+  let reload = nothingToReload;
+  try {
+    reload = await sendComposer(ctx, composer, title, message);
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить данные форума.'));
+  }
+  try {
+    // The reloads report their own failures; the flag stays up until they end.
+    await reload();
+  } finally {
+    ctx.update(() => ({ isSubmittingForum: false }));
+  }
+}

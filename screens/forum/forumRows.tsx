@@ -1,0 +1,66 @@
+// Pieces the forum's three views build their rows of the main list from. A row is kept
+// while what it draws is the same object, so the list redraws only what changed.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ListRow } from '../../app/feature';
+import { memoLast } from '../../app/memoLast';
+import { AdBanner, adImageUrl } from '../../components/AdBanner';
+import type { WireRecord } from '../../model/types';
+import { ForumBackButton } from './ForumBackButton';
+import { ForumLoadingCard } from './ForumLoadingCard';
+import { forumIdOf } from './records';
+
+/** Rows made per record, kept while the record (and what it is drawn with) stays the same object. */
+export function keptRows<Item extends object, With = undefined>(
+  make: (item: Item, key: string, shownWith: With) => ListRow,
+) {
+  const kept = new WeakMap<Item, { row: ListRow; shownWith: With }>();
+  return (item: Item, key: string, shownWith: With): ListRow => {
+    const entry = kept.get(item);
+    if (entry && entry.row.key === key && entry.shownWith === shownWith) return entry.row;
+    const row = make(item, key, shownWith);
+    kept.set(item, { row, shownWith });
+    return row;
+  };
+}
+
+/**
+ * Keys by record id, so a new record does not remount the ones after it; a repeated or
+ * missing id (the site's fault) gets its occurrence number instead of a clash.
+ */
+export function recordKeys(records: readonly WireRecord[]): string[] {
+  const seen = new Map<number, number>();
+  return records.map((record) => {
+    const id = forumIdOf(record.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? String(id) : `${id}#${count}`;
+  });
+}
+
+/** A banner's row, or null for an empty place, which must not leave a gap either. */
+export function bannerRows(key: string) {
+  return memoLast((ad: unknown): ListRow | null =>
+    adImageUrl(ad) === ''
+      ? null
+      : {
+          key,
+          element: (
+            <View style={local.banner}>
+              <AdBanner ad={ad} variant="wide" />
+            </View>
+          ),
+        },
+  );
+}
+
+export function backRow(key: string, label: string, onBack: () => void): ListRow {
+  return { key, element: <ForumBackButton label={label} onPress={onBack} /> };
+}
+
+export const loadingRow: ListRow = { key: 'forum:loading', element: <ForumLoadingCard /> };
+
+const local = StyleSheet.create({
+  banner: { marginBottom: 14 },
+});

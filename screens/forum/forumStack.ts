@@ -1,0 +1,33 @@
+// The forum's views as a stack: at most an open section at the bottom and an open topic
+// on top. The screens receive `topicsData` and `topicData`, read from it here.
+import { popView, pushView, topView, type TabStack } from '../../app/tabStack';
+import type { ForumSectionPage, ForumTopicPage } from './records';
+import type { ForumView } from './slice';
+
+export type ForumStack = TabStack<ForumView>;
+
+/** The open section's page; null on the forum's front page. */
+export function topicsDataOf(stack: ForumStack): ForumSectionPage | null {
+  const view = stack.find((entry) => entry.kind === 'section');
+  return view?.kind === 'section' ? view.page : null;
+}
+
+/** The open topic's page; null when no topic is open. */
+export function topicDataOf(stack: ForumStack): ForumTopicPage | null {
+  const view = topView(stack);
+  return view?.kind === 'topic' ? view.page : null;
+}
+
+export function withoutTopic(stack: ForumStack): ForumStack {
+  return topView(stack)?.kind === 'topic' ? withoutTopic(popView(stack)) : stack;
+}
+
+/** An opened section replaces whatever was open. */
+export function withSectionPage(page: ForumSectionPage): ForumStack {
+  return [{ kind: 'section', page }];
+}
+
+/** An opened topic replaces the open topic, or goes on top of the open section. */
+export function withTopicPage(stack: ForumStack, page: ForumTopicPage): ForumStack {
+  return pushView(withoutTopic(stack), { kind: 'topic', page });
+}

@@ -1,0 +1,86 @@
+// Opening sections and topics, going back, and the tab's pull-to-refresh. Opens are
+// numbered: of overlapping opens only the one started last is shown, and only its end
+// clears the loading card.
+import type { AppContext } from '../../app/context';
+import { refreshHomeOrAlert } from '../../app/homeRefresh';
+import { runNumberedLoad } from '../../app/paging';
+import { popView } from '../../app/tabStack';
+import { overlay } from '../../model/overlay';
+import type { WireRecord } from '../../model/types';
+import { asRecord, asText, isRecord } from '../../model/wire';
+import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
+import { forumIdOf, type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
+
+export const TOPICS_LIMIT = 20;
+export const POSTS_LIMIT = 15;
+const FORUM_LOAD = 'forum';
+
+/** Both views need their head: an answer without one keeps the record that was opened. */
+function withHead<Page extends WireRecord>(data: WireRecord, key: string, opened: WireRecord): Page {
+  return (isRecord(data[key]) ? data : overlay(data, { [key]: opened })) as Page;
+}
+
+function openForumView(ctx: AppContext, request: () => ReturnType<AppContext['api']['getApi']>) {
+  return {
+    load: FORUM_LOAD,
+    mode: 'replace' as const,
+    request,
+    busy: (isLoadingForum: boolean) => ctx.update(() => ({ isLoadingForum })),
+    quietWhenOvertaken: true,
+  };
+}
+
+export function handleOpenForumSection(ctx: AppContext, section: ForumSection): Promise<void> {
+  const slug = asText(section.slug);
+  if (slug === '') return Promise.resolve();
+  // The topic closes at once, before the section's answer is in.
+  ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
+  return runNumberedLoad(ctx, {
+    ...openForumView(ctx, () =>
+      ctx.api.getApi('forum-topics', [
+        ['section_slug', slug],
+        ['limit', TOPICS_LIMIT],
+      ]),
+    ),
+    apply(data) {
+      const page = withHead<ForumSectionPage>(data, 'section', section);
+      ctx.update(() => ({ forumStack: withSectionPage(page) }));
+    },
+    fallback: 'Не удалось загрузить раздел форума.',
+  });
+}
+
+export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promise<void> {
+  const slug = asText(topic.section_slug);
+  const id = forumIdOf(topic.id);
+  if (slug === '' || id === 0) return Promise.resolve();
+  return runNumberedLoad(ctx, {
+    ...openForumView(ctx, () =>
+      ctx.api.getApi('forum-topic', [
+        ['section_slug', slug],
+        ['topic_id', id],
+        ['limit', POSTS_LIMIT],
+      ]),
+    ),
+    apply(data) {
+      const page = withHead<ForumTopicPage>(data, 'topic', topic);
+      ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
+    },
+    fallback: 'Не удалось загрузить тему форума.',
+  });
+}
+
+/** The topic first, then the section: one view per press. */
+export function handleForumBack(ctx: AppContext): void {
+  ctx.update((state) => ({ forumStack: popView(state.forumStack) }));
+}
+
+/** A pull reloads the open topic, else the open section, else the home payload. */
+export async function refreshForum(ctx: AppContext): Promise<void> {
+  const stack = ctx.get().forumStack;
+  const topicPage = topicDataOf(stack);
+  if (topicPage) return handleOpenForumTopic(ctx, asRecord(topicPage.topic));
+  const sectionPage = topicsDataOf(stack);
+  if (sectionPage) return handleOpenForumSection(ctx, asRecord(sectionPage.section));
+  await refreshHomeOrAlert(ctx);
+}

@@ -1,0 +1,69 @@
+// The forum's records as the site sends them. Every field may be missing or of the
+// wrong type: screens and handlers read them through the readers of model/wire.ts.
+import type { WireRecord } from '../../model/types';
+import { asNumber } from '../../model/wire';
+
+export interface ForumSection extends WireRecord {
+  slug?: unknown;
+  name?: unknown;
+  description?: unknown;
+  topics_count?: unknown;
+  posts_count?: unknown;
+  can_create_topic?: unknown;
+}
+
+export interface ForumTopic extends WireRecord {
+  id?: unknown;
+  section_slug?: unknown;
+  section_name?: unknown;
+  title?: unknown;
+  author_name?: unknown;
+  created_at?: unknown;
+  last_post_author_name?: unknown;
+  last_post_at?: unknown;
+  is_pinned?: unknown;
+  posts_count?: unknown;
+}
+
+export interface ForumPost extends WireRecord {
+  id?: unknown;
+  author_name?: unknown;
+  created_at?: unknown;
+  author_posts_count?: unknown;
+  reply_post_id?: unknown;
+  reply_author_name?: unknown;
+  reply_message_preview?: unknown;
+  message_text?: unknown;
+  message_preview?: unknown;
+  attachments?: unknown;
+  author_signature?: unknown;
+}
+
+/** The `data` of a `forum-topics` answer; held with a `section` record (the opened one when it lacks its own). */
+export interface ForumSectionPage extends WireRecord {
+  section?: unknown;
+  items?: unknown;
+  ads?: unknown;
+}
+
+/** The `data` of a `forum-topic` answer; held with a `topic` record (the opened one when it lacks its own). */
+export interface ForumTopicPage extends WireRecord {
+  topic?: unknown;
+  posts?: unknown;
+  pagination?: unknown;
+  ads?: unknown;
+}
+
+export type ForumComposerMode = 'topic' | 'reply' | 'report';
+
+/** The open composer: a topic in a section, a reply in a topic (to a post or not), a report of a post. */
+export type ForumComposer =
+  | { mode: 'topic'; section: ForumSection }
+  | { mode: 'reply'; topic: ForumTopic; post?: ForumPost }
+  | { mode: 'report'; topic: ForumTopic; post: ForumPost };
+
+/** A record's id when it is usable in a request; 0 otherwise. */
+export function forumIdOf(value: unknown): number {
+  const id = asNumber(value);
+  return id >= 1 ? id : 0;
+}
