@@ -6,7 +6,8 @@ import { HeartIcon } from '../../components/icons/HeartIcon';
 import { palette } from '../../components/palette';
 import type { InstaItem } from '../../model/types';
 import { InstaCard } from './InstaCard';
-import { InstaScreen } from './InstaScreen';
+import { RowsView } from '../../app/testing/RowsView';
+import { createInstaRows } from './InstaScreen';
 import { posts } from './testFixtures';
 
 // The banner itself is another component's concern; here only where it stands and what it gets.
@@ -30,17 +31,8 @@ function renderCard(item: InstaItem) {
 }
 
 function renderFeed(items: InstaItem[], props: { ad?: unknown; isLoadingMore?: boolean } = {}) {
-  return render(
-    <InstaScreen
-      items={items}
-      ad={props.ad}
-      isLoadingMore={props.isLoadingMore ?? false}
-      onReact={noop}
-      onReport={noop}
-      onOpenComments={noop}
-      onOpenPost={noop}
-    />,
-  );
+  const rows = createInstaRows({ onReact: noop, onReport: noop, onOpenComments: noop, onOpenPost: noop });
+  return render(<RowsView rows={rows(items, props.ad, props.isLoadingMore ?? false)} />);
 }
 
 describe('InstaCard', () => {

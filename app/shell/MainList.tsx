@@ -1,0 +1,59 @@
+import React, { useMemo } from 'react';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'zustand';
+
+import { palette } from '../../components/palette';
+import { styles } from '../../components/styles';
+import { refreshControl } from '../../platform/refresh';
+import type { Root } from '../createRoot';
+import type { ListRow } from '../feature';
+import type { RootState } from '../rootState';
+import { ListHeader } from './ListHeader';
+
+const renderRow: ListRenderItem<ListRow> = ({ item }) => item.element;
+const keyOfRow = (row: ListRow) => row.key;
+
+/**
+ * The one vertical list of the screen: the hero and the tab's header at its head, then
+ * the selected tab's rows. Only rows near the view are mounted, however long the feed.
+ */
+export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
+  const { store, shell, views, listRef } = root;
+  const rowsOf = useMemo(() => {
+    const byTab = new Map(views.map((view) => [view.tab, view]));
+    return (state: RootState) => (byTab.get(state.activeTab) ?? views[0]).rows(state);
+  }, [views]);
+  const rows = useStore(store, rowsOf);
+  const isRefreshing = useStore(store, (state) => state.isRefreshing);
+  const header = useMemo(() => <ListHeader store={store} onRefresh={shell.onRefresh} />, [store, shell]);
+  const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    shell.onScroll({
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+      offset: contentOffset.y,
+    });
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOfRow}
+      ListHeaderComponent={header}
+      style={styles.scroll}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={250}
+      onScroll={onScroll}
+      refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
+      // A card is about a third of a phone screen: a few screens' worth stay mounted.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+    />
+  );
+}
