@@ -9,7 +9,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import type { DevSettings } from '../devsite/contract';
-import type { FaultSpec } from '../devsite/core/faults';
+import type { FaultRule } from '../devsite/core/faults';
 import { type DevSite, createDevSite } from '../devsite/server';
 import { DEFAULT_ACCOUNTS } from '../devsite/settings';
 
@@ -123,9 +123,9 @@ async function control(method: string, what: string, body?: unknown): Promise<un
   return answer.data;
 }
 
-export const setFault = (faultSpec: FaultSpec) => control('POST', 'faults', faultSpec);
+export const setFault = (rule: FaultRule) => control('POST', 'faults', rule);
 export const clearFaults = () => control('DELETE', 'faults');
-export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultSpec[] }).faults;
+export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultRule[] }).faults;
 export const setSetting = (settings: Partial<DevSettings>) => control('POST', 'settings', settings);
 export const reseed = (seed?: number) => control('POST', 'reseed', seed === undefined ? {} : { seed });
 

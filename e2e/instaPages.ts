@@ -1,10 +1,10 @@
 // What the Insta scenarios share: the feed's cards and their controls, the site's
 // answers to the page's requests, the main scroll container and picture bytes.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { encodePng } from '../devsite/core/png';
 import type { Account } from '../devsite/settings';
 import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForAlert, waitForBank, waitForText } from './harness';
 
@@ -157,6 +157,8 @@ export type FeedEntry = { kind: 'card'; key: string } | { kind: 'ad'; text: stri
  * its picture address (or the odds drawn in its place) and its title.
  */
 export async function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = (fn) => fn');
   return page.evaluate(async (label) => {
     let list = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
     while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
@@ -216,41 +218,9 @@ export function bannerPositions(entries: FeedEntry[]): number[] {
   return positions;
 }
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A valid RGB PNG of `size` by `size` red pixels. */
 export function tinyPng(size = 2): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0xe5, 0x24, 0x21]))]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, Buffer.alloc(size * size * 3, Buffer.from([0xe5, 0x24, 0x21])));
 }
 
 /** `length` bytes that start as a PNG does: the browser reports the size, nothing reads the rest. */
