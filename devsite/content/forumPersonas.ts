@@ -39,7 +39,12 @@ export const PERSONAS: readonly Persona[] = [
     posts_before: 3050,
     signature: '[quote]Не ставь больше, чем готов проиграть[/quote] [url]www.championat.com[/url]',
   },
-  { name: 'hockey_guru', posts_before: 702, signature: '[b]КХЛ[/b] и [b]НХЛ[/b] · разборы по вторникам' },
+  {
+    name: 'hockey_guru',
+    posts_before: 702,
+    signature:
+      '[banner=/forum/stavki-na-sport]{{pic:signature-hockey:728:90:150}}[/banner]\n[b]КХЛ[/b] и [b]НХЛ[/b] · разборы по вторникам',
+  },
   { name: 'Тотал_Андер', posts_before: 158, signature: '' },
 ];
 

@@ -1,6 +1,7 @@
 // The forum's sections, topics and posts in memory, seeded at start.
 import { nowSiteTime, seedTimeAgo } from './clock';
 import { generatedTopics } from './forumGenerated';
+import { MARKUP_GUIDE } from './forumMarkupGuide';
 import { SHOWCASE_TOPICS } from './forumShowcase';
 import type { AuthorRef, SectionSeed, StoredPost, StoredTopic, TopicSeed } from './forumTypes';
 
@@ -45,7 +46,7 @@ export class ForumStore {
 
   /** The forum of a site's seed: the hand-written topics and the generated ones. */
   constructor(seed: number) {
-    for (const topic of [...SHOWCASE_TOPICS, ...generatedTopics(seed)]) this.seedTopic(topic);
+    for (const topic of [...SHOWCASE_TOPICS, MARKUP_GUIDE, ...generatedTopics(seed)]) this.seedTopic(topic);
   }
 
   section(slug: string): SectionSeed | undefined {

@@ -77,12 +77,14 @@ describe('reading the forum', () => {
   it('uses every form of the markup and never leaks a seed marker', async () => {
     const s = site();
     const texts: string[] = [];
+    const signatures: string[] = [];
     const attachments: Post['attachments'] = [];
     for (const section of s.home().sections) {
       for (const topic of (await s.topics(String(section.slug), { limit: '50' })).items) {
         const page = await s.topic(topic.section_slug, topic.id, { limit: '50' });
         for (const post of page.posts) {
           texts.push(post.message_text, post.author_signature);
+          signatures.push(post.author_signature);
           attachments.push(...post.attachments);
         }
       }
@@ -115,10 +117,25 @@ describe('reading the forum', () => {
       '[size=',
       '[list]',
       '[*]',
+      '[url=javascript:',
+      '[url=intent:',
+      '[img=javascript:',
+      '[URL=',
+      '[IMG=',
+      '[/B]',
+      '[url][/url]',
+      '[img][/img]',
+      '[url=https://спорт.рф]',
+      '[url]спорт.рф[/url]',
+      '[url=127.0.0.1:8080',
+      '[url=//',
     ]) {
       expect(all).toContain(tag);
     }
     expect(all).not.toContain('{{');
+    expect(texts.some((text) => text.startsWith('[ul]'))).toBe(true);
+    const pictured = new Set(signatures.filter((text) => /\[(img|banner)[=\]]/.test(text)));
+    expect(pictured.size).toBeGreaterThanOrEqual(2);
     expect(attachments.some((a) => !a.is_hidden && a.url.startsWith(`${ORIGIN}/media/`))).toBe(true);
     expect(attachments.some((a) => a.is_hidden && a.hidden_message)).toBe(true);
     expect(attachments.some((a) => a.is_hidden && !a.hidden_message)).toBe(true);
