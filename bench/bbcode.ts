@@ -1,0 +1,127 @@
+// BBCode parsing on a realistic post and on hostile shapes at 5 000, 50 000 and 500 000
+// characters: ours beside @bbob/parser on Node, and ours on Hermes, the phone's engine,
+// from bytecode compiled by its own compiler. Run: npx tsx bench/bbcode.ts
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { parse as bbobParse } from '@bbob/parser';
+import { build, type Plugin } from 'esbuild';
+
+import { benchCases } from './bbcode/cases';
+import { type Clock, medianMs } from './bbcode/timing';
+
+const root = join(__dirname, '..');
+const out = mkdtempSync(join(tmpdir(), 'bbcode-bench-'));
+const hermesBin = join(root, 'node_modules/hermes-engine-cli/linux64-bin');
+
+// The app reads the site's address from the Expo config; the bundle gets a fixed one.
+const fixedSite: Plugin = {
+  name: 'fixed-site',
+  setup(build) {
+    build.onResolve({ filter: /\/api\/config$/ }, () => ({ path: 'config', namespace: 'fixed-site' }));
+    build.onLoad({ filter: /.*/, namespace: 'fixed-site' }, () => ({
+      contents: "export const siteBaseUrl = 'https://site.test';",
+      loader: 'js',
+    }));
+  },
+};
+
+async function bundle(entry: string, file: string, format: 'cjs' | 'iife'): Promise<string> {
+  const outfile = join(out, file);
+  await build({
+    entryPoints: [join(__dirname, entry)],
+    bundle: true,
+    format,
+    target: 'es2021',
+    outfile,
+    plugins: [fixedSite],
+  });
+  return outfile;
+}
+
+interface HermesFigures {
+  parseMs: number;
+  stripMs: number;
+}
+
+/** Hermes figures per input, or the reason there are none. */
+async function runHermes(): Promise<Map<string, HermesFigures> | string> {
+  const hermes = join(hermesBin, 'hermes');
+  const hermesc = join(hermesBin, 'hermesc');
+  if (!existsSync(hermes) || !existsSync(hermesc)) return `no Hermes engine at ${hermesBin}`;
+  try {
+    const source = await bundle('bbcode/hermesDriver.ts', 'driver.js', 'iife');
+    const bytecode = join(out, 'driver.hbc');
+    execFileSync(hermesc, ['-O', '-emit-binary', '-out', bytecode, source]);
+    const lines = execFileSync(hermes, [bytecode], { encoding: 'utf8', maxBuffer: 1 << 24 })
+      .trim()
+      .split('\n');
+    const figures = new Map<string, HermesFigures>();
+    for (const line of lines) {
+      const { shape, size, parseMs, stripMs } = JSON.parse(line);
+      figures.set(`${shape} ${size}`, { parseMs, stripMs });
+    }
+    return figures;
+  } catch (error) {
+    return `Hermes run failed: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}
+
+async function main() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ours: typeof import('./bbcode/library') = require(await bundle('bbcode/library.ts', 'library.js', 'cjs'));
+  setFlagsFromString('--expose-gc');
+  const clock: Clock = { now: () => performance.now(), collect: runInNewContext('gc') };
+  const hermes = await runHermes();
+
+  const fixed = (ms: number | undefined) => (ms === undefined ? '-' : ms < 10 ? ms.toFixed(3) : ms.toFixed(1));
+  const rows: string[][] = [
+    ['input', 'chars', 'ours ms', '@bbob/parser ms', 'bbob / ours', 'ours Hermes ms', 'strip ms', 'strip Hermes ms'],
+  ];
+  const figures = new Map<string, { ours: number; bbob: number; hermes?: number }>();
+  for (const { shape, size, text } of benchCases()) {
+    const oursMs = medianMs(clock, () => ours.parseForumBbcode(text), 2, 200);
+    const bbobMs = medianMs(clock, () => bbobParse(text), 2, 200);
+    const stripMs = medianMs(clock, () => ours.stripForumBbcode(text), 2, 200);
+    const onHermes = typeof hermes === 'string' ? undefined : hermes.get(`${shape} ${size}`);
+    figures.set(`${shape} ${size}`, { ours: oursMs, bbob: bbobMs, hermes: onHermes?.parseMs });
+    rows.push([
+      shape,
+      String(size),
+      fixed(oursMs),
+      fixed(bbobMs),
+      `${(bbobMs / oursMs).toFixed(1)}×`,
+      fixed(onHermes?.parseMs),
+      fixed(stripMs),
+      fixed(onHermes?.stripMs),
+    ]);
+  }
+
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  if (typeof hermes === 'string') console.log(`\nHermes: ${hermes}`);
+
+  console.log('\ngrowth from 50 000 to 500 000 characters (linear is about 10):');
+  const shapes = [...new Set(benchCases().map((entry) => entry.shape))];
+  for (const shape of shapes) {
+    const small = figures.get(`${shape} 50000`);
+    const large = figures.get(`${shape} 500000`);
+    if (small === undefined || large === undefined) continue;
+    const hermesGrowth =
+      small.hermes && large.hermes ? `, ours Hermes ${(large.hermes / small.hermes).toFixed(1)}×` : '';
+    console.log(
+      `  ${shape}: ours ${(large.ours / small.ours).toFixed(1)}×${hermesGrowth}, @bbob/parser ${(large.bbob / small.bbob).toFixed(1)}×`,
+    );
+  }
+
+  const at5000 = [...figures.entries()].filter(([key]) => key.endsWith(' 5000')).map(([, value]) => value);
+  console.log(`\nslowest 5 000-character input: ours ${fixed(Math.max(...at5000.map((f) => f.ours)))} ms on Node`, '');
+  if (typeof hermes !== 'string')
+    console.log(`  and ${fixed(Math.max(...at5000.map((f) => f.hermes ?? 0)))} ms on Hermes`);
+}
+
+void main().finally(() => rmSync(out, { recursive: true, force: true }));
