@@ -2,7 +2,6 @@
 // left to right and each cursor only ever moves forward, which keeps the work linear
 // however many unclosed tags or stray brackets a text holds.
 
-export const OPEN_BRACKET = 0x5b;
 export const CLOSE_BRACKET = 0x5d;
 export const SLASH = 0x2f;
 export const EQUALS = 0x3d;
@@ -19,7 +18,7 @@ export function isNameChar(code: number): boolean {
 }
 
 /** Whether `name` (lower-case ASCII letters) stands at `at`, ignoring ASCII case. */
-export function hasNameAt(text: string, at: number, name: string): boolean {
+function hasNameAt(text: string, at: number, name: string): boolean {
   for (let k = 0; k < name.length; k += 1) {
     if ((text.charCodeAt(at + k) | 0x20) !== name.charCodeAt(k)) return false;
   }
