@@ -15,6 +15,8 @@ export interface ForumPostActions {
   onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
   onReportPost: (topic: ForumTopic, post: ForumPost) => void;
   onOpenImage: (url: string) => void;
+  /** Links and pictures in the text open outside the app. */
+  onOpenLink: (url: string) => void;
 }
 
 export interface ForumPostCardProps extends ForumPostActions {
@@ -34,17 +36,18 @@ function QuoteBlock({ post }: { post: ForumPost }) {
   );
 }
 
-function Signature({ value }: { value: string }) {
+function Signature({ value, onOpenLink }: { value: string; onOpenLink: (url: string) => void }) {
   return (
     <View style={local.signature}>
       <View style={local.dashedLine} />
       <Text style={local.signatureCaption}>Подпись</Text>
-      <ForumMessageText value={value} mediaVariant="signature" />
+      <ForumMessageText value={value} mediaVariant="signature" onOpenLink={onOpenLink} />
     </View>
   );
 }
 
-function ForumPostCardView({ post, topic, onReplyTopic, onReportPost, onOpenImage }: ForumPostCardProps) {
+function ForumPostCardView(props: ForumPostCardProps) {
+  const { post, topic, onReplyTopic, onReportPost, onOpenImage, onOpenLink } = props;
   const author = asText(post.author_name);
   const meta = `${shortenTimestamp(post.created_at)} · ${forumCount(post.author_posts_count)} сообщ.`;
   const quoted = asNumber(post.reply_post_id) !== 0 || asText(post.reply_message_preview) !== '';
@@ -54,9 +57,9 @@ function ForumPostCardView({ post, topic, onReplyTopic, onReportPost, onOpenImag
       <Text style={local.author}>{author}</Text>
       <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
       {quoted ? <QuoteBlock post={post} /> : null}
-      <ForumMessageText value={asText(post.message_text) || asText(post.message_preview)} />
+      <ForumMessageText value={asText(post.message_text) || asText(post.message_preview)} onOpenLink={onOpenLink} />
       <ForumPostAttachments attachments={post.attachments} onOpenImage={onOpenImage} />
-      {signature !== '' ? <Signature value={signature} /> : null}
+      {signature !== '' ? <Signature value={signature} onOpenLink={onOpenLink} /> : null}
       <View style={local.actions}>
         <Pressable
           accessibilityRole="button"

@@ -16,6 +16,7 @@ export interface ForumScreenActions {
   onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
   onReportPost: (topic: ForumTopic, post: ForumPost) => void;
   onOpenImage: (url: string) => void;
+  onOpenLink: (url: string) => void;
   onBack: () => void;
 }
 

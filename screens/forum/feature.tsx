@@ -8,6 +8,7 @@ import {
 } from './composer';
 import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
+import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import { initialForumSlice, type ForumSlice } from './slice';
 
@@ -28,6 +29,7 @@ export const forumFeature: Feature<ForumSlice> = {
       onReplyTopic: (topic, post) => handleOpenForumReplyComposer(ctx, topic, post),
       onReportPost: (topic, post) => handleOpenForumReportComposer(ctx, topic, post),
       onOpenImage: (url) => openImagePreview(ctx, url),
+      onOpenLink: (url) => void handleOpenForumLink(ctx, url),
       onBack: () => handleForumBack(ctx),
     });
     return {

@@ -19,7 +19,7 @@ export interface TopicViewActions extends ForumPostActions {
 }
 
 export function createTopicViewRows(actions: TopicViewActions) {
-  const { onReplyTopic, onReportPost, onOpenImage, onBack } = actions;
+  const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onBack } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
   const headRow = memoLast((topic: ForumTopic, postsShown: number): ListRow => ({
     key: 'forum:topic-head',
@@ -34,6 +34,7 @@ export function createTopicViewRows(actions: TopicViewActions) {
         onReplyTopic={onReplyTopic}
         onReportPost={onReportPost}
         onOpenImage={onOpenImage}
+        onOpenLink={onOpenLink}
       />
     ),
   }));

@@ -1,0 +1,53 @@
+// Small forum records and states for the forum's tests.
+import type { RootState } from '../../app/rootState';
+import { defaultHomeData } from '../../model/defaults';
+import type { UserInfo } from '../../model/types';
+import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
+import type { ForumView } from './slice';
+
+export const member: UserInfo = { authorized: true, can_post: true, csrf_token: 'tok-1', id: 7 };
+export const guest: UserInfo = { authorized: false };
+
+export const section: ForumSection = {
+  slug: 'strategii',
+  name: 'Стратегии',
+  description: 'Банк и статистика',
+  topics_count: 2,
+  posts_count: 9,
+  can_create_topic: true,
+};
+
+export function topicOf(id: number, fields: ForumTopic = {}): ForumTopic {
+  return { id, section_slug: 'strategii', section_name: 'Стратегии', title: `Тема ${id}`, posts_count: 3, ...fields };
+}
+
+export function postOf(id: number, fields: ForumPost = {}): ForumPost {
+  return { id, author_name: `автор${id}`, created_at: '2024-03-14 18:05:33', message_text: `Текст ${id}`, ...fields };
+}
+
+export function posts(count: number): ForumPost[] {
+  return Array.from({ length: count }, (_, index) => postOf(index + 1));
+}
+
+export function sectionPage(items: ForumTopic[] = [topicOf(1), topicOf(2)], rest: object = {}): ForumSectionPage {
+  return { section, items, ads: {}, ...rest };
+}
+
+export function topicPage(
+  topic: ForumTopic = topicOf(1),
+  items: ForumPost[] = posts(2),
+  rest: object = {},
+): ForumTopicPage {
+  return { topic, posts: items, ads: {}, ...rest };
+}
+
+export const sectionView = (page: ForumSectionPage = sectionPage()): ForumView => ({ kind: 'section', page });
+export const topicView = (page: ForumTopicPage = topicPage()): ForumView => ({ kind: 'topic', page });
+
+export function forumState(
+  stack: ForumView[] = [],
+  user: UserInfo = member,
+  rest: Partial<RootState> = {},
+): Partial<RootState> {
+  return { homeData: { ...defaultHomeData, user }, forumStack: stack, activeTab: 'forum', ...rest };
+}
