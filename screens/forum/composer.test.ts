@@ -1,0 +1,266 @@
+import { ApiError } from '../../api/errors';
+import type { ApiEnvelope } from '../../api/types';
+import type { RootState } from '../../app/rootState';
+import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
+import {
+  handleCloseForumComposer,
+  handleOpenForumReplyComposer,
+  handleOpenForumReportComposer,
+  handleOpenForumTopicComposer,
+  handleSubmitForumComposer,
+} from './composer';
+import type { ForumComposer } from './records';
+import {
+  forumState,
+  guest,
+  member,
+  postOf,
+  section,
+  sectionPage,
+  sectionView,
+  topicOf,
+  topicPage,
+  topicView,
+} from './testFixtures';
+
+const topic = topicOf(4);
+const post = postOf(9);
+const typed = { forumComposerTitle: '  Новая тема  ', forumComposerMessage: '  Текст первого сообщения  ' };
+
+function composing(forumComposer: ForumComposer, rest: Partial<RootState> = {}, user = member) {
+  return forumState([sectionView(), topicView(topicPage(topic))], user, { forumComposer, ...typed, ...rest });
+}
+
+const byRoute = (routes: Record<string, () => ApiEnvelope | Error | Promise<ApiEnvelope>>) => (call: RecordedCall) =>
+  routes[call.route]?.() ?? envelope();
+
+describe('opening the composer', () => {
+  it.each([
+    ['a topic', () => handleOpenForumTopicComposer, 'Чтобы создать тему, сначала войдите в аккаунт.'],
+    ['a reply', () => handleOpenForumReplyComposer, 'Чтобы ответить в теме, сначала войдите в аккаунт.'],
+    ['a report', () => handleOpenForumReportComposer, 'Чтобы отправить жалобу, сначала войдите в аккаунт.'],
+  ])('asks a guest to sign in before %s', (_name, handler, text) => {
+    const { ctx, store, alerts } = fakeContext({ state: forumState([], guest) });
+    handler()(ctx, { ...section, ...topic }, post);
+    expect(alerts).toEqual([{ title: 'Нужен вход', message: text }]);
+    expect(store.getState().forumComposer).toBeNull();
+  });
+
+  it.each<[string, (ctx: Parameters<typeof handleOpenForumTopicComposer>[0]) => void, ForumComposer]>([
+    ['a topic in a section', (ctx) => handleOpenForumTopicComposer(ctx, section), { mode: 'topic', section }],
+    ['a reply to the topic', (ctx) => handleOpenForumReplyComposer(ctx, topic), { mode: 'reply', topic }],
+    ['a reply to a post', (ctx) => handleOpenForumReplyComposer(ctx, topic, post), { mode: 'reply', topic, post }],
+    ['a report', (ctx) => handleOpenForumReportComposer(ctx, topic, post), { mode: 'report', topic, post }],
+  ])('opens %s with empty fields', (_name, open, expected) => {
+    const { ctx, store } = fakeContext({ state: forumState([], member, typed) });
+    open(ctx);
+    expect(store.getState()).toMatchObject({
+      forumComposer: expected,
+      forumComposerTitle: '',
+      forumComposerMessage: '',
+    });
+  });
+
+  it('closes and empties the fields, but not while a write runs', () => {
+    const { ctx, store } = fakeContext({ state: composing({ mode: 'reply', topic }, { isSubmittingForum: true }) });
+    handleCloseForumComposer(ctx);
+    expect(store.getState().forumComposer).not.toBeNull();
+    ctx.update(() => ({ isSubmittingForum: false }));
+    handleCloseForumComposer(ctx);
+    expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' });
+  });
+});
+
+describe('checks before sending', () => {
+  it('refuses a member record without a token before looking at the texts', async () => {
+    const { ctx, calls, alerts, store } = fakeContext({
+      state: composing({ mode: 'topic', section }, { forumComposerTitle: 'x' }, { authorized: true }),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(alerts).toEqual([
+      { title: 'Не получилось', message: 'Не удалось подтвердить запрос. Обновите данные и попробуйте снова.' },
+    ]);
+    expect(calls).toEqual([]);
+    expect(store.getState().forumComposer).not.toBeNull();
+  });
+
+  it.each<[string, ForumComposer, Partial<RootState>, string]>([
+    ['a title of 5', { mode: 'topic', section }, { forumComposerTitle: ' Тема5 ' }, 'Проверьте заголовок'],
+    ['a first message of 9', { mode: 'topic', section }, { forumComposerMessage: 'Девять бу' }, 'Сообщение короткое'],
+    ['a reply of 2', { mode: 'reply', topic }, { forumComposerMessage: ' Ок ' }, 'Ответ короткий'],
+  ])('stops at %s with the sheet open', async (_name, composer, texts, title) => {
+    const { ctx, calls, alerts, store } = fakeContext({ state: composing(composer, texts) });
+    await handleSubmitForumComposer(ctx);
+    expect(alerts.map((alert) => alert.title)).toEqual([title]);
+    expect(calls).toEqual([]);
+    expect(store.getState()).toMatchObject({ forumComposer: composer, isSubmittingForum: false });
+  });
+
+  it('does nothing without an open composer or while a write runs', async () => {
+    for (const state of [forumState(), composing({ mode: 'reply', topic }, { isSubmittingForum: true })]) {
+      const { ctx, calls, alerts } = fakeContext({ state });
+      await handleSubmitForumComposer(ctx);
+      expect([calls, alerts]).toEqual([[], []]);
+    }
+  });
+});
+
+describe('sending', () => {
+  it.each<[string, ForumComposer, string, [string, unknown][]]>([
+    [
+      'a topic',
+      { mode: 'topic', section },
+      'forum-create-topic',
+      [
+        ['section_slug', 'strategii'],
+        ['title', 'Новая тема'],
+        ['message', 'Текст первого сообщения'],
+        ['csrf_token', 'tok-1'],
+      ],
+    ],
+    [
+      'a reply to the topic',
+      { mode: 'reply', topic },
+      'forum-create-post',
+      [
+        ['section_slug', 'strategii'],
+        ['topic_id', 4],
+        ['reply_to_post_id', 0],
+        ['message', 'Текст первого сообщения'],
+        ['csrf_token', 'tok-1'],
+      ],
+    ],
+    [
+      'a reply to a post',
+      { mode: 'reply', topic, post },
+      'forum-create-post',
+      [
+        ['section_slug', 'strategii'],
+        ['topic_id', 4],
+        ['reply_to_post_id', 9],
+        ['message', 'Текст первого сообщения'],
+        ['csrf_token', 'tok-1'],
+      ],
+    ],
+    [
+      'a report',
+      { mode: 'report', topic, post },
+      'forum-report-post',
+      [
+        ['section_slug', 'strategii'],
+        ['topic_id', 4],
+        ['post_id', 9],
+        ['reason', 'Текст первого сообщения'],
+        ['csrf_token', 'tok-1'],
+      ],
+    ],
+  ])('posts %s with trimmed texts in field order', async (_name, composer, route, fields) => {
+    const { ctx, calls } = fakeContext({ state: composing(composer) });
+    await handleSubmitForumComposer(ctx);
+    expect(calls[0].route).toBe(route);
+    expect(Object.entries(calls[0].payload ?? {})).toEqual(fields);
+  });
+
+  it('sends a report with an empty reason and reloads nothing', async () => {
+    const { ctx, calls, alerts, store } = fakeContext({
+      state: composing({ mode: 'report', topic, post }, { forumComposerMessage: '   ' }),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(calls.map((call) => [call.route, call.payload?.reason])).toEqual([['forum-report-post', '']]);
+    expect(alerts).toEqual([{ title: 'Готово', message: 'Жалоба отправлена модератору.' }]);
+    expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerMessage: '', isSubmittingForum: false });
+  });
+
+  it('opens the created topic over the section, with the site message', async () => {
+    const created = topicOf(77);
+    const { ctx, calls, alerts, store } = fakeContext({
+      state: forumState([sectionView()], member, { forumComposer: { mode: 'topic', section }, ...typed }),
+      respond: byRoute({
+        'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
+        'forum-topic': () => envelope(topicPage(created)),
+      }),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(alerts).toEqual([{ title: 'Готово', message: 'Тема создана.' }]);
+    expect(calls[1].query).toEqual([
+      ['section_slug', 'strategii'],
+      ['topic_id', 77],
+      ['limit', 15],
+    ]);
+    expect(store.getState().forumStack).toEqual([sectionView(), topicView(topicPage(created))]);
+    expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' });
+  });
+
+  it.each([
+    ['no topic', {}, ['forum-create-topic', 'forum-topics']],
+    ['a topic without an id', { topic: { section_slug: 'strategii' } }, ['forum-create-topic', 'forum-topics']],
+    ['a topic without a section', { topic: { id: 5 } }, ['forum-create-topic']],
+  ])('after an answer with %s reloads the section or opens nothing', async (_name, data, routes) => {
+    const { ctx, calls, alerts } = fakeContext({
+      state: composing({ mode: 'topic', section }),
+      respond: byRoute({ 'forum-create-topic': () => envelope(data), 'forum-topics': () => envelope(sectionPage()) }),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(calls.map((call) => call.route)).toEqual(routes);
+    expect(alerts).toEqual([{ title: 'Готово', message: 'Тема отправлена.' }]);
+  });
+
+  it.each([
+    ['published', { published: true }, ['forum-create-post', 'forum-topic']],
+    ['held for moderation', { published: false }, ['forum-create-post']],
+    ['answered without the flag', {}, ['forum-create-post']],
+    ['answered with a text flag', { published: 'true' }, ['forum-create-post']],
+  ])('reloads the topic after a reply only when it is %s', async (_name, data, routes) => {
+    const { ctx, calls, alerts } = fakeContext({
+      state: composing({ mode: 'reply', topic, post }),
+      respond: byRoute({ 'forum-create-post': () => envelope(data), 'forum-topic': () => envelope(topicPage(topic)) }),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(calls.map((call) => call.route)).toEqual(routes);
+    expect(alerts).toEqual([{ title: 'Готово', message: 'Ответ отправлен.' }]);
+  });
+
+  it('keeps the busy flag until the reload has ended, with the sheet already closed', async () => {
+    const reload = deferred<ApiEnvelope>();
+    const { ctx, store } = fakeContext({
+      state: composing({ mode: 'reply', topic }),
+      respond: byRoute({
+        'forum-create-post': () => envelope({ published: true }),
+        'forum-topic': () => reload.promise,
+      }),
+    });
+    const sending = handleSubmitForumComposer(ctx);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState()).toMatchObject({ forumComposer: null, isSubmittingForum: true });
+    reload.resolve(envelope(topicPage(topic)));
+    await sending;
+    expect(store.getState().isSubmittingForum).toBe(false);
+  });
+});
+
+describe('a failed send', () => {
+  it.each<[string, ForumComposer, () => ApiEnvelope | Error, string]>([
+    ['the site refuses', { mode: 'reply', topic }, () => new ApiError('Тема закрыта.'), 'Тема закрыта.'],
+    ['the failure has no text', { mode: 'reply', topic }, () => new Error(''), 'Не удалось отправить данные форума.'],
+    [
+      'the section has no slug',
+      { mode: 'topic', section: { name: 'Без адреса' } },
+      envelope,
+      'Раздел форума не найден.',
+    ],
+    ['the topic has no id', { mode: 'reply', topic: { section_slug: 'news' } }, envelope, 'Тема форума не найдена.'],
+    [
+      'the post has no id',
+      { mode: 'report', topic, post: { author_name: 'x' } },
+      envelope,
+      'Сообщение форума не найдено.',
+    ],
+  ])('keeps the sheet and the texts when %s', async (_name, composer, respond, text) => {
+    const { ctx, store, alerts } = fakeContext({ state: composing(composer), respond });
+    const before = store.getState().forumStack;
+    await handleSubmitForumComposer(ctx);
+    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+    expect(store.getState()).toMatchObject({ forumComposer: composer, ...typed, isSubmittingForum: false });
+    expect(store.getState().forumStack).toBe(before);
+  });
+});
