@@ -1,0 +1,290 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RowsView } from '../../app/testing/RowsView';
+import { palette } from '../../components/palette';
+import { defaultForum } from '../../model/defaults';
+import type { ForumSectionData } from '../../model/types';
+import type { ForumStack } from './forumStack';
+import { createForumRows, type ForumScreenActions } from './ForumScreen';
+import type { ForumPost, ForumTopic } from './records';
+import { postOf, posts, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+
+jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
+// Banners are another component's concern; here only where they stand and what they get.
+jest.mock('../../components/AdBanner', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../components/AdBanner'),
+    AdBanner: ({ ad, variant }: { ad?: { alt?: string }; variant: string }) =>
+      ad?.alt ? createElement(View, { accessibilityLabel: `${ad.alt} (${variant})` }) : null,
+  };
+});
+
+const ad = (alt: string) => ({ image_url: 'https://ads.test/a.png', alt });
+
+function actions(): jest.Mocked<ForumScreenActions> {
+  return {
+    onOpenSection: jest.fn(),
+    onOpenTopic: jest.fn(),
+    onCreateTopic: jest.fn(),
+    onReplyTopic: jest.fn(),
+    onReportPost: jest.fn(),
+    onOpenImage: jest.fn(),
+    onOpenLink: jest.fn(),
+    onBack: jest.fn(),
+  };
+}
+
+function show(stack: ForumStack, options: { forum?: ForumSectionData; isLoading?: boolean } = {}) {
+  const callbacks = actions();
+  const rows = createForumRows(callbacks)(options.forum ?? defaultForum, stack, options.isLoading ?? false);
+  render(<RowsView rows={rows} />);
+  return { callbacks, keys: rows.map((row) => row.key) };
+}
+
+const label = (text: string) => screen.getByLabelText(text);
+
+type Node = { props: { accessibilityLabel?: string }; children: (Node | string)[] | null };
+
+/** The accessible names of the drawn tree, in document order. */
+function labelsInOrder(): string[] {
+  const names: string[] = [];
+  const walk = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    if (node.props.accessibilityLabel) names.push(node.props.accessibilityLabel);
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON() as unknown as Node);
+  return names;
+}
+
+describe('the sections view', () => {
+  it('sums the built-in sections to 3 разделов, 0 тем, 0 сообщ.', () => {
+    show([]);
+    expect([label('3 разделов'), label('0 тем'), label('0 сообщ.')]).toHaveLength(3);
+    expect(screen.getByText('0 активных')).toBeOnTheScreen();
+  });
+
+  it('counts a missing or unreadable count as 0 and reads numeric texts', () => {
+    const sections = [{ topics_count: 4, posts_count: '10' }, { topics_count: 'много' }, { posts_count: null }];
+    show([], { forum: { ...defaultForum, sections } });
+    expect([label('3 разделов'), label('4 тем'), label('10 сообщ.')]).toHaveLength(3);
+  });
+
+  it('draws the section cards with the forumCard banner last, and opens a tapped section', () => {
+    const forum = { ...defaultForum, sections: [section, { slug: 'x', name: 'Пустой', description: '' }] };
+    const { callbacks } = show([], { forum: { ...forum, ads: { sections: ad('Бонус') } } });
+    const cards = screen.getAllByRole('button', { name: /тем, \d+ сообщ\.$/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Стратегии, 2 тем, 9 сообщ.',
+      'Пустой, 0 тем, 0 сообщ.',
+    ]);
+    expect(within(cards[1]).getByText('Темы и ответы форума.')).toBeOnTheScreen();
+    const order = labelsInOrder();
+    expect(order.slice(order.indexOf('Стратегии, 2 тем, 9 сообщ.'), order.indexOf('Бонус (forumCard)') + 1)).toEqual([
+      'Стратегии, 2 тем, 9 сообщ.',
+      'Пустой, 0 тем, 0 сообщ.',
+      'Бонус (forumCard)',
+    ]);
+    fireEvent.press(cards[0]);
+    expect(callbacks.onOpenSection).toHaveBeenCalledWith(section);
+  });
+
+  it('lists the latest topics under the loading card, then their banner', () => {
+    const latest = [topicOf(1), topicOf(2)];
+    const forum = { ...defaultForum, latest_topics: latest, ads: { latest_topics: ad('Широкий') } };
+    const { keys, callbacks } = show([], { forum, isLoading: true });
+    expect(keys.slice(2)).toEqual([
+      'forum:latest-head',
+      'forum:loading',
+      'forum:latest:1',
+      'forum:latest:2',
+      'forum:latest-ad',
+    ]);
+    expect(screen.getByText('2 активных')).toBeOnTheScreen();
+    expect(label('Загружаем форум...')).toBeOnTheScreen();
+    expect(label('Широкий (wide)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Тема 2, 3 сообщ.' }));
+    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(latest[1]);
+  });
+});
+
+describe('the topics view', () => {
+  it('shows the section head, its topics, the banner and the create button in order', () => {
+    const page = sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } });
+    const { keys, callbacks } = show([sectionView(page)]);
+    expect(keys).toEqual([
+      'forum:back-sections',
+      'forum:section-head',
+      'forum:topics:1',
+      'forum:topics-ad',
+      'forum:create-topic',
+    ]);
+    expect(screen.getByText('Раздел форума')).toBeOnTheScreen();
+    expect(screen.getByText('Тем 2')).toBeOnTheScreen();
+    expect(screen.getByText('Сообщений 9')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Создать тему' }));
+    expect(callbacks.onCreateTopic).toHaveBeenCalledWith(section);
+    fireEvent.press(screen.getByRole('button', { name: 'К разделам' }));
+    expect(callbacks.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no items', {}],
+    ['items that are not a list', { items: { 0: topicOf(1) } }],
+  ])('shows the empty card for %s, but not while loading', (_name, fields) => {
+    show([sectionView({ section, ...fields })]);
+    expect(screen.getByText('Тем пока нет')).toBeOnTheScreen();
+    expect(screen.getByText('Когда в разделе появятся обсуждения, они будут здесь.')).toBeOnTheScreen();
+    const { keys } = show([sectionView({ section, ...fields })], { isLoading: true });
+    expect(keys).toContain('forum:loading');
+    expect(keys).not.toContain('forum:topics-empty');
+  });
+
+  it('says that topics start by themselves where members may not create them', () => {
+    show([sectionView(sectionPage([], { section: { ...section, can_create_topic: 'true' } }))]);
+    expect(screen.getByText('Темы в этом разделе создаются автоматически.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Создать тему' })).toBeNull();
+  });
+});
+
+describe('the topic view', () => {
+  it('draws the head of a pinned topic with the loaded number of posts', () => {
+    const topic = topicOf(1, { is_pinned: true, author_name: 'kovalt', created_at: '2024-03-14 18:05:33' });
+    show([topicView(topicPage(topic, posts(2)))]);
+    expect(screen.getAllByText('Закреп')).toHaveLength(1);
+    expect(screen.getByText('kovalt · 03-14 18:05 · 2 сообщ.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['after the second of three posts', 3, ['post:1', 'post:2', 'posts-ad', 'post:3']],
+    ['after the only post', 1, ['post:1', 'posts-ad']],
+    ['nowhere without posts', 0, []],
+  ])('puts the banner %s', (_name, count, middle) => {
+    const { keys } = show([topicView(topicPage(topicOf(1), posts(count), { ads: { posts: ad('Пост') } }))]);
+    expect(keys).toEqual(['back-topics', 'topic-head', ...middle, 'reply-topic'].map((key) => `forum:${key}`));
+  });
+
+  it.each([
+    ['15 of 40 on 3 pages', { total_pages: 3, to: 15, total_count: 40 }, 'Показаны первые 15 из 40.'],
+    ['the loaded number where to and the total are missing', { total_pages: 2 }, 'Показаны первые 2 из 2.'],
+    ['nothing on one page', { total_pages: 1, to: 2, total_count: 2 }, null],
+    ['nothing when the page count is missing', { to: 2, total_count: 40 }, null],
+    ['nothing without pagination', null, null],
+  ])('ends with the paging note: %s', (_name, pagination, note) => {
+    show([topicView(topicPage(topicOf(1), posts(2), { pagination }))]);
+    const shown = screen.queryByText(/^Показаны первые/);
+    if (note === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(note);
+  });
+
+  it('calls back and replies to the topic as a whole', () => {
+    const topic = topicOf(1);
+    const { callbacks } = show([sectionView(), topicView(topicPage(topic))]);
+    fireEvent.press(screen.getByRole('button', { name: 'К темам' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ответить в тему' }));
+    expect(callbacks.onBack).toHaveBeenCalledTimes(1);
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(topic);
+  });
+});
+
+describe('a post card', () => {
+  function showPost(post: ForumPost, topic: ForumTopic = topicOf(1)) {
+    const shown = show([topicView(topicPage(topic, [post]))]);
+    return { ...shown, card: within(screen.getByLabelText(`Сообщение ${String(post.author_name ?? '')}`)) };
+  }
+
+  it('shows the author, the meta line, the message and calls its actions with topic and post', () => {
+    const topic = topicOf(3);
+    const post = postOf(5, { author_name: 'Ледокол', author_posts_count: 864, message_text: '[b]Жирно[/b] сказано' });
+    const { card, callbacks } = showPost(post, topic);
+    expect(card.getByText('03-14 18:05 · 864 сообщ.')).toBeOnTheScreen();
+    expect(card.getByText('Жирно')).toBeOnTheScreen();
+    fireEvent.press(card.getByRole('button', { name: 'Ответить' }));
+    fireEvent.press(card.getByRole('button', { name: 'Жалоба' }));
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(topic, post);
+    expect(callbacks.onReportPost).toHaveBeenCalledWith(topic, post);
+  });
+
+  it('shows the preview when the full text is empty, and 0 for a missing post count', () => {
+    const { card } = showPost(postOf(5, { message_text: '', message_preview: 'Начало…' }));
+    expect(card.getByText('Начало…')).toBeOnTheScreen();
+    expect(card.getByText('03-14 18:05 · 0 сообщ.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an answered post without its author', { reply_post_id: 3 }, 'Сообщение', ''],
+    ['a preview alone', { reply_message_preview: '[i]Да[/i] нет' }, 'Сообщение', 'Да нет'],
+    [
+      'an author and a preview',
+      { reply_post_id: 3, reply_author_name: 'brisen', reply_message_preview: 'x' },
+      'brisen',
+      'x',
+    ],
+  ])('quotes %s', (_name, fields, author, text) => {
+    const { card } = showPost(postOf(5, fields));
+    expect(card.getByText(author)).toBeOnTheScreen();
+    if (text !== '') expect(card.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answered post', { reply_post_id: 0, reply_message_preview: '' }],
+    ['a missing reference', {}],
+  ])('has no quote block for %s', (_name, fields) => {
+    const { card } = showPost(postOf(5, fields));
+    expect(card.queryByText('Сообщение')).toBeNull();
+  });
+
+  it('puts the signature under its caption and leaves it out when empty', () => {
+    const { card } = showPost(postOf(5, { author_signature: '[u]Тоталы[/u] — моя любовь' }));
+    expect(card.getByText('Подпись')).toBeOnTheScreen();
+    expect(card.getByText('Тоталы')).toBeOnTheScreen();
+    const empty = showPost(postOf(6, { author_signature: '' }));
+    expect(empty.card.queryByText('Подпись')).toBeNull();
+  });
+
+  it('opens an attachment in the preview', () => {
+    const { card, callbacks } = showPost(postOf(5, { attachments: [{ id: 1, url: 'https://site.test/a.png' }] }));
+    fireEvent.press(card.getByRole('imagebutton'));
+    expect(callbacks.onOpenImage).toHaveBeenCalledWith('https://site.test/a.png');
+  });
+});
+
+describe('a topic card', () => {
+  const card = (topic: ForumTopic) => {
+    const { callbacks } = show([sectionView(sectionPage([topic]))]);
+    return { callbacks, card: screen.getByRole('button', { name: /сообщ\.$/ }) };
+  };
+
+  it('shows the section, the latest time, the meta line and the count, and opens the topic', () => {
+    const topic = topicOf(1, {
+      section_name: '',
+      section_slug: 'news',
+      author_name: 'kovalt',
+      last_post_author_name: '',
+      created_at: '2024-03-01 10:00:00',
+      last_post_at: '2024-03-14 18:05:33',
+      posts_count: 12,
+    });
+    const { card: shown, callbacks } = card(topic);
+    const inside = within(shown);
+    expect(inside.getByText('news')).toBeOnTheScreen();
+    expect(inside.getByText('03-14 18:05')).toBeOnTheScreen();
+    expect(inside.getByText('kovalt · последний ответ kovalt')).toBeOnTheScreen();
+    expect(inside.getByText('12')).toBeOnTheScreen();
+    expect(inside.getByText('Открыть тему')).toBeOnTheScreen();
+    fireEvent.press(shown);
+    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(topic);
+  });
+
+  it('marks a pinned topic on the soft red background instead of its section', () => {
+    const { card: shown } = card(topicOf(1, { is_pinned: true, created_at: '2024-03-01 10:00:00', last_post_at: '' }));
+    expect(StyleSheet.flatten(shown.props.style).backgroundColor).toBe(palette.softRed);
+    expect(within(shown).getByText('Закреп')).toBeOnTheScreen();
+    expect(within(shown).queryByText('Стратегии')).toBeNull();
+    expect(within(shown).getByText('03-01 10:00')).toBeOnTheScreen();
+  });
+});
