@@ -228,3 +228,23 @@ describe('refreshForum', () => {
     ]);
   });
 });
+
+describe('where a view starts', () => {
+  it.each([
+    ['a new topic', [sectionView()], () => topicOf(2), 1],
+    ['the open topic again', [topicView(topicPage(topicOf(2)))], () => topicOf(2), 0],
+  ])('scrolls to the top for %s only', async (_name, stack, topic, scrolls) => {
+    const { ctx, scrollCount } = fakeContext({ state: forumState(stack), respond: () => envelope(topicPage(topic())) });
+    await handleOpenForumTopic(ctx, topic());
+    expect(scrollCount()).toBe(scrolls);
+  });
+
+  it.each([
+    ['a new section', [], 1],
+    ['the open section again', [sectionView()], 0],
+  ])('scrolls to the top for %s only', async (_name, stack, scrolls) => {
+    const { ctx, scrollCount } = fakeContext({ state: forumState(stack), respond: () => envelope(sectionPage()) });
+    await handleOpenForumSection(ctx, section);
+    expect(scrollCount()).toBe(scrolls);
+  });
+});

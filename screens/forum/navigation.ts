@@ -1,6 +1,7 @@
 // Opening sections and topics, going back, and the tab's pull-to-refresh. Opens are
 // numbered: of overlapping opens only the one started last is shown, and only its end
-// clears the loading card.
+// clears the loading card. A newly opened view starts at the top; a reload of the open
+// one (a pull, a published reply) keeps the place.
 import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { runNumberedLoad } from '../../app/paging';
@@ -44,7 +45,9 @@ export function handleOpenForumSection(ctx: AppContext, section: ForumSection): 
     ),
     apply(data) {
       const page = withHead<ForumSectionPage>(data, 'section', section);
+      const shown = topicsDataOf(ctx.get().forumStack);
       ctx.update(() => ({ forumStack: withSectionPage(page) }));
+      if (asText(asRecord(shown?.section).slug) !== slug) ctx.scrollToTop();
     },
     fallback: 'Не удалось загрузить раздел форума.',
   });
@@ -64,7 +67,9 @@ export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promis
     ),
     apply(data) {
       const page = withHead<ForumTopicPage>(data, 'topic', topic);
+      const shown = topicDataOf(ctx.get().forumStack);
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
+      if (forumIdOf(asRecord(shown?.topic).id) !== id) ctx.scrollToTop();
     },
     fallback: 'Не удалось загрузить тему форума.',
   });
