@@ -44,7 +44,6 @@ describe('requestMediaPermission on Android', () => {
 });
 
 describe('mediaPicker', () => {
-
   it('asks for images only, uncropped, at the given quality, and keeps what the upload reads', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,

@@ -9,7 +9,8 @@ export interface FakePushOptions {
   grantOnRequest?: boolean;
   /** The token the service hands out, or an error it fails with. */
   token?: string | Error;
-  launchTap?: TappedNotification | null | Error;
+  /** The launch tap, an error reading it fails with, or a promise a test settles when it likes. */
+  launchTap?: TappedNotification | null | Error | Promise<TappedNotification | null>;
 }
 
 export const FAKE_TOKEN = 'ExponentPushToken[fake-device-1]';
@@ -25,6 +26,8 @@ export function fakePushService(options: FakePushOptions = {}) {
     ...options.environment,
   };
   const channels: NotificationChannel[] = [];
+  /** What was asked of the device, in order. */
+  const events: string[] = [];
   const tokenRequests: string[] = [];
   const listeners = new Set<(tap: TappedNotification) => void>();
   let granted = options.granted ?? true;
@@ -33,15 +36,21 @@ export function fakePushService(options: FakePushOptions = {}) {
   const service: PushService = {
     environment: () => environment,
     setChannel: async (channel) => {
+      events.push('channel');
       channels.push(channel);
     },
-    permissionGranted: async () => granted,
+    permissionGranted: async () => {
+      events.push('permission');
+      return granted;
+    },
     requestPermission: async () => {
+      events.push('ask permission');
       permissionRequests += 1;
       granted = options.grantOnRequest ?? false;
       return granted;
     },
     deviceToken: async (projectId) => {
+      events.push('token');
       tokenRequests.push(projectId);
       const token = options.token ?? FAKE_TOKEN;
       if (token instanceof Error) throw token;
@@ -52,7 +61,7 @@ export function fakePushService(options: FakePushOptions = {}) {
       return () => listeners.delete(listener);
     },
     launchTap: async () => {
-      const tap = options.launchTap ?? null;
+      const tap = await (options.launchTap ?? null);
       if (tap instanceof Error) throw tap;
       return tap;
     },
@@ -61,6 +70,7 @@ export function fakePushService(options: FakePushOptions = {}) {
   return {
     service,
     channels,
+    events,
     tokenRequests,
     permissionRequests: () => permissionRequests,
     listenerCount: () => listeners.size,

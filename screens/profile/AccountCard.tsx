@@ -8,7 +8,6 @@ import { isAuthorized } from '../../model/user';
 import type { SignInFields } from './profileFields';
 import { accountLines } from './profileValues';
 
-
 interface SignInFormProps extends SignInFields {
   isLoggingIn: boolean;
   onSubmit: () => void;
@@ -70,7 +69,13 @@ interface AccountCardProps {
   onLogin: (login: string, password: string) => void;
 }
 
-export const AccountCard = memo(function AccountCard({ user, profile, isLoggingIn, fields, onLogin }: AccountCardProps) {
+export const AccountCard = memo(function AccountCard({
+  user,
+  profile,
+  isLoggingIn,
+  fields,
+  onLogin,
+}: AccountCardProps) {
   const lines = accountLines(user, profile);
   return (
     <View style={shared.card}>

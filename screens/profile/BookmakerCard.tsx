@@ -26,7 +26,11 @@ export const BookmakerCard = memo(function BookmakerCard({ bookmaker, onOpen }: 
   return (
     <View style={local.card}>
       <View style={local.top}>
-        <View style={local.place} accessible accessibilityLabel={`Место ${place}`}>
+        <View
+          style={local.place}
+          accessible={place !== ''}
+          accessibilityLabel={place === '' ? undefined : `Место ${place}`}
+        >
           <Text style={local.placeText}>{place}</Text>
         </View>
         <BookmakerLogo uri={bookmaker.logo_url} title={bookmaker.name} />

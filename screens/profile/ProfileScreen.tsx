@@ -63,7 +63,13 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const member = isAuthorized(user);
   return (
     <View>
-      <AccountCard user={user} profile={profile} isLoggingIn={props.isLoggingIn} fields={signIn} onLogin={props.onLogin} />
+      <AccountCard
+        user={user}
+        profile={profile}
+        isLoggingIn={props.isLoggingIn}
+        fields={signIn}
+        onLogin={props.onLogin}
+      />
       {member ? (
         <>
           <StatsBlock profile={profile} />
