@@ -32,4 +32,17 @@ describe('app config', () => {
     expect(config.extra).toEqual({ siteBaseUrl: 'https://site.test', versionCode: 1, eas: { projectId: 'project-1' } });
     expect(config.android?.blockedPermissions).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
   });
+
+  it('asks for no media permission and blocks the ones a plugin could add', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(config.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
+    expect(config.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
 });
