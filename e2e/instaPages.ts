@@ -157,8 +157,6 @@ export type FeedEntry = { kind: 'card'; key: string } | { kind: 'ad'; text: stri
  * its picture address (or the odds drawn in its place) and its title.
  */
 export async function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
-  // The test runner's compiler names inner functions through a helper the page lacks.
-  await page.evaluate('window.__name = (fn) => fn');
   return page.evaluate(async (label) => {
     let list = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
     while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { type RefObject, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -10,8 +10,19 @@ import type { ListRow } from '../feature';
 import type { RootState } from '../rootState';
 import { ListHeader } from './ListHeader';
 
-const renderRow: ListRenderItem<ListRow> = ({ item }) => item.element;
 const keyOfRow = (row: ListRow) => row.key;
+
+/** Drawn beside the last row: while it is mounted, the list's content height is the whole list's. */
+function EndOfRows({ drawnRef }: { drawnRef: RefObject<boolean> }) {
+  // Before any scroll event can read it.
+  useLayoutEffect(() => {
+    drawnRef.current = true;
+    return () => {
+      drawnRef.current = false;
+    };
+  }, [drawnRef]);
+  return null;
+}
 
 /**
  * The one vertical list of the screen: the hero and the tab's header at its head, then
@@ -27,8 +38,21 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(() => <ListHeader store={store} onRefresh={shell.onRefresh} />, [store, shell]);
   const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
+  // Rows below the drawn ones have no height yet: only once the last row is drawn can the
+  // end be near, else a fast fling would ask for the next page with a whole feed still unseen.
+  const endDrawn = useRef(false);
+  const renderRow: ListRenderItem<ListRow> = ({ item, index }) =>
+    index === rows.length - 1 ? (
+      <>
+        {item.element}
+        <EndOfRows drawnRef={endDrawn} />
+      </>
+    ) : (
+      item.element
+    );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (rows.length > 0 && !endDrawn.current) return;
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     shell.onScroll({
       contentHeight: contentSize.height,
@@ -42,6 +66,8 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       ref={listRef}
       data={rows}
       renderItem={renderRow}
+      // Which row is last changes with the rows: the drawn cells hear of it.
+      extraData={rows.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       style={styles.scroll}
