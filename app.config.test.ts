@@ -31,5 +31,7 @@ describe('app config', () => {
     expect(config.android).toMatchObject({ package: 'ru.verdolin.app', versionCode: 1 });
     expect(config.extra).toEqual({ siteBaseUrl: 'https://site.test', versionCode: 1, eas: { projectId: 'project-1' } });
     expect(config.android?.blockedPermissions).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
+    // The browser page declares Russian for screen readers.
+    expect(config.web).toMatchObject({ lang: 'ru' });
   });
 });

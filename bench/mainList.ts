@@ -67,7 +67,8 @@ function appendOnce(page: Page, target: number): Promise<number> {
     let scrolled = -Infinity;
     while (lastShown() < wanted) {
       const now = performance.now();
-      if (now - started > 10_000) throw new Error(`post ${wanted} was not drawn: ${lastShown()} at ${list.scrollTop} of ${list.scrollHeight}`);
+      if (now - started > 10_000)
+        throw new Error(`post ${wanted} was not drawn: ${lastShown()} at ${list.scrollTop} of ${list.scrollHeight}`);
       // Rows drawn at the end may measure other than the list's estimate: scroll again if nothing came.
       if (now - scrolled > 100) {
         list.scrollTop = list.scrollHeight;
