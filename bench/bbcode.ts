@@ -12,6 +12,7 @@ import { parse as bbobParse } from '@bbob/parser';
 import { build, type Plugin } from 'esbuild';
 
 import { benchCases } from './bbcode/cases';
+import { digest } from './bbcode/digest';
 import { type Clock, medianMs } from './bbcode/timing';
 
 const root = join(__dirname, '..');
@@ -46,6 +47,7 @@ async function bundle(entry: string, file: string, format: 'cjs' | 'iife'): Prom
 interface HermesFigures {
   parseMs: number;
   stripMs: number;
+  segments: string;
 }
 
 /** Hermes figures per input, or the reason there are none. */
@@ -62,8 +64,8 @@ async function runHermes(): Promise<Map<string, HermesFigures> | string> {
       .split('\n');
     const figures = new Map<string, HermesFigures>();
     for (const line of lines) {
-      const { shape, size, parseMs, stripMs } = JSON.parse(line);
-      figures.set(`${shape} ${size}`, { parseMs, stripMs });
+      const { shape, size, parseMs, stripMs, segments } = JSON.parse(line);
+      figures.set(`${shape} ${size}`, { parseMs, stripMs, segments });
     }
     return figures;
   } catch (error) {
@@ -84,12 +86,16 @@ async function main() {
     ['input', 'chars', 'ours ms', '@bbob/parser ms', 'bbob / ours', 'ours Hermes ms', 'strip ms', 'strip Hermes ms'],
   ];
   const figures = new Map<string, { ours: number; bbob: number; hermes?: number }>();
+  const differing: string[] = [];
   for (const { shape, size, text } of cases) {
     const oursMs = medianMs(clock, () => ours.parseForumBbcode(text), 2, 200);
     const bbobMs = medianMs(clock, () => bbobParse(text), 2, 200);
     const stripMs = medianMs(clock, () => ours.stripForumBbcode(text), 2, 200);
     const onHermes = typeof hermes === 'string' ? undefined : hermes.get(`${shape} ${size}`);
     figures.set(`${shape} ${size}`, { ours: oursMs, bbob: bbobMs, hermes: onHermes?.parseMs });
+    if (onHermes !== undefined && onHermes.segments !== digest(ours.parseForumBbcode(text))) {
+      differing.push(`${shape} ${size}`);
+    }
     rows.push([
       shape,
       String(size),
@@ -108,6 +114,8 @@ async function main() {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   if (typeof hermes === 'string') console.log(`\nHermes: ${hermes}`);
+  else if (differing.length > 0) console.log(`\nHermes gave other segments than Node for: ${differing.join('; ')}`);
+  else console.log('\nHermes gave the same segments as Node on every input.');
 
   console.log('\ngrowth from 50 000 to 500 000 characters (linear is about 10):');
   const growths: number[] = [];
