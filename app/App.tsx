@@ -1,28 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { api as siteApi } from '../api/config';
 import type { Api } from '../api/types';
-import { palette } from '../components/palette';
 import { styles } from '../components/styles';
 import { AlertHost } from '../platform/alerts';
-import { refreshControl } from '../platform/refresh';
-import { ImagePreviewModal } from '../screens/insta/ImagePreviewModal';
-import { InstaCommentsModal } from '../screens/insta/InstaCommentsModal';
-import { InstaUploadModal } from '../screens/insta/InstaUploadModal';
 import type { PlatformServices } from './context';
+import { createRoot, type Root } from './createRoot';
 import { platformServices } from './platformServices';
-import { createRoot } from './createRoot';
-import { openCommentsItemOf } from './selectors';
-import { FloatingAddButton } from './shell/FloatingAddButton';
-import { Hero } from './shell/Hero';
-import { ScreenHeader } from './shell/ScreenHeader';
+import { MainList } from './shell/MainList';
+import { PreviewSheet } from './shell/PreviewSheet';
 import { TabBar } from './shell/TabBar';
-import { TabContent } from './TabContent';
-import { tabOf } from './tabs';
 
 interface AppProps {
   /** Tests hand in a fake transport and fake device services. */
@@ -33,88 +24,39 @@ interface AppProps {
 export default function App(props: AppProps) {
   return (
     <SafeAreaProvider>
-      <Root {...props} />
+      <Shell {...props} />
     </SafeAreaProvider>
   );
 }
 
-function Root({ api = siteApi, platform = platformServices }: AppProps) {
-  const [{ store, handlers, scrollRef, start }] = useState(() => createRoot(api, platform));
-  const state = useStore(store);
+/** The selected tab's floating controls and the tab bar: they follow the tab only. */
+function TabChrome({ root, bottomInset }: { root: Root; bottomInset: number }) {
+  const activeTab = useStore(root.store, (state) => state.activeTab);
+  const Overlay = root.views.find((view) => view.tab === activeTab)?.Overlay;
+  return (
+    <>
+      {Overlay ? <Overlay bottomInset={bottomInset} /> : null}
+      <TabBar activeTab={activeTab} bottomInset={bottomInset} onSelect={root.shell.onSelectTab} />
+    </>
+  );
+}
+
+function Shell({ api = siteApi, platform = platformServices }: AppProps) {
+  const [root] = useState(() => createRoot(api, platform));
   const insets = useSafeAreaInsets();
 
-  useEffect(start, [start]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    handlers.onScroll({
-      contentHeight: contentSize.height,
-      visibleHeight: layoutMeasurement.height,
-      offset: contentOffset.y,
-    });
-  };
-
-  const commentsItem = openCommentsItemOf(state);
-  const user = state.homeData.user;
+  useEffect(() => root.start(), [root]);
 
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
       <StatusBar style="light" />
-      <View style={shellBody}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={[styles.scrollContent, { paddingBottom: 112 + insets.bottom }]}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={250}
-          onScroll={onScroll}
-          refreshControl={refreshControl({
-            refreshing: state.isRefreshing,
-            onRefresh: handlers.onRefresh,
-            color: palette.double,
-          })}
-        >
-          <Hero bankBalance={user.bank_balance} />
-          <ScreenHeader tab={tabOf(state.activeTab)} isRefreshing={state.isRefreshing} onRefresh={handlers.onRefresh} />
-          <TabContent state={state} handlers={handlers} />
-        </ScrollView>
-        {state.activeTab === 'insta' && (
-          <FloatingAddButton bottomInset={insets.bottom} onPress={handlers.onAddScreenshot} />
-        )}
-        <TabBar activeTab={state.activeTab} bottomInset={insets.bottom} onSelect={handlers.onSelectTab} />
+      <View style={styles.column}>
+        <MainList root={root} bottomInset={insets.bottom} />
+        <TabChrome root={root} bottomInset={insets.bottom} />
       </View>
-
-      <InstaUploadModal
-        visible={state.uploadAsset !== null}
-        asset={state.uploadAsset}
-        caption={state.uploadCaption}
-        isUploading={state.isUploading}
-        onChangeCaption={handlers.onChangeUploadCaption}
-        onPublish={handlers.onPublishScreenshot}
-        onClose={handlers.onCloseUploadComposer}
-        onRequestClose={handlers.onUploadBackRequest}
-      />
-      <InstaCommentsModal
-        visible={commentsItem !== null}
-        item={commentsItem}
-        value={state.commentText}
-        isSending={state.isSending}
-        canComment={user.authorized === true}
-        onOpenImage={handlers.onOpenImage}
-        onChangeText={handlers.onChangeCommentText}
-        onSend={handlers.onSendComment}
-        onClose={handlers.onCloseComments}
-        onRequestClose={handlers.onCommentsBackRequest}
-      />
-      <ImagePreviewModal
-        visible={state.previewImageUrl !== ''}
-        imageUrl={state.previewImageUrl}
-        onClose={handlers.onClosePreview}
-      />
+      {root.views.map(({ tab, Sheets }) => (Sheets ? <Sheets key={tab} /> : null))}
+      <PreviewSheet store={root.store} onClose={root.shell.onClosePreview} />
       <AlertHost />
     </SafeAreaView>
   );
 }
-
-// The tab bar and the floating button lie over the scroll container, inside the safe area.
-const shellBody = { flex: 1 } as const;

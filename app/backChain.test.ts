@@ -3,6 +3,8 @@ import type { RootState } from './rootState';
 import { fakeContext } from './testing/fakeContext';
 
 const picked = { uri: 'file:///shot.png' };
+const section = { kind: 'section', page: { s: 1 } } as const;
+const topic = { kind: 'topic', page: { t: 1 } } as const;
 
 describe('handleBackPress', () => {
   it.each<[string, Partial<RootState>, Partial<RootState>]>([
@@ -19,31 +21,11 @@ describe('handleBackPress', () => {
     ['then the upload sheet', { uploadAsset: picked, uploadCaption: 'c' }, { uploadAsset: null, uploadCaption: '' }],
     ['keeps an uploading sheet', { uploadAsset: picked, isUploading: true }, { uploadAsset: picked }],
     [
-      'then the prediction composer',
-      { composerPicks: [{ id: 1 }], predictionDescription: 'd' },
-      { composerPicks: [], predictionDescription: '' },
+      "then the open view of the forum's stack on any tab",
+      { activeTab: 'top', forumStack: [section, topic] },
+      { activeTab: 'top', forumStack: [section] },
     ],
-    [
-      'keeps a sending composer',
-      { composerPicks: [{ id: 1 }], isSubmittingPrediction: true },
-      { composerPicks: [{ id: 1 }] },
-    ],
-    [
-      'then the forum composer',
-      { forumComposer: { mode: 'reply' }, forumComposerTitle: 't' },
-      { forumComposer: null, forumComposerTitle: '' },
-    ],
-    [
-      'keeps a sending forum composer',
-      { forumComposer: { mode: 'reply' }, isSubmittingForum: true },
-      { forumComposer: { mode: 'reply' } },
-    ],
-    [
-      'then the open topic on any tab',
-      { activeTab: 'top', topicData: { t: 1 }, topicsData: { s: 1 } },
-      { activeTab: 'top', topicData: null, topicsData: { s: 1 } },
-    ],
-    ['then the open section', { activeTab: 'top', topicsData: { s: 1 } }, { activeTab: 'top', topicsData: null }],
+    ['then the open section', { activeTab: 'top', forumStack: [section] }, { activeTab: 'top', forumStack: [] }],
     ['then returns to the first tab', { activeTab: 'line' }, { activeTab: 'insta' }],
   ])('%s, consuming the press', (_name, before, after) => {
     const { ctx, store } = fakeContext({ state: before });
@@ -58,7 +40,7 @@ describe('handleBackPress', () => {
   });
 
   it('walks topic, section, then the first tab, scrolling to the top only at the end', () => {
-    const { ctx, store, scrollCount } = fakeContext({ state: { activeTab: 'top', topicData: {}, topicsData: {} } });
+    const { ctx, store, scrollCount } = fakeContext({ state: { activeTab: 'top', forumStack: [section, topic] } });
     handleBackPress(ctx);
     handleBackPress(ctx);
     expect(store.getState().activeTab).toBe('top');

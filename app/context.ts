@@ -1,8 +1,8 @@
 import type { Api } from '../api/types';
+import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
-import type { PickedImage, RootRefs, RootState } from './rootState';
-
-export type PickImageResult = { canceled: boolean; assets: PickedImage[] };
+import type { RootRefs, RootState } from './rootState';
+import type { TabKey } from './tabs';
 
 /** Device services that handlers use; the app passes the platform modules, tests pass fakes. */
 export interface PlatformServices {
@@ -29,6 +29,8 @@ export interface AppContext {
   api: Api;
   alert: ShowAlert;
   platform: PlatformServices;
-  /** Scrolls the main container to the top at the next drawn frame. */
+  /** Scrolls the main list to the top at the next drawn frame. */
   scrollToTop(): void;
+  /** Selects a tab and shows it from the top (a notification's tap, for one). */
+  selectTab(tab: TabKey): void;
 }

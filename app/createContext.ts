@@ -12,7 +12,7 @@ interface ContextParts {
 }
 
 /** The one context of a root: handlers read the newest state and update it functionally. */
-export function createAppContext({ store, api, alert, platform, scrollToTop }: ContextParts): AppContext {
+export function createAppContext({ store, api, alert, platform, scrollToTop = () => {} }: ContextParts): AppContext {
   return {
     get: store.getState,
     update: (change) => store.setState((state) => change(state)),
@@ -20,6 +20,10 @@ export function createAppContext({ store, api, alert, platform, scrollToTop }: C
     api,
     alert,
     platform,
-    scrollToTop: scrollToTop ?? (() => {}),
+    scrollToTop,
+    selectTab(tab) {
+      store.setState({ activeTab: tab });
+      scrollToTop();
+    },
   };
 }

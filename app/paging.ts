@@ -1,25 +1,23 @@
-// Next pages of the two long feeds. Every request takes a number; only the answer of
-// the request started last is applied, so a stale page never overwrites a newer list.
+// The one engine of numbered loads: paged feeds, the line, forum views. Every request
+// takes a number; only the answer of the request started last is applied, so a stale
+// answer never overwrites a newer one.
 import { failureText } from '../api/errors';
-import type { QueryPairs } from '../api/types';
-import { mergeOptions, PREDICTION_OPTION_LISTS } from '../model/merge';
-import { overlay } from '../model/overlay';
-import type { PredictionFilters, WireRecord } from '../model/types';
-import { asList, asNumber, asRecord } from '../model/wire';
+import type { ApiEnvelope } from '../api/types';
+import type { WireRecord } from '../model/types';
+import { asNumber, asRecord } from '../model/wire';
 import type { AppContext } from './context';
-import type { RootRefs, RootState } from './rootState';
+import type { RequestRefs } from './rootState';
 
 export type PageMode = 'append' | 'replace';
 
-/** Replace takes the answer's items; append adds those whose id is not shown yet, in the answer's order. */
+/**
+ * Replace takes the answer's items; append adds the answer's items whose id is not in the
+ * current list, in the answer's order. Repeats inside the answer stay: the keys tell them apart.
+ */
 export function nextItems(current: WireRecord[], incoming: WireRecord[], mode: PageMode): WireRecord[] {
   if (mode === 'replace') return incoming;
   const shown = new Set(current.map((item) => item.id));
-  const added = incoming.filter((item) => {
-    if (shown.has(item.id)) return false;
-    shown.add(item.id);
-    return true;
-  });
+  const added = incoming.filter((item) => !shown.has(item.id));
   return added.length === 0 ? current : [...current, ...added];
 }
 
@@ -28,98 +26,56 @@ export function pageSizeOf(pagination: unknown, fallback: number): number {
   return size >= 1 ? Math.floor(size) : fallback;
 }
 
-type FeedKey = 'insta' | 'predictions';
-
-interface FeedRefs {
-  inFlight: 'instaPageInFlight' | 'predictionsPageInFlight';
-  seq: 'instaRequestSeq' | 'predictionsRequestSeq';
+/** The page after the shown one; 0 when the shown page is the last (or there is no pagination). */
+export function nextPageOf(pagination: unknown): number {
+  const record = asRecord(pagination);
+  const current = asNumber(record.current_page, 1);
+  return current < asNumber(record.total_pages, 1) ? current + 1 : 0;
 }
 
-const feedRefs: Record<FeedKey, FeedRefs> = {
-  insta: { inFlight: 'instaPageInFlight', seq: 'instaRequestSeq' },
-  predictions: { inFlight: 'predictionsPageInFlight', seq: 'predictionsRequestSeq' },
-};
+export function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
+  ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0 };
+  return ctx.refs.requests[load];
+}
 
-interface PageRequest {
-  feed: FeedKey;
-  query: QueryPairs;
+export interface NumberedLoad {
+  /** The name its numbers are kept under: one per feed or view. */
+  load: string;
+  /** Append requests are refused while another append of the same load runs. */
   mode: PageMode;
-  busy: (on: boolean) => Partial<RootState>;
+  request(): Promise<ApiEnvelope>;
+  /** The answer's data, only when no later request of the load has started. */
+  apply(data: WireRecord): void;
+  busy?(on: boolean): void;
+  /** Shown when the failure carries no text of its own. */
   fallback: string;
+  /** Views (the line, a forum view) hide an overtaken request's failure; feeds show every one. */
+  quietWhenOvertaken?: boolean;
 }
 
-async function loadPage(ctx: AppContext, request: PageRequest): Promise<void> {
-  const refs: RootRefs = ctx.refs;
-  const { inFlight, seq } = feedRefs[request.feed];
-  const appending = request.mode === 'append';
-  if (appending && refs[inFlight]) return;
-  refs[seq] += 1;
-  const number = refs[seq];
-  if (appending) refs[inFlight] = true;
-  ctx.update(() => request.busy(true));
+/**
+ * Runs one numbered request. An append clears its own busy flag; a replace's flag clears
+ * when the latest replace ends, so an overtaken one cannot hide the loading row.
+ */
+export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Promise<void> {
+  const refs = requestRefsOf(ctx, load.load);
+  const appending = load.mode === 'append';
+  if (appending && refs.inFlight) return;
+  refs.seq += 1;
+  const number = refs.seq;
+  if (!appending) refs.replaceSeq = number;
+  const isLatest = () => number === refs.seq && ctx.refs.mounted;
+  if (appending) refs.inFlight = true;
+  load.busy?.(true);
   try {
-    const answer = await ctx.api.getApi(request.feed, request.query);
-    if (number !== refs[seq] || !refs.mounted) return;
-    const data = answer.data;
-    // An answer that carries nothing leaves the feed as it is.
-    if (Object.keys(data).length === 0) return;
-    ctx.update((state) => {
-      const section = state.homeData[request.feed];
-      const next: WireRecord = {
-        ...overlay(section, data),
-        items: nextItems(section.items, asList(data.items), request.mode),
-        ads: 'ads' in data ? asRecord(data.ads) : section.ads,
-      };
-      if (request.feed === 'predictions') {
-        next.options = mergeOptions(asRecord(section.options), data.options, PREDICTION_OPTION_LISTS);
-      }
-      return { homeData: { ...state.homeData, [request.feed]: next } };
-    });
+    const answer = await load.request();
+    if (isLatest()) load.apply(asRecord(answer.data));
   } catch (error) {
-    if (refs.mounted) ctx.alert('Не получилось', failureText(error, request.fallback));
+    if (ctx.refs.mounted && (isLatest() || !load.quietWhenOvertaken)) {
+      ctx.alert('Не получилось', failureText(error, load.fallback));
+    }
   } finally {
-    if (appending) refs[inFlight] = false;
-    if (refs.mounted) ctx.update(() => request.busy(false));
+    if (appending) refs.inFlight = false;
+    if (ctx.refs.mounted && (appending || number === refs.replaceSeq)) load.busy?.(false);
   }
-}
-
-export function loadInstaPage(ctx: AppContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
-  const limit = pageSizeOf(ctx.get().homeData.insta.pagination, 6);
-  return loadPage(ctx, {
-    feed: 'insta',
-    query: [
-      ['page', page],
-      ['limit', limit],
-    ],
-    mode,
-    busy: (on) => (mode === 'append' ? { isLoadingMoreInsta: on } : {}),
-    fallback: 'Не удалось загрузить ленту.',
-  });
-}
-
-export function loadPredictionsPage(
-  ctx: AppContext,
-  filters: PredictionFilters,
-  page = 1,
-  mode: PageMode = 'replace',
-): Promise<void> {
-  const limit = pageSizeOf(ctx.get().homeData.predictions.pagination, 10);
-  return loadPage(ctx, {
-    feed: 'predictions',
-    query: [
-      ['sport', filters.sport],
-      ['status', filters.status],
-      ['scope', filters.scope],
-      ['page', page],
-      ['limit', limit],
-    ],
-    mode,
-    busy: (on) => (mode === 'append' ? { isLoadingMorePredictions: on } : { isLoadingPredictions: on }),
-    fallback: 'Не удалось загрузить прогнозы.',
-  });
-}
-
-export function handlePredictionFiltersChange(ctx: AppContext, filters: PredictionFilters): Promise<void> {
-  ctx.update(() => ({ predictionFilters: filters }));
-  return loadPredictionsPage(ctx, filters, 1, 'replace');
 }

@@ -1,105 +1,49 @@
 import { defaultHomeData } from '../model/defaults';
-import { defaultPredictionFilters } from '../model/filters';
-import type { HomeData, PredictionFilters, WireRecord } from '../model/types';
+import type { HomeData } from '../model/types';
+import { features, type FeatureRefs, type FeatureSlices } from './features';
 import type { TabKey } from './tabs';
 
-/** A picked gallery image: what the upload needs to preview and read it. */
-export interface PickedImage {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  fileSize?: number | null;
+/** What the shell itself draws; every feature lays its own slice beside it. */
+export interface ShellState {
+  activeTab: TabKey;
+  homeData: HomeData;
+  isRefreshing: boolean;
+  /** The picture shown full screen above every sheet; '' = closed. Any feature may open it. */
+  previewImageUrl: string;
 }
 
 /** Everything that is drawn. Changed only through whole-value functional updates. */
-export interface RootState {
-  activeTab: TabKey;
-  homeData: HomeData;
-  isLoggingIn: boolean;
-  openCommentsPostId: number | null;
-  commentText: string;
-  isSending: boolean;
-  previewImageUrl: string;
-  uploadAsset: PickedImage | null;
-  uploadCaption: string;
-  isUploading: boolean;
-  ticketPicks: WireRecord[];
-  composerPicks: WireRecord[];
-  predictionDescription: string;
-  isSubmittingPrediction: boolean;
-  isSavingProfile: boolean;
-  isChangingPassword: boolean;
-  isSavingPushSettings: boolean;
-  isLoadingMoreInsta: boolean;
-  predictionFilters: PredictionFilters;
-  isLoadingPredictions: boolean;
-  isLoadingMorePredictions: boolean;
-  isRefreshing: boolean;
-  topicsData: WireRecord | null;
-  topicData: WireRecord | null;
-  isLoadingForum: boolean;
-  forumComposer: WireRecord | null;
-  forumComposerTitle: string;
-  forumComposerMessage: string;
-  isSubmittingForum: boolean;
+export type RootState = ShellState & FeatureSlices;
+
+/** The request numbers of one numbered load (a paged feed, the line, a forum view). */
+export interface RequestRefs {
+  seq: number;
+  inFlight: boolean;
+  /** The number of the latest replace: only its end clears a replace's busy flag. */
+  replaceSeq: number;
 }
 
-/** What is never drawn: checks that must see a change before the next redraw. */
-export interface RootRefs {
+export interface ShellRefs {
   lastUpdatePromptKey: string;
-  pushRegistrationKey: string;
-  lastRegisteredPushToken: string;
-  instaPageInFlight: boolean;
-  instaRequestSeq: number;
-  predictionsPageInFlight: boolean;
-  predictionsRequestSeq: number;
+  /** Keyed by the load's name. */
+  requests: { [load: string]: RequestRefs };
   /** False once the root is gone, so late answers are dropped. */
   mounted: boolean;
 }
 
+/** What is never drawn: checks that must see a change before the next redraw. */
+export type RootRefs = ShellRefs & FeatureRefs;
+
+export function initialShellState(): ShellState {
+  return { activeTab: 'insta', homeData: defaultHomeData, isRefreshing: false, previewImageUrl: '' };
+}
+
 export function initialRootState(): RootState {
-  return {
-    activeTab: 'insta',
-    homeData: defaultHomeData,
-    isLoggingIn: false,
-    openCommentsPostId: null,
-    commentText: '',
-    isSending: false,
-    previewImageUrl: '',
-    uploadAsset: null,
-    uploadCaption: '',
-    isUploading: false,
-    ticketPicks: [],
-    composerPicks: [],
-    predictionDescription: '',
-    isSubmittingPrediction: false,
-    isSavingProfile: false,
-    isChangingPassword: false,
-    isSavingPushSettings: false,
-    isLoadingMoreInsta: false,
-    predictionFilters: defaultPredictionFilters,
-    isLoadingPredictions: false,
-    isLoadingMorePredictions: false,
-    isRefreshing: false,
-    topicsData: null,
-    topicData: null,
-    isLoadingForum: false,
-    forumComposer: null,
-    forumComposerTitle: '',
-    forumComposerMessage: '',
-    isSubmittingForum: false,
-  };
+  // The list of features is what the root state's type is made of, slice by slice.
+  return Object.assign(initialShellState(), ...features.map((feature) => feature.initialState())) as RootState;
 }
 
 export function initialRootRefs(): RootRefs {
-  return {
-    lastUpdatePromptKey: '',
-    pushRegistrationKey: '',
-    lastRegisteredPushToken: '',
-    instaPageInFlight: false,
-    instaRequestSeq: 0,
-    predictionsPageInFlight: false,
-    predictionsRequestSeq: 0,
-    mounted: true,
-  };
+  const shell: ShellRefs = { lastUpdatePromptKey: '', requests: {}, mounted: true };
+  return Object.assign(shell, ...features.map((feature) => feature.initialRefs?.() ?? {})) as RootRefs;
 }

@@ -2,10 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors, disabledOpacity, palette } from './palette';
 
+/** The widest the app draws; a phone is narrower, so there it changes nothing. */
+export const PHONE_COLUMN_WIDTH = 520;
+
 /** The app's shared looks; screens add their own local styles beside these. */
 export const styles = StyleSheet.create({
   // Shell
   safeArea: { flex: 1, backgroundColor: palette.design },
+  // A phone-width column: in a wide browser window the app keeps the shape it has on a phone.
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' },
   scroll: { flex: 1, backgroundColor: palette.promo },
   // The bottom inset keeps the last card clear of the tab bar and the floating button.
   scrollContent: { padding: 18, paddingBottom: 112 },
@@ -105,6 +110,9 @@ export const styles = StyleSheet.create({
   sheetBackdrop: { flex: 1, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end' },
   sheetBackdropTap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
     maxHeight: '92%',
     backgroundColor: palette.white,
     borderTopLeftRadius: 30,

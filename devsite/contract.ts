@@ -73,7 +73,7 @@ export interface RouteResult {
   data?: unknown;
 }
 
-export interface RouteSpec {
+export interface RouteEntry {
   method: 'GET' | 'POST';
   /**
    * Writes are refused for guests and without the session's csrf_token before the
@@ -84,7 +84,7 @@ export interface RouteSpec {
 }
 
 export interface DevDomain {
-  routes: { [route: string]: RouteSpec };
+  routes: { [route: string]: RouteEntry };
   /** Sections this domain adds to the `home` payload, for the given member. */
   home?(ctx: RouteContext): WireObject;
 }

@@ -9,7 +9,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import type { DevSettings } from '../devsite/contract';
-import type { FaultSpec } from '../devsite/core/faults';
+import type { FaultRule } from '../devsite/core/faults';
 import { type DevSite, createDevSite } from '../devsite/server';
 import { DEFAULT_ACCOUNTS } from '../devsite/settings';
 
@@ -26,6 +26,8 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 export const WAIT_MS = 15_000;
+/** The test runner's compiler names inner functions of page scripts through a helper the page lacks. */
+export const NAME_HELPER = 'window.__name = (fn) => fn';
 export const SCENARIO_TIMEOUT_MS = 90_000;
 
 export const DEMO = DEFAULT_ACCOUNTS.demo;
@@ -75,6 +77,7 @@ export function setupHarness(options: { seed?: number; settings?: Partial<DevSet
 export async function newPage(): Promise<Page> {
   const context = await harness().browser.newContext({ locale: 'ru-RU', viewport: { width: 430, height: 900 } });
   contexts.push(context);
+  await context.addInitScript(NAME_HELPER);
   return context.newPage();
 }
 
@@ -123,9 +126,9 @@ async function control(method: string, what: string, body?: unknown): Promise<un
   return answer.data;
 }
 
-export const setFault = (faultSpec: FaultSpec) => control('POST', 'faults', faultSpec);
+export const setFault = (rule: FaultRule) => control('POST', 'faults', rule);
 export const clearFaults = () => control('DELETE', 'faults');
-export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultSpec[] }).faults;
+export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultRule[] }).faults;
 export const setSetting = (settings: Partial<DevSettings>) => control('POST', 'settings', settings);
 export const reseed = (seed?: number) => control('POST', 'reseed', seed === undefined ? {} : { seed });
 

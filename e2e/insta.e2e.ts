@@ -13,6 +13,7 @@ import {
   commentsButton,
   commentsSheet,
   expectAlert,
+  feedCardCount,
   feedEntries,
   followsInDocument,
   heartIsFilled,
@@ -220,10 +221,10 @@ scenario('scrolling to the end loads the next pages, with a banner after cards 6
   await setFault({ route: 'insta', latencyMs: 700, count: 1 });
   await scrollFeedToEnd(page);
   await page.getByText('Подгружаем еще...').waitFor();
-  await waitForValue(() => pictures(page).count(), 12, 'cards after the second page');
+  await waitForValue(() => feedCardCount(page), 12, 'cards after the second page');
   await page.getByText('Подгружаем еще...').waitFor({ state: 'detached' });
   await scrollFeedToEnd(page);
-  await waitForValue(() => pictures(page).count(), 18, 'cards after the third page');
+  await waitForValue(() => feedCardCount(page), 18, 'cards after the third page');
 
   const entries = await feedEntries(page, label);
   const ids = entries.flatMap((entry) => (entry.kind === 'card' ? [idOf.get(entry.key)] : []));
@@ -239,12 +240,12 @@ scenario('a post published meanwhile shifts the pages, and the repeated post is 
   await reseed();
   const page = await openFeed();
   const before = await siteFeed(12);
-  await waitForValue(() => pictures(page).count(), 6, 'cards of the first page');
+  await waitForValue(() => feedCardCount(page), 6, 'cards of the first page');
 
   await publishElsewhere(await newPage(), harness().origin, DEMO_MEMBER, 'Свежий ординар на вечер');
   await scrollFeedToEnd(page);
   // The second page now starts with the sixth card shown; only its five new posts are added.
-  await waitForValue(() => pictures(page).count(), 11, 'cards after the second page');
+  await waitForValue(() => feedCardCount(page), 11, 'cards after the second page');
 
   const idOf = new Map(before.map((item) => [cardKey(item), item.id]));
   const entries = await feedEntries(page, await feedAdLabel());

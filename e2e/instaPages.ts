@@ -1,10 +1,10 @@
 // What the Insta scenarios share: the feed's cards and their controls, the site's
 // answers to the page's requests, the main scroll container and picture bytes.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { encodePng } from '../devsite/core/png';
 import type { Account } from '../devsite/settings';
 import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForAlert, waitForBank, waitForText } from './harness';
 
@@ -21,8 +21,9 @@ export const pictures = (page: Page) => page.getByRole('button', { name: 'Отк
 /** The card of the picture at `index`: the picture's parent holds the body and the metric row. */
 export const card = (page: Page, index: number) => pictures(page).nth(index).locator('xpath=..');
 
-export const likeButton = (target: Locator) => target.getByRole('button', { name: 'Нравится', exact: true });
-export const commentsButton = (target: Locator) => target.getByRole('button', { name: 'Комментарии', exact: true });
+// Their accessible names carry the count: "Нравится, 47".
+export const likeButton = (target: Locator) => target.getByRole('button', { name: /^Нравится, \d+$/ });
+export const commentsButton = (target: Locator) => target.getByRole('button', { name: /^Комментарии, \d+$/ });
 export const reportButton = (target: Locator) => target.getByRole('button', { name: 'Жалоба', exact: true });
 
 export const commentsSheet = (page: Page) => page.getByTestId('comments-sheet');
@@ -150,21 +151,52 @@ export async function scrollFeedToEnd(page: Page): Promise<void> {
 export type FeedEntry = { kind: 'card'; key: string } | { kind: 'ad'; text: string };
 
 /**
- * The feed's cards and the banners labelled `adLabel`, in document order. A card's key
- * is its picture address (or the odds drawn in its place) and its title.
+ * The feed's cards and the banners labelled `adLabel`, in feed order. The list mounts only
+ * the rows near the view, so this walks it from the top a screen at a time, stopping short
+ * of the zone that would ask for the next page, and leaves it at the top. A card's key is
+ * its picture address (or the odds drawn in its place) and its title.
  */
 export async function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
-  return page.evaluate((label) => {
-    const labelled = [...document.querySelectorAll('[aria-label]')];
-    return labelled.flatMap((element): FeedEntry[] => {
-      const name = element.getAttribute('aria-label');
-      if (label !== null && name === label) return [{ kind: 'ad', text: element.textContent ?? '' }];
-      if (name !== 'Открыть скрин') return [];
-      const picture = element.querySelector('img')?.getAttribute('src') ?? element.textContent ?? '';
-      const title = element.nextElementSibling?.firstElementChild?.textContent ?? '';
-      return [{ kind: 'card', key: `${picture}|${title}` }];
-    });
+  return page.evaluate(async (label) => {
+    let list = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
+    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    if (!list) return [];
+    const container = list;
+    // Longer than the list's throttled scroll events, so it has mounted the rows in view.
+    const settle = () => new Promise((done) => setTimeout(done, 400));
+    const found = new Map<number, FeedEntry>();
+    const collect = () => {
+      const origin = container.getBoundingClientRect().top - container.scrollTop;
+      for (const element of container.querySelectorAll('[aria-label]')) {
+        const name = element.getAttribute('aria-label');
+        let entry: FeedEntry | null = null;
+        if (label !== null && name === label) entry = { kind: 'ad', text: element.textContent ?? '' };
+        if (name === 'Открыть скрин') {
+          const picture = element.querySelector('img')?.getAttribute('src') ?? element.textContent ?? '';
+          const title = element.nextElementSibling?.firstElementChild?.textContent ?? '';
+          entry = { kind: 'card', key: `${picture}|${title}` };
+        }
+        if (entry) found.set(Math.round(element.getBoundingClientRect().top - origin), entry);
+      }
+    };
+    const last = () => container.scrollHeight - container.clientHeight - 300;
+    container.scrollTop = 0;
+    await settle();
+    for (;;) {
+      collect();
+      if (container.scrollTop >= last()) break;
+      container.scrollTop = Math.min(container.scrollTop + container.clientHeight, Math.max(last(), 0));
+      await settle();
+    }
+    container.scrollTop = 0;
+    await settle();
+    return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([, entry]) => entry);
   }, adLabel);
+}
+
+/** How many cards the feed holds, mounted or not. */
+export async function feedCardCount(page: Page): Promise<number> {
+  return (await feedEntries(page)).filter((entry) => entry.kind === 'card').length;
 }
 
 /** The key `feedEntries` gives the card of a post the site serves. */
@@ -184,41 +216,9 @@ export function bannerPositions(entries: FeedEntry[]): number[] {
   return positions;
 }
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A valid RGB PNG of `size` by `size` red pixels. */
 export function tinyPng(size = 2): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([0xe5, 0x24, 0x21]))]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, Buffer.alloc(size * size * 3, Buffer.from([0xe5, 0x24, 0x21])));
 }
 
 /** `length` bytes that start as a PNG does: the browser reports the size, nothing reads the rest. */

@@ -12,11 +12,11 @@ import {
   answerOf,
   cardKey,
   expectAlert,
+  feedCardCount,
   feedEntries,
   imageNaturalWidth,
   openFeed,
   pickScreenshot,
-  pictures,
   pngOfSize,
   siteFeed,
   tinyPng,
@@ -38,7 +38,7 @@ const firstCardKey = async (page: Page) => {
 scenario('a member publishes a PNG with a caption: the sheet closes and the post leads the feed', async () => {
   await reseed();
   const page = await openFeed(DEMO_MEMBER);
-  const cardsBefore = await pictures(page).count();
+  const cardsBefore = await feedCardCount(page);
   const caption = 'Экспресс на вечер: Зенит П1 + ТБ 2.5 в Милане, кэф 3.40';
 
   await pickScreenshot(page, PNG);
@@ -59,7 +59,7 @@ scenario('a member publishes a PNG with a caption: the sheet closes and the post
   const item = answer.data.item;
   assert.equal(item.caption, caption);
   assert.equal(await firstCardKey(page), cardKey(item));
-  assert.equal(await pictures(page).count(), cardsBefore + 1);
+  assert.equal(await feedCardCount(page), cardsBefore + 1);
   assert.equal((await siteFeed(1))[0].id, item.id);
 });
 

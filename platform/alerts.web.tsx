@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { useModalBack } from './backButton';
 
 export type { AlertButton, AlertOptions };
 
@@ -44,11 +45,16 @@ function subscribe(listener: () => void) {
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  if (!current) return null;
-  const cancelButton = current.buttons.find((button) => button.style === 'cancel');
   const dismiss = () => {
-    if (current.cancelable) closeAlert(current.id, cancelButton);
+    if (current?.cancelable)
+      closeAlert(
+        current.id,
+        current.buttons.find((button) => button.style === 'cancel'),
+      );
   };
+  // An alert lies above every sheet: Escape answers it, and never the sheet below.
+  useModalBack(current !== undefined, dismiss);
+  if (!current) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>

@@ -5,3 +5,9 @@ export function subscribeBackPress(onBack: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
   return () => subscription.remove();
 }
+
+/**
+ * On a phone a shown `Modal` receives the back press as its close request by itself, so a
+ * layer outside the root's state needs nothing more than its `onRequestClose`.
+ */
+export function useModalBack(_visible: boolean, _onClose: () => void): void {}

@@ -1,7 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from '../app/rootState';
-import type { PickImageResult } from '../app/context';
+import type { PickedImage, PickImageResult } from '../model/pickedImage';
 
 export async function requestMediaPermission(): Promise<boolean> {
   const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();

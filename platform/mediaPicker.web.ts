@@ -1,5 +1,4 @@
-import type { PickedImage } from '../app/rootState';
-import type { PickImageResult } from '../app/context';
+import type { PickedImage, PickImageResult } from '../model/pickedImage';
 
 const ACCEPTED_TYPES = 'image/png,image/jpeg,image/webp';
 

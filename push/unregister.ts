@@ -1,6 +1,6 @@
 // Sign-out takes the device off the member's account before the session ends.
 import type { AppContext } from '../app/context';
-import { csrfOf } from '../app/user';
+import { csrfOf } from '../app/gates';
 
 /**
  * Posts `push-unregister` for the token this run registered, when there is one and a

@@ -2,7 +2,7 @@
 // absolute; pictures are generated once per site and name.
 import type { DevEnv, WireObject } from '../contract';
 
-interface AdSpec {
+interface AdEntry {
   picture: string;
   width: number;
   height: number;
@@ -14,7 +14,7 @@ interface AdSpec {
   desktopOnly?: boolean;
 }
 
-export const AD_SPECS = {
+export const AD_ENTRIES = {
   predictionsFeed: {
     picture: 'ad-predictions-feed',
     width: 1200,
@@ -55,14 +55,14 @@ export const AD_SPECS = {
     link: '/?promo=forum-posts',
     desktopOnly: true,
   },
-} satisfies { [key: string]: AdSpec };
+} satisfies { [key: string]: AdEntry };
 
-export type AdKey = keyof typeof AD_SPECS;
+export type AdKey = keyof typeof AD_ENTRIES;
 
 const pictures = new WeakMap<DevEnv, Map<string, string>>();
 
 export function adRecord(env: DevEnv, key: AdKey): WireObject {
-  const slot: AdSpec = AD_SPECS[key];
+  const slot: AdEntry = AD_ENTRIES[key];
   let known = pictures.get(env);
   if (!known) {
     known = new Map();

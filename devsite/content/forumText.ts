@@ -1,13 +1,13 @@
 // Texts of forum posts as they go out: seeded texts get their picture and origin markers
 // filled in, and previews are cut without leaving half a tag behind.
 import type { DevEnv } from '../contract';
-import type { PictureSpec } from './forumTypes';
+import type { PictureRecipe } from './forumTypes';
 
-export type PictureResolver = (picture: PictureSpec) => string;
+export type PictureResolver = (picture: PictureRecipe) => string;
 
 /** Paths of generated pictures, each made once per site. */
 export function pictureResolver(env: DevEnv): PictureResolver {
-  const known = new Map<PictureSpec, string>();
+  const known = new Map<PictureRecipe, string>();
   return (picture) => {
     let path = known.get(picture);
     if (path === undefined) {

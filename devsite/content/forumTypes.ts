@@ -8,10 +8,10 @@ export interface SectionSeed {
 }
 
 /** A picture as "name:width:height:hue" for the media store. */
-export type PictureSpec = string;
+export type PictureRecipe = string;
 
 export interface AttachmentSeed {
-  picture?: PictureSpec;
+  picture?: PictureRecipe;
   hidden?: boolean;
   hidden_message?: string;
 }
@@ -39,7 +39,7 @@ export type AuthorRef = { persona: string } | { memberId: number };
 
 export interface StoredAttachment {
   id: number;
-  picture?: PictureSpec;
+  picture?: PictureRecipe;
   is_hidden: boolean;
   hidden_message?: string;
 }

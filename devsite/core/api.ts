@@ -3,7 +3,7 @@
 // the session's csrf_token, runs the handler and answers the envelope.
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 
-import type { Member, RouteContext, RouteSpec, WireObject } from '../contract';
+import type { Member, RouteContext, RouteEntry, WireObject } from '../contract';
 import { readCookie, sessionCookieLine } from './cookies';
 import { RequestRefused, TEXTS, describeError, envelope } from './errors';
 import { guestUser, memberUser } from './records';
@@ -60,7 +60,7 @@ function requestSession(world: World, request: FastifyRequest): { session?: Sess
   return member && session ? { session, member } : { member: null };
 }
 
-function guard(entry: RouteSpec, state: { session?: Session; member: Member | null }, input: WireObject): void {
+function guard(entry: RouteEntry, state: { session?: Session; member: Member | null }, input: WireObject): void {
   if (!entry.guarded) return;
   if (!state.member) throw new RequestRefused(401, TEXTS.needSignIn);
   if (!csrfMatches(state.session, input.csrf_token)) throw new RequestRefused(403, TEXTS.badCsrf);

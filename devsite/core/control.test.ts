@@ -66,8 +66,8 @@ describe('fault switches', () => {
 
   it.each([[{ status: 'broken' }], [{ route: 'home' }], [{ drop: true, html: true }], [[1, 2]]])(
     'refuses the switch %j with a reason',
-    async (faultSpec) => {
-      const answer = await control('POST', 'faults', faultSpec);
+    async (rule) => {
+      const answer = await control('POST', 'faults', rule);
       expect(answer.status).toBe(400);
       expect(answer.body!.success).toBe(false);
       expect((await control('GET', 'faults')).body!.data.faults).toEqual([]);

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevSettings } from '../contract';
 import { envelope } from './errors';
-import { type FaultSpec, type FaultSwitches, parseFaultSpec } from './faults';
+import { type FaultRule, type FaultSwitches, parseFaultRule } from './faults';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -47,11 +47,11 @@ export function registerControl(app: FastifyInstance, target: ControlTarget): vo
     });
     scope.post(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
       const body = bodyObject(request);
-      const specs = Array.isArray(body?.faults) ? body.faults : [body];
-      const parsed = specs.map(parseFaultSpec);
-      const problem = parsed.find((faultSpec): faultSpec is string => typeof faultSpec === 'string');
+      const rules = Array.isArray(body?.faults) ? body.faults : [body];
+      const parsed = rules.map(parseFaultRule);
+      const problem = parsed.find((answer): answer is string => typeof answer === 'string');
       if (problem !== undefined) return refuse(reply, problem);
-      for (const faultSpec of parsed as FaultSpec[]) target.faults.add(faultSpec);
+      for (const rule of parsed as FaultRule[]) target.faults.add(rule);
       return faultList();
     });
 

@@ -1,4 +1,4 @@
-import { FaultSwitches, parseFaultSpec } from './faults';
+import { FaultSwitches, parseFaultRule } from './faults';
 
 describe('FaultSwitches', () => {
   it('applies a counted switch to exactly that many matching requests', () => {
@@ -34,7 +34,7 @@ describe('FaultSwitches', () => {
   });
 });
 
-describe('parseFaultSpec', () => {
+describe('parseFaultRule', () => {
   it.each([
     [{ route: 'home', status: 500, message: 'x', count: 1 }, true],
     [{ html: true, status: 503 }, true],
@@ -51,6 +51,6 @@ describe('parseFaultSpec', () => {
     [null, false],
     [[{ status: 500 }], false],
   ])('%j accepted: %s', (input, accepted) => {
-    expect(typeof parseFaultSpec(input) !== 'string').toBe(accepted);
+    expect(typeof parseFaultRule(input) !== 'string').toBe(accepted);
   });
 });

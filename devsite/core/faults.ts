@@ -2,7 +2,7 @@
 // an envelope, answer an HTML error page, or drop the connection; for one route or all,
 // for the next N requests or until cleared.
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Route name; absent or "*" for every API route. */
   route?: string;
   latencyMs?: number;
@@ -30,50 +30,45 @@ const KEYS = ['route', 'latencyMs', 'status', 'message', 'html', 'drop', 'count'
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-/** Checks a faultSpec sent to the control route; answers the faultSpec or the reason it is refused. */
-export function parseFaultSpec(input: unknown): FaultSpec | string {
+/** Checks a fault rule sent to the control route; answers the rule or the reason it is refused. */
+export function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'ожидается объект с описанием сбоя';
-  const faultSpec = input as { [key: string]: unknown };
-  const unknown = Object.keys(faultSpec).filter((key) => !KEYS.includes(key));
+  const rule = input as { [key: string]: unknown };
+  const unknown = Object.keys(rule).filter((key) => !KEYS.includes(key));
   if (unknown.length > 0) return `неизвестные поля: ${unknown.join(', ')}`;
-  if (faultSpec.route !== undefined && (typeof faultSpec.route !== 'string' || faultSpec.route === ''))
-    return 'route: непустой текст';
-  if (faultSpec.latencyMs !== undefined && !isWhole(faultSpec.latencyMs, 0, MAX_LATENCY_MS))
+  if (rule.route !== undefined && (typeof rule.route !== 'string' || rule.route === '')) return 'route: непустой текст';
+  if (rule.latencyMs !== undefined && !isWhole(rule.latencyMs, 0, MAX_LATENCY_MS))
     return `latencyMs: от 0 до ${MAX_LATENCY_MS}`;
-  if (faultSpec.status !== undefined && !isWhole(faultSpec.status, 200, 599)) return 'status: от 200 до 599';
-  if (faultSpec.message !== undefined && typeof faultSpec.message !== 'string') return 'message: текст';
-  if (faultSpec.html !== undefined && typeof faultSpec.html !== 'boolean') return 'html: true или false';
-  if (faultSpec.drop !== undefined && typeof faultSpec.drop !== 'boolean') return 'drop: true или false';
-  if (faultSpec.count !== undefined && !isWhole(faultSpec.count, 1, 1_000_000)) return 'count: целое не меньше 1';
-  const actions = [
-    faultSpec.drop === true,
-    faultSpec.html === true,
-    faultSpec.status !== undefined && faultSpec.html !== true,
-  ];
+  if (rule.status !== undefined && !isWhole(rule.status, 200, 599)) return 'status: от 200 до 599';
+  if (rule.message !== undefined && typeof rule.message !== 'string') return 'message: текст';
+  if (rule.html !== undefined && typeof rule.html !== 'boolean') return 'html: true или false';
+  if (rule.drop !== undefined && typeof rule.drop !== 'boolean') return 'drop: true или false';
+  if (rule.count !== undefined && !isWhole(rule.count, 1, 1_000_000)) return 'count: целое не меньше 1';
+  const actions = [rule.drop === true, rule.html === true, rule.status !== undefined && rule.html !== true];
   if (actions.filter(Boolean).length > 1) return 'drop, html и status без html взаимоисключающие';
-  if (faultSpec.latencyMs === undefined && !actions.some(Boolean)) return 'укажите latencyMs, status, html или drop';
-  return faultSpec as FaultSpec;
+  if (rule.latencyMs === undefined && !actions.some(Boolean)) return 'укажите latencyMs, status, html или drop';
+  return rule as FaultRule;
 }
 
 interface ActiveFault {
-  faultSpec: FaultSpec;
+  rule: FaultRule;
   remaining: number;
 }
 
 export class FaultSwitches {
   private faults: ActiveFault[] = [];
 
-  add(faultSpec: FaultSpec): void {
-    this.faults.push({ faultSpec, remaining: faultSpec.count ?? Infinity });
+  add(rule: FaultRule): void {
+    this.faults.push({ rule, remaining: rule.count ?? Infinity });
   }
 
   clear(): void {
     this.faults = [];
   }
 
-  list(): FaultSpec[] {
-    return this.faults.map(({ faultSpec, remaining }) => ({
-      ...faultSpec,
+  list(): FaultRule[] {
+    return this.faults.map(({ rule, remaining }) => ({
+      ...rule,
       ...(Number.isFinite(remaining) ? { count: remaining } : {}),
     }));
   }
@@ -85,22 +80,22 @@ export class FaultSwitches {
   take(route: string): FaultOutcome {
     const outcome: FaultOutcome = { latencyMs: 0 };
     for (const fault of this.faults) {
-      const { faultSpec } = fault;
-      if (faultSpec.route !== undefined && faultSpec.route !== '*' && faultSpec.route !== route) continue;
+      const { rule } = fault;
+      if (rule.route !== undefined && rule.route !== '*' && rule.route !== route) continue;
       fault.remaining -= 1;
-      outcome.latencyMs += faultSpec.latencyMs ?? 0;
-      outcome.action ??= actionOf(faultSpec);
+      outcome.latencyMs += rule.latencyMs ?? 0;
+      outcome.action ??= actionOf(rule);
     }
     this.faults = this.faults.filter((fault) => fault.remaining > 0);
     return outcome;
   }
 }
 
-function actionOf(faultSpec: FaultSpec): FaultAction | undefined {
-  if (faultSpec.drop) return { kind: 'drop' };
-  if (faultSpec.html) return { kind: 'html', status: faultSpec.status ?? 502 };
-  if (faultSpec.status !== undefined)
-    return { kind: 'status', status: faultSpec.status, message: faultSpec.message ?? DEFAULT_FAULT_MESSAGE };
+function actionOf(rule: FaultRule): FaultAction | undefined {
+  if (rule.drop) return { kind: 'drop' };
+  if (rule.html) return { kind: 'html', status: rule.status ?? 502 };
+  if (rule.status !== undefined)
+    return { kind: 'status', status: rule.status, message: rule.message ?? DEFAULT_FAULT_MESSAGE };
   return undefined;
 }
 

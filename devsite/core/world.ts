@@ -1,6 +1,6 @@
 // One complete state of the site for a seed: members, sessions, media and every
 // domain with its routes. Reseeding builds a new world; settings outlive it.
-import type { DevDomain, DevEnv, DevSettings, Member, RouteSpec } from '../contract';
+import type { DevDomain, DevEnv, DevSettings, Member, RouteEntry } from '../contract';
 import { badgeShelf } from '../content/badges';
 import { accountDomain } from '../domains/account';
 import { homeDomain } from '../domains/home';
@@ -18,7 +18,7 @@ import { SessionStore } from './sessions';
 
 export interface World extends CoreServices {
   sessions: SessionStore;
-  routes: ReadonlyMap<string, RouteSpec>;
+  routes: ReadonlyMap<string, RouteEntry>;
 }
 
 export interface WorldOptions {
@@ -28,8 +28,8 @@ export interface WorldOptions {
   origin: () => string;
 }
 
-function collectRoutes(domains: readonly DevDomain[]): Map<string, RouteSpec> {
-  const routes = new Map<string, RouteSpec>();
+function collectRoutes(domains: readonly DevDomain[]): Map<string, RouteEntry> {
+  const routes = new Map<string, RouteEntry>();
   for (const domain of domains) {
     for (const [name, entry] of Object.entries(domain.routes)) {
       if (routes.has(name)) throw new Error(`route "${name}" is declared by two domains`);

@@ -7,7 +7,7 @@ import { ForumStore, SECTIONS } from '../content/forumStore';
 import type { AuthorRef, SectionSeed, StoredTopic } from '../content/forumTypes';
 import { ok, optionalWhole, refuse, requiredText, requiredWhole } from '../content/input';
 import { bumpStat } from '../content/memberStats';
-import { pageOf } from '../content/paging';
+import { pageOf, readPaging } from '../content/paging';
 import { derivedSeed } from '../content/random';
 
 export const TOPICS_PER_PAGE = 20;
@@ -79,18 +79,10 @@ function findTopic(store: ForumStore, input: WireObject): Found<StoredTopic> {
   return { value: topic };
 }
 
-function readPage(input: WireObject, perPage: number): Found<{ page: number; limit: number }> {
-  const page = optionalWhole(input, 'page', 1, { min: 1, max: 100000 }, 'Некорректный номер страницы.');
-  if ('refusal' in page) return page;
-  const limit = optionalWhole(input, 'limit', perPage, { min: 1, max: 50 }, 'Некорректный размер страницы.');
-  if ('refusal' in limit) return limit;
-  return { value: { page: page.value, limit: limit.value } };
-}
-
 function topicsRoute(env: DevEnv, store: ForumStore, records: Records, input: WireObject): RouteResult {
   const section = findSection(store, input);
   if ('refusal' in section) return section.refusal;
-  const paging = readPage(input, TOPICS_PER_PAGE);
+  const paging = readPaging(input, TOPICS_PER_PAGE);
   if ('refusal' in paging) return paging.refusal;
   const { items, pagination } = pageOf(store.topicsOf(section.value.slug), paging.value.page, paging.value.limit);
   return ok({
@@ -110,7 +102,7 @@ function topicRoute(
 ): RouteResult {
   const topic = findTopic(store, input);
   if ('refusal' in topic) return topic.refusal;
-  const paging = readPage(input, POSTS_PER_PAGE);
+  const paging = readPaging(input, POSTS_PER_PAGE);
   if ('refusal' in paging) return paging.refusal;
   const { items, pagination } = pageOf(store.postsOf(topic.value.id), paging.value.page, paging.value.limit);
   return ok({

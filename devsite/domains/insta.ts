@@ -2,7 +2,7 @@
 import type { RouteContext, RouteResult, WireObject } from '../contract';
 import { type Field, ok, optionalWhole, refuse, requiredText, requiredWhole } from '../content/input';
 import { nowSiteTime } from '../content/clock';
-import { pageOf } from '../content/paging';
+import { type Paging, pageOf, readPaging } from '../content/paging';
 import { seededRandom } from '../content/random';
 import { DEMO_MEMBER_ID } from '../core/memberSeed';
 import type { CoreDomainFactory, CoreServices } from '../core/services';
@@ -30,7 +30,7 @@ function viewerId(ctx: RouteContext): number {
   return ctx.member?.id ?? 0;
 }
 
-function feedPage(core: CoreServices, store: InstaStore, ctx: RouteContext, page: number, limit: number): WireObject {
+function feedPage(core: CoreServices, store: InstaStore, ctx: RouteContext, { page, limit }: Paging): WireObject {
   const { items, pagination } = pageOf(store.all(), page, limit);
   const origin = core.env.origin();
   return {
@@ -60,17 +60,9 @@ export const instaDomain: CoreDomainFactory = (core) => {
   );
 
   function list(ctx: RouteContext): RouteResult {
-    const page = optionalWhole(ctx.input, 'page', 1, { min: 1, max: 100_000 }, 'Некорректный номер страницы (page).');
-    if ('refusal' in page) return page.refusal;
-    const limit = optionalWhole(
-      ctx.input,
-      'limit',
-      INSTA_PAGE_SIZE,
-      { min: 1, max: 50 },
-      'Размер страницы (limit) — от 1 до 50.',
-    );
-    if ('refusal' in limit) return limit.refusal;
-    return ok(feedPage(core, store, ctx, page.value, limit.value));
+    const paging = readPaging(ctx.input, INSTA_PAGE_SIZE);
+    if ('refusal' in paging) return paging.refusal;
+    return ok(feedPage(core, store, ctx, paging.value));
   }
 
   function react(ctx: RouteContext): RouteResult {
@@ -135,6 +127,6 @@ export const instaDomain: CoreDomainFactory = (core) => {
       'insta-comment': { method: 'POST', guarded: true, handler: comment },
       'insta-create': instaCreateRoute(core, store),
     },
-    home: (ctx) => ({ insta: feedPage(core, store, ctx, 1, INSTA_PAGE_SIZE) }),
+    home: (ctx) => ({ insta: feedPage(core, store, ctx, { page: 1, limit: INSTA_PAGE_SIZE }) }),
   };
 };

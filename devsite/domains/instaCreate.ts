@@ -3,7 +3,7 @@
 // image; it goes to the media store under a name of ours, never the client's.
 import { randomBytes } from 'node:crypto';
 
-import type { RouteContext, RouteResult, RouteSpec } from '../contract';
+import type { RouteContext, RouteResult, RouteEntry } from '../contract';
 import { nowSiteTime } from '../content/clock';
 import { ok, readText, refuse } from '../content/input';
 import { IMAGE_EXTENSIONS, sniffImageType } from '../core/imageType';
@@ -13,7 +13,7 @@ import { type InstaStore, instaItemRecord } from './instaStore';
 export const MAX_CAPTION_LENGTH = 500;
 export const POSTING_BLOCKED = 'Публикация скринов для этого аккаунта недоступна.';
 
-export function instaCreateRoute(core: CoreServices, store: InstaStore): RouteSpec {
+export function instaCreateRoute(core: CoreServices, store: InstaStore): RouteEntry {
   function create(ctx: RouteContext): RouteResult {
     const member = ctx.member!;
     if (!member.can_post) return refuse(403, member.posting_block_message || POSTING_BLOCKED);

@@ -4,9 +4,9 @@ import type { DevEnv, DomainFactory, Member, RouteContext, RouteResult, WireObje
 import { adRecord } from '../content/ads';
 import { communityOf } from '../content/community';
 import { nowSiteTime } from '../content/clock';
-import { optionalWhole, ok, readWhole, refuse, requiredWhole } from '../content/input';
+import { ok, readWhole, refuse, requiredWhole } from '../content/input';
 import { bumpStat } from '../content/memberStats';
-import { pageOf } from '../content/paging';
+import { type Paging, pageOf, readPaging } from '../content/paging';
 import { readNewPrediction } from '../content/predictionCreate';
 import {
   GUEST_VIEWER,
@@ -64,7 +64,7 @@ export const predictionsDomain: DomainFactory = (env) => {
     return true;
   };
 
-  const section = (member: Member | null, filters: Filters, page: number, limit: number): WireObject => {
+  const section = (member: Member | null, filters: Filters, { page, limit }: Paging): WireObject => {
     const viewer = viewerOf(member);
     const list = community()
       .published()
@@ -87,17 +87,9 @@ export const predictionsDomain: DomainFactory = (env) => {
         handler: ({ input, member }) => {
           const filters = readFilters(input);
           if ('success' in filters) return filters;
-          const page = optionalWhole(input, 'page', 1, { min: 1, max: 100000 }, 'Некорректный номер страницы.');
-          if ('refusal' in page) return page.refusal;
-          const limit = optionalWhole(
-            input,
-            'limit',
-            DEFAULT_PER_PAGE,
-            { min: 1, max: 50 },
-            'Некорректный размер страницы.',
-          );
-          if ('refusal' in limit) return limit.refusal;
-          return ok(section(member, filters, page.value, limit.value));
+          const paging = readPaging(input, DEFAULT_PER_PAGE);
+          if ('refusal' in paging) return paging.refusal;
+          return ok(section(member, filters, paging.value));
         },
       },
       'prediction-create': { method: 'POST', guarded: true, handler: (ctx) => createPrediction(env, ctx) },
@@ -142,7 +134,7 @@ export const predictionsDomain: DomainFactory = (env) => {
       },
     },
     home: ({ member }) => ({
-      predictions: section(member, { sport: 'all', status: 'all', scope: 'all' }, 1, DEFAULT_PER_PAGE),
+      predictions: section(member, { sport: 'all', status: 'all', scope: 'all' }, { page: 1, limit: DEFAULT_PER_PAGE }),
     }),
   };
 };

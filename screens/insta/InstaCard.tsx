@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommentIcon } from '../../components/icons/CommentIcon';
 import { HeartIcon } from '../../components/icons/HeartIcon';
+import { MetricButton } from '../../components/MetricButton';
 import { ReportIcon } from '../../components/icons/ReportIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
@@ -45,27 +46,19 @@ function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: 
         <Text style={shared.cardTitle}>{title}</Text>
         <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
         <View style={local.metrics}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Нравится"
-            accessibilityState={{ selected: liked }}
+          <MetricButton
+            name="Нравится"
+            count={asText(item.likes_count, '0')}
+            icon={<HeartIcon filled={liked} size={20} />}
+            selected={liked}
             onPress={() => onReact(item)}
-            style={local.metric}
-            hitSlop={8}
-          >
-            <HeartIcon filled={liked} size={20} />
-            <Text style={local.metricText}>{asText(item.likes_count, '0')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Комментарии"
+          />
+          <MetricButton
+            name="Комментарии"
+            count={asText(item.comments_count, '0')}
+            icon={<CommentIcon size={20} />}
             onPress={() => onOpenComments(item)}
-            style={local.metric}
-            hitSlop={8}
-          >
-            <CommentIcon size={20} />
-            <Text style={local.metricText}>{asText(item.comments_count, '0')}</Text>
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Жалоба"
@@ -101,7 +94,6 @@ const local = StyleSheet.create({
   meta: { marginTop: 4 },
   metrics: { flexDirection: 'row', alignItems: 'center', gap: 18, marginTop: 14 },
   metric: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  metricText: { color: palette.text, fontSize: 15, fontWeight: '700' },
   report: { marginLeft: 'auto' },
   reportText: { color: palette.double, fontSize: 14, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import { initialLetter, shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
 import { asList, asText } from '../../model/wire';
 import { oddsText } from './instaTexts';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 
 /** Keeps the input clear of the keyboard's top edge. */
 const KEYBOARD_GAP = 18;

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { InstaItem } from '../../model/types';
-import { InstaScreen } from './InstaScreen';
+import { RowsView } from '../../app/testing/RowsView';
+import { createInstaRows } from './InstaScreen';
 import { applyLikeState } from './instaUpdates';
 import { feed, posts } from './testFixtures';
 
@@ -17,8 +18,10 @@ jest.mock('../../components/icons/HeartIcon', () => ({
 
 const actions = { onReact: () => {}, onReport: () => {}, onOpenComments: () => {}, onOpenPost: () => {} };
 
-function screenFor(items: InstaItem[], onReact = actions.onReact) {
-  return <InstaScreen items={items} isLoadingMore={false} {...actions} onReact={onReact} />;
+const rows = createInstaRows(actions);
+
+function screenFor(items: InstaItem[], rowsOf = rows) {
+  return <RowsView rows={rowsOf(items, undefined, false)} />;
 }
 
 describe('a like in a long feed', () => {
@@ -32,9 +35,9 @@ describe('a like in a long feed', () => {
     view.rerender(screenFor(liked.insta.items));
     expect(heartRenders).toEqual([{ filled: true }]);
 
-    // The count would see it if cards were not kept: a new callback redraws every card.
+    // The count would see it if cards were not kept: new callbacks redraw every card.
     heartRenders.length = 0;
-    view.rerender(screenFor(liked.insta.items, () => {}));
+    view.rerender(screenFor(liked.insta.items, createInstaRows({ ...actions, onReact: () => {} })));
     expect(heartRenders).toHaveLength(600);
   });
 });

@@ -6,7 +6,8 @@ import { HeartIcon } from '../../components/icons/HeartIcon';
 import { palette } from '../../components/palette';
 import type { InstaItem } from '../../model/types';
 import { InstaCard } from './InstaCard';
-import { InstaScreen } from './InstaScreen';
+import { RowsView } from '../../app/testing/RowsView';
+import { createInstaRows } from './InstaScreen';
 import { posts } from './testFixtures';
 
 // The banner itself is another component's concern; here only where it stands and what it gets.
@@ -30,17 +31,8 @@ function renderCard(item: InstaItem) {
 }
 
 function renderFeed(items: InstaItem[], props: { ad?: unknown; isLoadingMore?: boolean } = {}) {
-  return render(
-    <InstaScreen
-      items={items}
-      ad={props.ad}
-      isLoadingMore={props.isLoadingMore ?? false}
-      onReact={noop}
-      onReport={noop}
-      onOpenComments={noop}
-      onOpenPost={noop}
-    />,
-  );
+  const rows = createInstaRows({ onReact: noop, onReport: noop, onOpenComments: noop, onOpenPost: noop });
+  return render(<RowsView rows={rows(items, props.ad, props.isLoadingMore ?? false)} />);
 }
 
 describe('InstaCard', () => {
@@ -87,7 +79,7 @@ describe('InstaCard', () => {
     [2, false],
   ])('fills the heart for current_reaction %p: %p', (reaction, filled) => {
     renderCard({ id: 1, current_reaction: reaction, likes_count: 24 });
-    const heart = screen.getByLabelText('Нравится');
+    const heart = screen.getByLabelText('Нравится, 24');
     expect(within(heart).getByText('24')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(HeartIcon).props.filled).toBe(filled);
   });
@@ -95,8 +87,8 @@ describe('InstaCard', () => {
   it('hands the item to each control', () => {
     const item = { id: 4, image_url: 'https://site/shot.jpg', comments_count: 2 };
     const actions = renderCard(item);
-    fireEvent.press(screen.getByLabelText('Нравится'));
-    fireEvent.press(screen.getByLabelText('Комментарии'));
+    fireEvent.press(screen.getByLabelText('Нравится, 0'));
+    fireEvent.press(screen.getByLabelText('Комментарии, 2'));
     fireEvent.press(screen.getByLabelText('Жалоба'));
     fireEvent.press(screen.getByLabelText('Открыть скрин'));
     expect(actions.onReact).toHaveBeenCalledWith(item);

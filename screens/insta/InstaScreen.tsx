@@ -1,6 +1,8 @@
-import React, { Fragment } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { ListRow } from '../../app/feature';
+import { memoLast } from '../../app/memoLast';
 import { AdBanner, adImageUrl } from '../../components/AdBanner';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
@@ -11,10 +13,7 @@ import { instaItemId } from './instaUpdates';
 /** A banner stands after every sixth card. */
 export const AD_EVERY = 6;
 
-export interface InstaScreenProps {
-  items: InstaItem[];
-  ad?: unknown;
-  isLoadingMore: boolean;
+export interface InstaActions {
   onReact: InstaItemAction;
   onReport: InstaItemAction;
   onOpenComments: InstaItemAction;
@@ -35,47 +34,69 @@ export function instaCardKeys(items: readonly InstaItem[]): string[] {
   });
 }
 
-export function InstaScreen({
-  items,
-  ad,
-  isLoadingMore,
-  onReact,
-  onReport,
-  onOpenComments,
-  onOpenPost,
-}: InstaScreenProps) {
-  const keys = instaCardKeys(items);
-  // An empty place draws nothing, so it must not leave a gap either.
-  const showsAd = adImageUrl(ad) !== '';
-  return (
-    <View>
-      {items.map((item, index) => (
-        <Fragment key={keys[index]}>
-          <InstaCard
-            item={item}
-            onReact={onReact}
-            onReport={onReport}
-            onOpenComments={onOpenComments}
-            onOpenPost={onOpenPost}
-          />
-          {showsAd && (index + 1) % AD_EVERY === 0 ? (
-            <View style={local.ad}>
-              <AdBanner ad={ad} variant="square" />
-            </View>
-          ) : null}
-        </Fragment>
-      ))}
-      {isLoadingMore ? (
-        <View style={local.loading} accessibilityRole="progressbar">
-          <ActivityIndicator color={palette.double} />
-          <Text style={shared.mutedText}>Подгружаем еще...</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const local = StyleSheet.create({
   ad: { marginBottom: 14 },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
 });
+
+const loadingRow: ListRow = {
+  key: 'insta:loading',
+  element: (
+    <View style={local.loading} accessibilityRole="progressbar">
+      <ActivityIndicator color={palette.double} />
+      <Text style={shared.mutedText}>Подгружаем еще...</Text>
+    </View>
+  ),
+};
+
+/**
+ * The feed as rows of the main list: its cards, a banner after every sixth, the loading
+ * row. A card's row is kept while its post is the same object, so a like hands the list
+ * one new row and redraws one card.
+ */
+export function createInstaRows(actions: InstaActions) {
+  const cardRows = new WeakMap<InstaItem, ListRow>();
+  let bannerRows = new Map<number, ListRow>();
+  let bannerAd: unknown;
+
+  function cardRow(item: InstaItem, key: string): ListRow {
+    const kept = cardRows.get(item);
+    if (kept?.key === key) return kept;
+    const row = { key, element: <InstaCard item={item} {...actions} /> };
+    cardRows.set(item, row);
+    return row;
+  }
+
+  function bannerRow(ad: unknown, index: number): ListRow {
+    if (ad !== bannerAd) {
+      bannerAd = ad;
+      bannerRows = new Map();
+    }
+    let row = bannerRows.get(index);
+    if (!row) {
+      row = {
+        key: `insta:ad:${index}`,
+        element: (
+          <View style={local.ad}>
+            <AdBanner ad={ad} variant="square" />
+          </View>
+        ),
+      };
+      bannerRows.set(index, row);
+    }
+    return row;
+  }
+
+  return memoLast((items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean): readonly ListRow[] => {
+    const keys = instaCardKeys(items);
+    // An empty place draws nothing, so it must not leave a gap either.
+    const showsAd = adImageUrl(ad) !== '';
+    const rows: ListRow[] = [];
+    items.forEach((item, index) => {
+      rows.push(cardRow(item, `insta:${keys[index]}`));
+      if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
+    });
+    if (isLoadingMore) rows.push(loadingRow);
+    return rows;
+  });
+}

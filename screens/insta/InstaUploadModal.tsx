@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PickedImage } from '../../app/rootState';
+import type { PickedImage } from '../../model/pickedImage';
 import { colors, palette } from '../../components/palette';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';

@@ -2,7 +2,7 @@
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { csrfOf, isAuthorized } from '../../app/user';
+import { requireMember, writeApi } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
 import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
@@ -24,16 +24,14 @@ export async function handleSendComment(ctx: AppContext): Promise<void> {
   const postId = instaItemId(findInstaItem(state.homeData.insta.items, state.openCommentsPostId));
   const message = state.commentText.trim();
   if (postId < 1) return;
-  if (!isAuthorized(state.homeData.user)) {
-    return ctx.alert('Нужен вход', 'Чтобы комментировать, сначала войдите в аккаунт в приложении.');
-  }
+  if (!requireMember(ctx, 'Чтобы комментировать, сначала войдите в аккаунт в приложении.')) return;
   if (message === '') {
     return ctx.alert('Комментарий пустой', 'Напишите текст комментария.');
   }
 
   ctx.update(() => ({ isSending: true }));
   try {
-    const answer = await ctx.api.postApi('insta-comment', { post_id: postId, message, csrf_token: csrfOf(ctx) });
+    const answer = await writeApi(ctx, 'insta-comment', { post_id: postId, message });
     const data = asRecord(answer.data);
     const moderationPending = isTrue(data.moderation_pending);
     const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };

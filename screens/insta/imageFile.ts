@@ -1,6 +1,6 @@
 // How a picked image is named, typed and read for the upload. The clock and the file
 // reader come in from outside, so every rule here runs without a device.
-import type { PickedImage } from '../../app/rootState';
+import type { PickedImage } from '../../model/pickedImage';
 
 export const IMAGE_READ_FAILED_TEXT = 'Не удалось подготовить файл изображения.';
 

@@ -2,7 +2,7 @@
 // sends its own request, the client never predicts, and the answer that lands last wins.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { csrfOf, isAuthorized } from '../../app/user';
+import { requireMember, writeApi } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asRecord, asText } from '../../model/wire';
 import { applyLikeState, instaItemId } from './instaUpdates';
@@ -10,16 +10,10 @@ import { applyLikeState, instaItemId } from './instaUpdates';
 export const REPORT_REASON = 'Жалоба из мобильного приложения';
 
 export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promise<void> {
-  if (!isAuthorized(ctx.get().homeData.user)) {
-    return ctx.alert('Нужен вход', 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.');
-  }
+  if (!requireMember(ctx, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.')) return;
   const postId = instaItemId(item);
   try {
-    const answer = await ctx.api.postApi('insta-react', {
-      post_id: postId,
-      reaction_value: 1,
-      csrf_token: csrfOf(ctx),
-    });
+    const answer = await writeApi(ctx, 'insta-react', { post_id: postId, reaction_value: 1 });
     ctx.update((state) => {
       const homeData = applyLikeState(state.homeData, postId, asRecord(answer.data).state);
       return homeData === state.homeData ? {} : { homeData };
@@ -30,15 +24,9 @@ export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promis
 }
 
 export async function handleInstaReport(ctx: AppContext, item: InstaItem): Promise<void> {
-  if (!isAuthorized(ctx.get().homeData.user)) {
-    return ctx.alert('Нужен вход', 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.');
-  }
+  if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.')) return;
   try {
-    const answer = await ctx.api.postApi('insta-report', {
-      post_id: instaItemId(item),
-      reason: REPORT_REASON,
-      csrf_token: csrfOf(ctx),
-    });
+    const answer = await writeApi(ctx, 'insta-report', { post_id: instaItemId(item), reason: REPORT_REASON });
     ctx.alert('Готово', asText(answer.message) || 'Жалоба отправлена.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось отправить жалобу.'));

@@ -1,7 +1,6 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
-import type { PickImageResult } from '../../app/context';
-import type { PickedImage } from '../../app/rootState';
+import type { PickedImage, PickImageResult } from '../../model/pickedImage';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { guest, member, posts, stateWith } from './testFixtures';
 import { handleAddScreenshot, handleCloseUploadComposer, handlePublishScreenshot } from './upload';

@@ -1,8 +1,8 @@
 // Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import type { PickedImage } from '../../app/rootState';
-import { canPost, csrfOf, isAuthorized, NEED_CSRF_TEXT, postingBlockText } from '../../app/user';
+import type { PickedImage } from '../../model/pickedImage';
+import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
 import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
@@ -10,13 +10,8 @@ import { putPublishedItemFirst } from './instaUpdates';
 import { PICKER_QUALITY, UPLOAD_SIZE_LIMIT } from './uploadLimits';
 
 export async function handleAddScreenshot(ctx: AppContext): Promise<void> {
-  const user = ctx.get().homeData.user;
-  if (!isAuthorized(user)) {
-    return ctx.alert('Нужен вход', 'Чтобы добавить скрин, сначала войдите в аккаунт в приложении.');
-  }
-  if (!canPost(user)) {
-    return ctx.alert('Публикация недоступна', postingBlockText(user));
-  }
+  if (!requireMember(ctx, 'Чтобы добавить скрин, сначала войдите в аккаунт в приложении.')) return;
+  if (!requirePosting(ctx)) return;
 
   let asset: PickedImage | undefined;
   try {
@@ -47,10 +42,8 @@ export async function handlePublishScreenshot(ctx: AppContext): Promise<void> {
   const asset = state.uploadAsset;
   // One upload at a time: a second tap can arrive before the disabled button is drawn.
   if (!asset || state.isUploading) return;
-  const csrfToken = csrfOf(ctx);
-  if (!csrfToken) {
-    return ctx.alert('Не получилось', NEED_CSRF_TEXT);
-  }
+  const csrfToken = requireCsrf(ctx);
+  if (csrfToken === '') return;
 
   ctx.update(() => ({ isUploading: true }));
   try {

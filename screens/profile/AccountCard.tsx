@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { ProfileInfo, UserInfo } from '../../model/types';
-import { isAuthorized } from '../../app/user';
+import { isAuthorized } from '../../model/user';
 import { accountLines } from './profileValues';
 
 export interface SignInFields {

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAuthorized } from '../../app/user';
+import { isAuthorized } from '../../model/user';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { ProfileInfo, UserInfo, WireRecord } from '../../model/types';

@@ -1,7 +1,7 @@
 // Sign-in and sign-out of the profile tab.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { csrfOf } from '../../app/user';
+import { csrfOf } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
 import { unregisterCurrentPushToken } from '../../push/unregister';

@@ -2,7 +2,7 @@
 import { defaultProfileStats } from '../../model/defaults';
 import { formatMoney, shortenTimestamp } from '../../model/format';
 import type { ProfileInfo, ProfileStats, UserInfo, WireRecord } from '../../model/types';
-import { canPost, isAuthorized } from '../../app/user';
+import { canPost, isAuthorized } from '../../model/user';
 import { asNumber, asText, isPresent, isRecord, isTrue } from '../../model/wire';
 
 export const GUEST_NAME = 'Гость';

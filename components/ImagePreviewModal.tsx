@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../components/palette';
-import { styles as shared } from '../../components/styles';
+import { palette } from './palette';
+import { styles as shared } from './styles';
 
 export interface ImagePreviewModalProps {
   imageUrl: string;

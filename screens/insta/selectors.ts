@@ -1,6 +1,6 @@
-import type { InstaItem } from '../model/types';
-import { findInstaItem } from '../screens/insta/instaUpdates';
-import type { RootState } from './rootState';
+import type { RootState } from '../../app/rootState';
+import type { InstaItem } from '../../model/types';
+import { findInstaItem } from './instaUpdates';
 
 /** The open comments sheet's post, looked up afresh so it always shows the newest item. */
 export function openCommentsItemOf(state: RootState): InstaItem | null {

@@ -1,6 +1,6 @@
-import { defaultHomeData } from '../model/defaults';
-import type { InstaItem } from '../model/types';
-import { initialRootState } from './rootState';
+import { defaultHomeData } from '../../model/defaults';
+import type { InstaItem } from '../../model/types';
+import { initialRootState } from '../../app/rootState';
 import { openCommentsItemOf } from './selectors';
 
 function stateWith(items: InstaItem[], openCommentsPostId: number | null) {

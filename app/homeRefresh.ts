@@ -1,0 +1,25 @@
+import { failureText } from '../api/errors';
+import { mergeHomeData } from '../model/merge';
+import type { HomeData } from '../model/types';
+import type { AppContext } from './context';
+import { maybeShowAppUpdatePrompt } from './updatePrompt';
+
+/** Reloads the payload; the site's state replaces every change made since. Failures go to the caller. */
+export async function refreshHomeData(ctx: AppContext): Promise<HomeData> {
+  const answer = await ctx.api.getHome();
+  const homeData = mergeHomeData(answer.data);
+  ctx.update(() => ({ homeData }));
+  maybeShowAppUpdatePrompt(ctx, homeData.app_update);
+  return homeData;
+}
+
+/** The pull-to-refresh reload of the payload: true when it succeeded, else its alert was shown. */
+export async function refreshHomeOrAlert(ctx: AppContext): Promise<boolean> {
+  try {
+    await refreshHomeData(ctx);
+    return true;
+  } catch (error) {
+    ctx.alert('Не получилось обновить', failureText(error, 'Не удалось загрузить свежие данные.'));
+    return false;
+  }
+}

@@ -1,0 +1,115 @@
+import React, { memo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModalBack } from '../platform/backButton';
+import { disabledStyle } from './Button';
+import { palette } from './palette';
+import { SheetHeader } from './SheetHeader';
+import { styles as shared } from './styles';
+
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+export interface MobileSelectProps {
+  label: string;
+  /** The current choice's text; options with the same label are marked. */
+  valueLabel: string;
+  options: readonly SelectOption[];
+  disabled?: boolean;
+  onSelect: (value: string) => void;
+}
+
+/**
+ * A labelled button showing the current choice; its sheet lists the choices. Only whether
+ * the sheet is open lives here: the value and the choices belong to the screen.
+ */
+export const MobileSelect = memo(function MobileSelect({
+  label,
+  valueLabel,
+  options,
+  disabled = false,
+  onSelect,
+}: MobileSelectProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useModalBack(open, close);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={local.control}>
+      <Text style={shared.fieldLabel}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${valueLabel}`}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[local.button, disabledStyle(disabled, 'pickerButton')]}
+      >
+        <Text style={local.value} numberOfLines={1}>
+          {valueLabel}
+        </Text>
+        <Text style={local.chevron}>⌄</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={shared.sheetBackdrop}>
+          <Pressable style={shared.sheetBackdropTap} onPress={close} accessibilityLabel="Закрыть" />
+          <View
+            style={[shared.sheet, local.sheet, { paddingBottom: 24 + insets.bottom }]}
+            role="dialog"
+            aria-label={label}
+          >
+            <SheetHeader title={label} subtitle="Выберите значение фильтра" onClose={close} />
+            <ScrollView style={local.list}>
+              {options.map((option, index) => {
+                const marked = option.label === valueLabel;
+                return (
+                  <Pressable
+                    key={`${index}:${option.value}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: marked }}
+                    onPress={() => {
+                      onSelect(option.value);
+                      close();
+                    }}
+                    style={[local.option, index > 0 && local.separated, marked && local.marked]}
+                  >
+                    <Text style={[local.optionText, marked && local.markedText]}>{option.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  // Two share a row; a third wraps.
+  control: { flexGrow: 1, flexBasis: '47%', minWidth: '47%' },
+  button: {
+    minHeight: 44,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  value: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '700' },
+  chevron: { color: palette.double, fontSize: 18, fontWeight: '800' },
+  sheet: { maxHeight: '78%' },
+  list: { maxHeight: 430 },
+  option: { paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
+  marked: { backgroundColor: palette.softRed },
+  optionText: { color: palette.text, fontSize: 15, fontWeight: '600' },
+  markedText: { color: palette.double },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors, palette } from './palette';
+import { styles } from './styles';
+
+export interface TextFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  multiline?: boolean;
+  secure?: boolean;
+  editable?: boolean;
+  maxLength?: number;
+  /** A counter under the field, such as "19/20"; drawn in the accent colour when `counterAlert`. */
+  counter?: string;
+  counterAlert?: boolean;
+  autoComplete?: 'username' | 'password' | 'current-password' | 'new-password' | 'off';
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/** A labelled text field; the label is also the field's accessible name. */
+export function TextField(props: TextFieldProps) {
+  const { label, multiline = false, secure = false, counter, counterAlert = false } = props;
+  return (
+    <View style={local.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, multiline && styles.inputMultiline, props.inputStyle]}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.placeholder}
+        multiline={multiline}
+        secureTextEntry={secure}
+        editable={props.editable ?? true}
+        maxLength={props.maxLength}
+        autoCapitalize={secure ? 'none' : undefined}
+        autoCorrect={secure ? false : undefined}
+        autoComplete={props.autoComplete}
+      />
+      {counter !== undefined ? (
+        <Text style={[local.counter, counterAlert && local.counterAlert]}>{counter}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  field: { marginBottom: 12 },
+  counter: { color: palette.muted, fontSize: 12, fontWeight: '700', textAlign: 'right', marginTop: 4 },
+  counterAlert: { color: palette.double },
+});

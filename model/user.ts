@@ -1,0 +1,18 @@
+// The user record's rights, read the same way by every screen and handler.
+import type { UserInfo } from './types';
+import { asText } from './wire';
+
+export function isAuthorized(user: UserInfo): boolean {
+  return user.authorized === true;
+}
+
+export function canPost(user: UserInfo): boolean {
+  return user.can_post === true;
+}
+
+export const POSTING_BLOCKED_TEXT = 'Сейчас аккаунт может только просматривать ленту.';
+
+/** Why publishing is refused, as the site words it. */
+export function postingBlockText(user: UserInfo): string {
+  return asText(user.posting_block_message).trim() || POSTING_BLOCKED_TEXT;
+}

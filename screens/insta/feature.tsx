@@ -1,0 +1,43 @@
+import React from 'react';
+
+import type { Feature } from '../../app/feature';
+import type { InstaItem } from '../../model/types';
+import { handleCloseComments, handleOpenComments } from './comments';
+import { FloatingAddButton } from './FloatingAddButton';
+import { createInstaRows } from './InstaScreen';
+import { createInstaSheets } from './InstaSheets';
+import { loadNextInstaPage, refreshInsta } from './paging';
+import { handleInstaReact, handleInstaReport } from './reactions';
+import { initialInstaSlice, type InstaSlice } from './slice';
+import { handleAddScreenshot, handleCloseUploadComposer } from './upload';
+
+export const instaFeature: Feature<InstaSlice> = {
+  tab: 'insta',
+  initialState: initialInstaSlice,
+  sheets: [
+    { isOpen: (state) => state.openCommentsPostId !== null, close: handleCloseComments },
+    // Refused while uploading: the press is taken and the sheet stays.
+    { isOpen: (state) => state.uploadAsset !== null, close: handleCloseUploadComposer },
+  ],
+  refresh: refreshInsta,
+  nearEnd: loadNextInstaPage,
+  view(env) {
+    const { ctx } = env;
+    const onOpenComments = (item: InstaItem) => handleOpenComments(ctx, item);
+    const rows = createInstaRows({
+      onReact: (item) => void handleInstaReact(ctx, item),
+      onReport: (item) => void handleInstaReport(ctx, item),
+      onOpenComments,
+      onOpenPost: onOpenComments,
+    });
+    const onAdd = () => void handleAddScreenshot(ctx);
+    function AddButton({ bottomInset }: { bottomInset: number }) {
+      return <FloatingAddButton bottomInset={bottomInset} onPress={onAdd} />;
+    }
+    return {
+      rows: (state) => rows(state.homeData.insta.items, state.homeData.insta.ads.feed, state.isLoadingMoreInsta),
+      Sheets: createInstaSheets(env),
+      Overlay: AddButton,
+    };
+  },
+};

@@ -1,0 +1,45 @@
+import type { AppContext } from '../../app/context';
+import { refreshHomeOrAlert } from '../../app/homeRefresh';
+import { nextItems, nextPageOf, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import { overlay } from '../../model/overlay';
+import { asList, asRecord } from '../../model/wire';
+
+export function loadInstaPage(ctx: AppContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
+  const limit = pageSizeOf(ctx.get().homeData.insta.pagination, 6);
+  return runNumberedLoad(ctx, {
+    load: 'insta',
+    mode,
+    request: () =>
+      ctx.api.getApi('insta', [
+        ['page', page],
+        ['limit', limit],
+      ]),
+    apply(data) {
+      // An answer that carries nothing leaves the feed as it is.
+      if (Object.keys(data).length === 0) return;
+      ctx.update((state) => {
+        const section = state.homeData.insta;
+        const insta = {
+          ...overlay(section, data),
+          items: nextItems(section.items, asList(data.items), mode),
+          ads: 'ads' in data ? asRecord(data.ads) : section.ads,
+        };
+        return { homeData: { ...state.homeData, insta } };
+      });
+    },
+    busy: (on) => (mode === 'append' ? ctx.update(() => ({ isLoadingMoreInsta: on })) : undefined),
+    fallback: 'Не удалось загрузить ленту.',
+  });
+}
+
+export function loadNextInstaPage(ctx: AppContext): void {
+  const state = ctx.get();
+  if (state.isLoadingMoreInsta) return;
+  const page = nextPageOf(state.homeData.insta.pagination);
+  if (page > 0) void loadInstaPage(ctx, page, 'append');
+}
+
+/** The payload first; page 1 of the feed only after it succeeded. */
+export async function refreshInsta(ctx: AppContext): Promise<void> {
+  if (await refreshHomeOrAlert(ctx)) await loadInstaPage(ctx, 1, 'replace');
+}

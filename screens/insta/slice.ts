@@ -1,0 +1,26 @@
+import type { PickedImage } from '../../model/pickedImage';
+
+/** The feed's sheets, the texts typed in them and their busy flags. */
+export interface InstaSlice {
+  /** The post whose comments sheet is open; null = closed. */
+  openCommentsPostId: number | null;
+  commentText: string;
+  isSending: boolean;
+  /** The picked image; null = upload sheet closed. */
+  uploadAsset: PickedImage | null;
+  uploadCaption: string;
+  isUploading: boolean;
+  isLoadingMoreInsta: boolean;
+}
+
+export function initialInstaSlice(): InstaSlice {
+  return {
+    openCommentsPostId: null,
+    commentText: '',
+    isSending: false,
+    uploadAsset: null,
+    uploadCaption: '',
+    isUploading: false,
+    isLoadingMoreInsta: false,
+  };
+}

@@ -1,0 +1,69 @@
+import type { AppContext } from '../../app/context';
+import { refreshHomeOrAlert } from '../../app/homeRefresh';
+import { nextItems, nextPageOf, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import { normalizePredictionFilters } from '../../model/filters';
+import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
+import { overlay } from '../../model/overlay';
+import type { PredictionFilters } from '../../model/types';
+import { asList, asRecord } from '../../model/wire';
+
+export function loadPredictionsPage(
+  ctx: AppContext,
+  filters: PredictionFilters,
+  page = 1,
+  mode: PageMode = 'replace',
+): Promise<void> {
+  const limit = pageSizeOf(ctx.get().homeData.predictions.pagination, 10);
+  return runNumberedLoad(ctx, {
+    load: 'predictions',
+    mode,
+    request: () =>
+      ctx.api.getApi('predictions', [
+        ['sport', filters.sport],
+        ['status', filters.status],
+        ['scope', filters.scope],
+        ['page', page],
+        ['limit', limit],
+      ]),
+    apply(data) {
+      // An answer that carries nothing leaves the feed as it is.
+      if (Object.keys(data).length === 0) return;
+      ctx.update((state) => {
+        const section = state.homeData.predictions;
+        const predictions = {
+          ...overlay(section, data),
+          items: nextItems(section.items, asList(data.items), mode),
+          ads: 'ads' in data ? asRecord(data.ads) : section.ads,
+          options: mergeOptions(asRecord(section.options), data.options, PREDICTION_OPTION_LISTS),
+        };
+        return { homeData: { ...state.homeData, predictions } };
+      });
+    },
+    busy: (on) =>
+      ctx.update(() => (mode === 'append' ? { isLoadingMorePredictions: on } : { isLoadingPredictions: on })),
+    fallback: 'Не удалось загрузить прогнозы.',
+  });
+}
+
+export function handlePredictionFiltersChange(ctx: AppContext, filters: PredictionFilters): Promise<void> {
+  ctx.update(() => ({ predictionFilters: filters }));
+  return loadPredictionsPage(ctx, filters, 1, 'replace');
+}
+
+export function loadNextPredictionsPage(ctx: AppContext): void {
+  const state = ctx.get();
+  if (state.isLoadingPredictions || state.isLoadingMorePredictions) return;
+  const page = nextPageOf(state.homeData.predictions.pagination);
+  if (page > 0) void loadPredictionsPage(ctx, state.predictionFilters, page, 'append');
+}
+
+/** The payload, then page 1 with the filters of the moment the pull began. */
+export async function refreshPredictions(ctx: AppContext): Promise<void> {
+  const filters = ctx.get().predictionFilters;
+  if (await refreshHomeOrAlert(ctx)) await loadPredictionsPage(ctx, filters, 1, 'replace');
+}
+
+/** The feed starts with the filters the site applied to the first payload. */
+export function takeFiltersFromHome(ctx: AppContext): void {
+  ctx.update((state) => ({ predictionFilters: normalizePredictionFilters(state.homeData.predictions.filters) }));
+}

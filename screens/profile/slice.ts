@@ -1,0 +1,7 @@
+export interface ProfileSlice {
+  isLoggingIn: boolean;
+}
+
+export function initialProfileSlice(): ProfileSlice {
+  return { isLoggingIn: false };
+}
