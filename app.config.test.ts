@@ -31,6 +31,8 @@ describe('app config', () => {
     expect(config.android).toMatchObject({ package: 'ru.verdolin.app', versionCode: 1 });
     expect(config.extra).toEqual({ siteBaseUrl: 'https://site.test', versionCode: 1, eas: { projectId: 'project-1' } });
     expect(config.android?.blockedPermissions).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
+    // The browser page declares Russian for screen readers.
+    expect(config.web).toMatchObject({ lang: 'ru' });
   });
 
   it('asks for no media permission and blocks the ones a plugin could add', () => {

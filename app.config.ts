@@ -59,7 +59,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ],
     },
-    web: { favicon: './assets/favicon.png', bundler: 'metro' },
+    // The page declares its language, so screen readers speak the app's texts in Russian.
+    web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'ru' },
     plugins: [
       ['expo-notifications', { color: '#e52421', icon: './assets/notification-icon.png' }],
       [
