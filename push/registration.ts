@@ -52,7 +52,7 @@ function watchedFieldsChanged(before: UserInfo, after: UserInfo): boolean {
 }
 
 /** Registers an eligible member silently; otherwise forgets the key, so the next eligible state registers again. */
-export function examinePushRegistration(ctx: AppContext): void {
+function examinePushRegistration(ctx: AppContext): void {
   const user = ctx.get().homeData.user;
   if (isAuthorized(user) && (csrfOf(ctx) ?? '') !== '' && user.push_notifications_enabled !== false) {
     // Silent by design: the member did not ask for this, the switch reports its own failures.

@@ -3,7 +3,7 @@ import { formatRubles } from '../../model/format';
 import type { WireRecord } from '../../model/types';
 import { asNumber, asText } from '../../model/wire';
 
-export const MAX_BOOKMAKERS = 10;
+const MAX_BOOKMAKERS = 10;
 
 const AMOUNT = /^[0-9]+(\.[0-9]+)?$/;
 const FIRST_NUMBER = /[0-9]+(?:[.,][0-9]+)?/;

@@ -77,7 +77,7 @@ export function accountLines(user: UserInfo, profile: ProfileInfo): AccountLines
   };
 }
 
-export const DEFAULT_SIGNATURE_MAX = 300;
+const DEFAULT_SIGNATURE_MAX = 300;
 
 /** The site's limit of the signature; 300 when it sends none, 0 or something unusable. */
 export function signatureMaxOf(profile: ProfileInfo): number {
