@@ -12,6 +12,7 @@ import { parse as bbobParse } from '@bbob/parser';
 import { build, type Plugin } from 'esbuild';
 
 import { benchCases } from './bbcode/cases';
+import { digest } from './bbcode/digest';
 import { type Clock, medianMs } from './bbcode/timing';
 
 const root = join(__dirname, '..');
@@ -46,6 +47,7 @@ async function bundle(entry: string, file: string, format: 'cjs' | 'iife'): Prom
 interface HermesFigures {
   parseMs: number;
   stripMs: number;
+  segments: string;
 }
 
 /** Hermes figures per input, or the reason there are none. */
@@ -62,8 +64,8 @@ async function runHermes(): Promise<Map<string, HermesFigures> | string> {
       .split('\n');
     const figures = new Map<string, HermesFigures>();
     for (const line of lines) {
-      const { shape, size, parseMs, stripMs } = JSON.parse(line);
-      figures.set(`${shape} ${size}`, { parseMs, stripMs });
+      const { shape, size, parseMs, stripMs, segments } = JSON.parse(line);
+      figures.set(`${shape} ${size}`, { parseMs, stripMs, segments });
     }
     return figures;
   } catch (error) {
@@ -79,16 +81,21 @@ async function main() {
   const hermes = await runHermes();
 
   const fixed = (ms: number | undefined) => (ms === undefined ? '-' : ms < 10 ? ms.toFixed(3) : ms.toFixed(1));
+  const cases = benchCases();
   const rows: string[][] = [
     ['input', 'chars', 'ours ms', '@bbob/parser ms', 'bbob / ours', 'ours Hermes ms', 'strip ms', 'strip Hermes ms'],
   ];
   const figures = new Map<string, { ours: number; bbob: number; hermes?: number }>();
-  for (const { shape, size, text } of benchCases()) {
+  const differing: string[] = [];
+  for (const { shape, size, text } of cases) {
     const oursMs = medianMs(clock, () => ours.parseForumBbcode(text), 2, 200);
     const bbobMs = medianMs(clock, () => bbobParse(text), 2, 200);
     const stripMs = medianMs(clock, () => ours.stripForumBbcode(text), 2, 200);
     const onHermes = typeof hermes === 'string' ? undefined : hermes.get(`${shape} ${size}`);
     figures.set(`${shape} ${size}`, { ours: oursMs, bbob: bbobMs, hermes: onHermes?.parseMs });
+    if (onHermes !== undefined && onHermes.segments !== digest(ours.parseForumBbcode(text))) {
+      differing.push(`${shape} ${size}`);
+    }
     rows.push([
       shape,
       String(size),
@@ -101,27 +108,44 @@ async function main() {
     ]);
   }
 
+  console.log(
+    'parseForumBbcode on Node beside @bbob/parser, and on Hermes 0.12 (hermes-engine-cli, bytecode of hermesc -O)',
+  );
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   if (typeof hermes === 'string') console.log(`\nHermes: ${hermes}`);
+  else if (differing.length > 0) console.log(`\nHermes gave other segments than Node for: ${differing.join('; ')}`);
+  else console.log('\nHermes gave the same segments as Node on every input.');
 
   console.log('\ngrowth from 50 000 to 500 000 characters (linear is about 10):');
-  const shapes = [...new Set(benchCases().map((entry) => entry.shape))];
-  for (const shape of shapes) {
+  const growths: number[] = [];
+  for (const shape of new Set(cases.map((entry) => entry.shape))) {
     const small = figures.get(`${shape} 50000`);
     const large = figures.get(`${shape} 500000`);
     if (small === undefined || large === undefined) continue;
-    const hermesGrowth =
-      small.hermes && large.hermes ? `, ours Hermes ${(large.hermes / small.hermes).toFixed(1)}×` : '';
-    console.log(
-      `  ${shape}: ours ${(large.ours / small.ours).toFixed(1)}×${hermesGrowth}, @bbob/parser ${(large.bbob / small.bbob).toFixed(1)}×`,
-    );
+    const parts = [`ours ${(large.ours / small.ours).toFixed(1)}×`];
+    growths.push(large.ours / small.ours);
+    if (small.hermes && large.hermes) {
+      parts.push(`ours Hermes ${(large.hermes / small.hermes).toFixed(1)}×`);
+      growths.push(large.hermes / small.hermes);
+    }
+    parts.push(`@bbob/parser ${(large.bbob / small.bbob).toFixed(1)}×`);
+    console.log(`  ${shape}: ${parts.join(', ')}`);
   }
 
+  const all = [...figures.values()];
   const at5000 = [...figures.entries()].filter(([key]) => key.endsWith(' 5000')).map(([, value]) => value);
-  console.log(`\nslowest 5 000-character input: ours ${fixed(Math.max(...at5000.map((f) => f.ours)))} ms on Node`, '');
-  if (typeof hermes !== 'string')
-    console.log(`  and ${fixed(Math.max(...at5000.map((f) => f.hermes ?? 0)))} ms on Hermes`);
+  console.log('\ngoals:');
+  console.log(
+    `  Node, slowest 5 000-character input: ${fixed(Math.max(...at5000.map((f) => f.ours)))} ms (under 2 ms)`,
+  );
+  if (typeof hermes !== 'string') {
+    const slowest = Math.max(...at5000.map((f) => f.hermes ?? Infinity));
+    console.log(`  Hermes, slowest 5 000-character input: ${fixed(slowest)} ms (under 16 ms)`);
+  }
+  console.log(`  largest growth from 50 000 to 500 000: ${Math.max(...growths).toFixed(1)}× (under 12×)`);
+  const ratio = Math.min(...all.map((f) => f.bbob / f.ours));
+  console.log(`  smallest lead over @bbob/parser: ${ratio.toFixed(1)}× (above 1× on every input)`);
 }
 
 void main().finally(() => rmSync(out, { recursive: true, force: true }));
