@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
 import { openLink } from '../platform/links';
@@ -84,9 +84,11 @@ describe('AdBanner measuring', () => {
     render(<AdBanner ad={ad} variant="forumCard" />);
     expect(Image.getSize).not.toHaveBeenCalled();
     expect(imageStyle()).toEqual(expect.objectContaining({ width: '100%', height: 174 }));
-    expect(StyleSheet.flatten(screen.getByRole('link').props.style)).toEqual(
-      expect.objectContaining({ width: 190, minHeight: 174 }),
-    );
+    const boxStyles = screen
+      .UNSAFE_getAllByType(View)
+      .map((box) => StyleSheet.flatten(box.props.style) ?? {})
+      .filter((style) => style.width === 190);
+    expect(boxStyles).toEqual([expect.objectContaining({ width: 190, minHeight: 174 })]);
   });
 });
 
@@ -118,6 +120,12 @@ describe('AdBanner drawing', () => {
   ])('is labelled from %p as %p', (fields, label) => {
     render(<AdBanner ad={{ image_url: 'https://ads.test/a.png', link_url: 'https://adv.test/', ...fields }} />);
     expect(screen.getByRole('link', { name: label })).toBeTruthy();
+  });
+
+  it("keeps the pill's text out of the link, whose name is the advertiser's", () => {
+    render(<AdBanner ad={ad} />);
+    expect(within(screen.getByRole('link', { name: 'Бонус 5000' })).queryByText('Реклама')).toBeNull();
+    expect(screen.getByText('Реклама')).toBeTruthy();
   });
 
   it('is an image that ignores taps without a link', () => {

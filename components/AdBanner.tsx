@@ -67,35 +67,41 @@ export function AdBanner({ ad, variant = 'wide' }: Props) {
   const label = asText(record.alt) || asText(record.title) || 'Рекламный баннер';
   const isCard = variant === 'forumCard';
   const boxStyle = isCard ? bannerStyles.card : [bannerStyles.wide, variant === 'square' && bannerStyles.square];
-  const content = (
-    <>
-      <Image
-        source={{ uri: imageUrl }}
-        resizeMode="cover"
-        style={isCard ? bannerStyles.cardImage : [bannerStyles.image, { aspectRatio: ratio }]}
-      />
-      <View style={bannerStyles.label}>
-        <Text style={bannerStyles.labelText}>Реклама</Text>
-      </View>
-    </>
+  const image = (
+    <Image
+      source={{ uri: imageUrl }}
+      resizeMode="cover"
+      style={isCard ? bannerStyles.cardImage : [bannerStyles.image, { aspectRatio: ratio }]}
+    />
+  );
+  const pill = (
+    <View style={bannerStyles.label} pointerEvents="none">
+      <Text style={bannerStyles.labelText}>Реклама</Text>
+    </View>
   );
 
   if (link === '') {
     return (
       <View accessible accessibilityRole="image" accessibilityLabel={label} style={boxStyle}>
-        {content}
+        {image}
+        {pill}
       </View>
     );
   }
+  // The pill lies over the link rather than inside it: a link's visible text belongs in its
+  // name, and the name is the advertiser's.
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={() => void openBannerLink(link)}
-      style={boxStyle}
-    >
-      {content}
-    </Pressable>
+    <View style={boxStyle}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={() => void openBannerLink(link)}
+        style={bannerStyles.linkArea}
+      >
+        {image}
+      </Pressable>
+      {pill}
+    </View>
   );
 }
 
@@ -103,6 +109,7 @@ const bannerStyles = StyleSheet.create({
   wide: { width: '100%', borderRadius: 18, overflow: 'hidden', backgroundColor: palette.border },
   square: { borderRadius: 24 },
   image: { width: '100%' },
+  linkArea: { flexGrow: 1 },
   card: { width: 190, minHeight: 174, borderRadius: 22, overflow: 'hidden', backgroundColor: palette.design },
   cardImage: { width: '100%', height: 174 },
   label: {

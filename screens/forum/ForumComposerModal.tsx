@@ -1,6 +1,5 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
@@ -8,6 +7,7 @@ import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
 import { useKeyboardHeight } from '../../components/useKeyboardHeight';
+import { useSheetBottom } from '../../components/useSheetBottom';
 import { canSendForumComposer, MESSAGE_MAX, TITLE_MAX } from './composerRules';
 import { composerQuote, composerSubtitle, composerTexts } from './composerTexts';
 import type { ForumComposer } from './records';
@@ -79,16 +79,23 @@ function ComposerBody(props: ForumComposerModalProps & { composer: ForumComposer
 /** The bottom sheet for a new topic, a reply or a report; it freezes while its write runs. */
 export function ForumComposerModal(props: ForumComposerModalProps) {
   const { composer, visible, titleValue, messageValue, isSubmitting, onClose, onRequestClose, onSubmit } = props;
-  const insets = useSafeAreaInsets();
+  const sheetBottom = useSheetBottom();
+  // Keeps the focused field clear of the keyboard's top edge.
   const keyboardHeight = useKeyboardHeight();
   if (!composer) return null;
   const texts = composerTexts[composer.mode];
   const canSend = canSendForumComposer(composer.mode, titleValue, messageValue, isSubmitting);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? onClose}>
-      <View style={[shared.sheetBackdrop, { paddingBottom: keyboardHeight }]}>
-        <Pressable style={shared.sheetBackdropTap} onPress={onClose} accessibilityLabel="Закрыть" />
-        <View style={[shared.sheet, { paddingBottom: 24 + insets.bottom }]} role="dialog" aria-label={texts.title}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose ?? onClose}
+      aria-label={texts.title}
+    >
+      <View style={shared.sheetBackdrop}>
+        <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
+        <View style={[shared.sheet, sheetBottom, { marginBottom: keyboardHeight }]}>
           <SheetHeader
             title={texts.title}
             subtitle={composerSubtitle(composer)}

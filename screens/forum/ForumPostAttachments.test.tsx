@@ -47,6 +47,6 @@ describe('ForumPostAttachments', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', height: 220 });
-    expect(screen.getByLabelText('Открыть фото 1 из 1').props.accessibilityRole).toBe('imagebutton');
+    expect(screen.getByLabelText('Открыть фото 1 из 1').props.accessibilityRole).toBe('button');
   });
 });

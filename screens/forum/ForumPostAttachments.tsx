@@ -24,7 +24,7 @@ function ForumPostAttachmentsView({ attachments, onOpenImage }: ForumPostAttachm
         ) : (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Открыть фото ${item.number} из ${pictures}`}
             onPress={() => onOpenImage(item.url)}
             style={local.frame}

@@ -49,11 +49,11 @@ const label = (text: string) => screen.getByLabelText(text);
 
 type Node = { props: { accessibilityLabel?: string }; children: (Node | string)[] | null };
 
-/** The accessible names of the drawn tree, in document order. */
-function labelsInOrder(): string[] {
+/** The texts and accessible names of the drawn tree, in document order. */
+function shownInOrder(): string[] {
   const names: string[] = [];
   const walk = (node: Node | string) => {
-    if (typeof node === 'string') return;
+    if (typeof node === 'string') return void names.push(node);
     if (node.props.accessibilityLabel) names.push(node.props.accessibilityLabel);
     (node.children ?? []).forEach(walk);
   };
@@ -77,16 +77,16 @@ describe('the sections view', () => {
   it('draws the section cards with the forumCard banner last, and opens a tapped section', () => {
     const forum = { ...defaultForum, sections: [section, { slug: 'x', name: 'Пустой', description: '' }] };
     const { callbacks } = show([], { forum: { ...forum, ads: { sections: ad('Бонус') } } });
-    const cards = screen.getAllByRole('button', { name: /тем, \d+ сообщ\.$/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Стратегии, 2 тем, 9 сообщ.',
-      'Пустой, 0 тем, 0 сообщ.',
+    const cards = screen.getAllByRole('button', { name: /сообщ\.$/ });
+    expect(cards.map((card) => within(card).getAllByText(/./).map((text) => text.props.children))).toEqual([
+      [2, 'Стратегии', 'Банк и статистика', '9 сообщ.'],
+      [0, 'Пустой', 'Темы и ответы форума.', '0 сообщ.'],
     ]);
-    expect(within(cards[1]).getByText('Темы и ответы форума.')).toBeOnTheScreen();
-    const order = labelsInOrder();
-    expect(order.slice(order.indexOf('Стратегии, 2 тем, 9 сообщ.'), order.indexOf('Бонус (forumCard)') + 1)).toEqual([
-      'Стратегии, 2 тем, 9 сообщ.',
-      'Пустой, 0 тем, 0 сообщ.',
+    const order = shownInOrder();
+    expect(order.slice(order.indexOf('Пустой'), order.indexOf('Бонус (forumCard)') + 1)).toEqual([
+      'Пустой',
+      'Темы и ответы форума.',
+      '0 сообщ.',
       'Бонус (forumCard)',
     ]);
     fireEvent.press(cards[0]);
@@ -107,7 +107,7 @@ describe('the sections view', () => {
     expect(screen.getByText('2 активных')).toBeOnTheScreen();
     expect(label('Загружаем форум...')).toBeOnTheScreen();
     expect(label('Широкий (wide)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Тема 2, 3 сообщ.' }));
+    fireEvent.press(screen.getByText('Тема 2'));
     expect(callbacks.onOpenTopic).toHaveBeenCalledWith(latest[1]);
   });
 });
@@ -248,7 +248,7 @@ describe('a post card', () => {
 
   it('opens an attachment in the preview', () => {
     const { card, callbacks } = showPost(postOf(5, { attachments: [{ id: 1, url: 'https://site.test/a.png' }] }));
-    fireEvent.press(card.getByRole('imagebutton'));
+    fireEvent.press(card.getByRole('button', { name: 'Открыть фото 1 из 1' }));
     expect(callbacks.onOpenImage).toHaveBeenCalledWith('https://site.test/a.png');
   });
 });
@@ -256,7 +256,7 @@ describe('a post card', () => {
 describe('a topic card', () => {
   const card = (topic: ForumTopic) => {
     const { callbacks } = show([sectionView(sectionPage([topic]))]);
-    return { callbacks, card: screen.getByRole('button', { name: /сообщ\.$/ }) };
+    return { callbacks, card: screen.getByRole('button', { name: /Открыть тему$/ }) };
   };
 
   it('shows the section, the latest time, the meta line and the count, and opens the topic', () => {

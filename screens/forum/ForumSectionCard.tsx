@@ -20,7 +20,6 @@ export const ForumSectionCard = memo(function ForumSectionCard({ section, onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${topics} тем, ${posts} сообщ.`}
       onPress={() => onPress(section)}
       style={local.card}
     >
@@ -39,11 +38,9 @@ export const ForumSectionCard = memo(function ForumSectionCard({ section, onPres
   );
 });
 
-export const SECTION_CARD_WIDTH = 190;
-
 const local = StyleSheet.create({
   card: {
-    width: SECTION_CARD_WIDTH,
+    width: 190,
     minHeight: 174,
     backgroundColor: palette.white,
     borderRadius: 22,

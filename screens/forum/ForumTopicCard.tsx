@@ -23,7 +23,6 @@ function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${pinned ? 'Закреп. ' : ''}${title}, ${posts} сообщ.`}
       onPress={() => onPress(topic)}
       style={[shared.card, pinned && shared.accentCard]}
     >

@@ -2,7 +2,7 @@
 // length) of the text without white space at either end.
 import type { ForumComposerMode } from './records';
 
-export const TITLE_MIN = 6;
+const TITLE_MIN = 6;
 export const TITLE_MAX = 180;
 /** The inputs take at most this much as typed. */
 export const MESSAGE_MAX = 5000;

@@ -12,8 +12,8 @@ import { asRecord, asText, isRecord } from '../../model/wire';
 import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
 import { forumIdOf, type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
 
-export const TOPICS_LIMIT = 20;
-export const POSTS_LIMIT = 15;
+const TOPICS_LIMIT = 20;
+const POSTS_LIMIT = 15;
 const FORUM_LOAD = 'forum';
 
 /** Both views need their head: an answer without one keeps the record that was opened. */
