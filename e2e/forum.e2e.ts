@@ -344,3 +344,85 @@ scenario("the tab's refresh reloads the open topic only", async () => {
   await reveal(page, page.getByText('Написано с другого устройства'));
   assert.deepEqual(routes, ['forum-topic']);
 });
+
+scenario('what the site may send wrong: odd slugs, wrong types, a page without posts, 500 000 characters', async () => {
+  const slug = 'live / ставки?x=1&route=auth-login';
+  const chunk = '[b]жирный[/b] [url=/forum]ссылка[/url] [quote]цитата [i]курсив ';
+  const long = chunk.repeat(Math.floor(500_000 / chunk.length)).padEnd(500_000, 'я');
+  const answers: { [route: string]: (query: URLSearchParams) => unknown } = {
+    'forum-topics': () => ({ section: 'нет', items: { 0: {} }, ads: [] }),
+    'forum-topic': (query) =>
+      query.get('topic_id') === '901'
+        ? { topic: { id: 901, section_slug: 'x', title: 'Тема без сообщений' }, pagination: 'x' }
+        : {
+            topic: 'нет',
+            posts: [{ id: 'x', author_name: 5, reply_post_id: '3', attachments: 'фото', message_text: long }],
+          },
+  };
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(
+    (url) => url.pathname === '/api/',
+    async (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      const name = query.get('route') ?? '';
+      if (name === 'home') {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.data.forum = {
+          sections: [
+            { slug, name: 'Раздел с пробелами', topics_count: 'много', posts_count: null, can_create_topic: 'yes' },
+            { name: 'Без адреса', posts_count: 4 },
+            { slug: 5, name: 7, description: ['нет'] },
+          ],
+          latest_topics: [
+            { id: 901, section_slug: 'x', title: 'Тема без сообщений', posts_count: 'два', is_pinned: 'true' },
+            { id: 902, section_slug: 'x', title: 'Очень длинное сообщение', last_post_at: 7 },
+            { title: 'Тема без адреса', section_name: '' },
+          ],
+          ads: 'нет',
+        };
+        return route.fulfill({ response, json: body });
+      }
+      const answer = answers[name];
+      if (!answer) return route.continue();
+      return route.fulfill({ json: { success: true, message: '', data: answer(query) } });
+    },
+  );
+  await gotoApp(page);
+  await page.getByRole('tab', { name: 'Форум', exact: true }).click();
+  for (const label of ['3 разделов', '0 тем', '4 сообщ.']) await page.getByLabel(label, { exact: true }).waitFor();
+
+  const routes = recordRoutes(page);
+  await sectionCard(page, 'Без адреса').click();
+  await topicCard(page, 'Тема без адреса').click();
+  await settle(page);
+  assert.deepEqual(routes, [], 'a section or topic without its address opens nothing');
+
+  const request = page.waitForRequest((candidate) => candidate.url().includes('forum-topics'));
+  await sectionCard(page, 'Раздел с пробелами').click();
+  const sent = new URL((await request).url()).searchParams;
+  assert.deepEqual([sent.getAll('route'), sent.get('section_slug'), sent.get('limit')], [['forum-topics'], slug, '20']);
+  await page.getByRole('heading', { name: 'Раздел с пробелами', exact: true }).waitFor();
+  await waitForText(page, 'Тем пока нет');
+  await waitForText(page, 'Темы в этом разделе создаются автоматически.');
+  await page.keyboard.press('Escape');
+
+  await openTopic(page, 'Тема без сообщений');
+  await waitForText(page, / · 0 сообщ\.$/);
+  assert.equal(await button(page, 'Ответить в тему').count(), 1);
+  assert.equal(await page.getByText(/^Показаны первые/).count(), 0);
+  await page.keyboard.press('Escape');
+
+  const started = Date.now();
+  await topicCard(page, 'Очень длинное сообщение').click();
+  await postCard(page, '5').getByText('жирный').first().waitFor();
+  const drawn = Date.now() - started;
+  await page.keyboard.press('Escape');
+  await page.getByText('Форум сообщества', { exact: true }).waitFor();
+  const back = Date.now() - started - drawn;
+  console.log(`forum: a topic with a 500 000-character message drawn in ${drawn} ms, left in ${back} ms`);
+  assert.deepEqual(errors, []);
+  assert.equal(await alertCount(page), 0);
+});

@@ -58,7 +58,7 @@ function expressPost(random: Random, index: number): PostSeed {
   };
 }
 
-export const LONG_TOPIC_POSTS = 40;
+const LONG_TOPIC_POSTS = 40;
 
 function longTopic(random: Random): TopicSeed {
   return {

@@ -8,7 +8,7 @@ export interface Persona {
   signature: string;
 }
 
-export const PERSONAS: readonly Persona[] = [
+const PERSONAS: readonly Persona[] = [
   {
     name: 'Модератор_Олег',
     posts_before: 4127,

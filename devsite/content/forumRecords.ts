@@ -5,8 +5,8 @@ import type { ForumStore } from './forumStore';
 import { bbcodePreview, expandSeedText, pictureResolver } from './forumText';
 import type { AuthorRef, SectionSeed, StoredPost, StoredTopic } from './forumTypes';
 
-export const PREVIEW_LENGTH = 200;
-export const REPLY_PREVIEW_LENGTH = 120;
+const PREVIEW_LENGTH = 200;
+const REPLY_PREVIEW_LENGTH = 120;
 const GONE = 'Удалённый пользователь';
 
 export interface ForumRecords {

@@ -154,7 +154,7 @@ export class ForumStore {
   }
 }
 
-export function sameAuthor(a: AuthorRef, b: AuthorRef): boolean {
+function sameAuthor(a: AuthorRef, b: AuthorRef): boolean {
   if ('persona' in a) return 'persona' in b && a.persona === b.persona;
   return 'memberId' in b && a.memberId === b.memberId;
 }

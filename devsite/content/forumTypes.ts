@@ -10,7 +10,7 @@ export interface SectionSeed {
 /** A picture as "name:width:height:hue" for the media store. */
 export type PictureRecipe = string;
 
-export interface AttachmentSeed {
+interface AttachmentSeed {
   picture?: PictureRecipe;
   hidden?: boolean;
   hidden_message?: string;
@@ -37,7 +37,7 @@ export interface TopicSeed {
 
 export type AuthorRef = { persona: string } | { memberId: number };
 
-export interface StoredAttachment {
+interface StoredAttachment {
   id: number;
   picture?: PictureRecipe;
   is_hidden: boolean;

@@ -10,9 +10,9 @@ import { bumpStat } from '../content/memberStats';
 import { pageOf, readPaging } from '../content/paging';
 import { derivedSeed } from '../content/random';
 
-export const TOPICS_PER_PAGE = 20;
-export const POSTS_PER_PAGE = 15;
-export const LATEST_TOPICS = 6;
+const TOPICS_PER_PAGE = 20;
+const POSTS_PER_PAGE = 15;
+const LATEST_TOPICS = 6;
 const MAX_MESSAGE = 5000;
 const MAX_REASON = 1000;
 const FORUM_SALT = 6;
