@@ -78,7 +78,13 @@ describe('the sections view', () => {
     const forum = { ...defaultForum, sections: [section, { slug: 'x', name: 'Пустой', description: '' }] };
     const { callbacks } = show([], { forum: { ...forum, ads: { sections: ad('Бонус') } } });
     const cards = screen.getAllByRole('button', { name: /сообщ\.$/ });
-    expect(cards.map((card) => within(card).getAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      cards.map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       [2, 'Стратегии', 'Банк и статистика', '9 сообщ.'],
       [0, 'Пустой', 'Темы и ответы форума.', '0 сообщ.'],
     ]);

@@ -18,11 +18,7 @@ export const ForumSectionCard = memo(function ForumSectionCard({ section, onPres
   const topics = forumCount(section.topics_count);
   const posts = forumCount(section.posts_count);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(section)}
-      style={local.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(section)} style={local.card}>
       <View style={local.top}>
         <SiteTabIcon tabKey="forum" color={palette.design} size={18} />
         <Text style={local.topics}>{topics}</Text>
