@@ -56,7 +56,12 @@ export const MobileSelect = memo(function MobileSelect({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={shared.sheetBackdrop}>
-          <Pressable style={shared.sheetBackdropTap} onPress={close} accessibilityLabel="Закрыть" />
+          <Pressable
+            style={shared.sheetBackdropTap}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+          />
           <View
             style={[shared.sheet, local.sheet, { paddingBottom: 24 + insets.bottom }]}
             role="dialog"

@@ -23,6 +23,7 @@ export function SheetHeader({ title, subtitle, onClose, closeDisabled = false }:
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
+          accessibilityState={{ disabled: closeDisabled }}
           disabled={closeDisabled}
           onPress={onClose}
           style={styles.closeButton}

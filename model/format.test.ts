@@ -1,4 +1,4 @@
-import { formatMoney, formatRubles, initialLetter, shortenTimestamp } from './format';
+import { formatMoney, formatOdds, formatRubles, initialLetter, shortenTimestamp } from './format';
 
 // ru-RU groups digits with a no-break space.
 const NBSP = '\u00a0';
@@ -60,5 +60,25 @@ describe('initialLetter', () => {
     [42, '4'],
   ])('of %p is %p', (value, letter) => {
     expect(initialLetter(value)).toBe(letter);
+  });
+});
+
+describe('formatOdds', () => {
+  it.each([
+    [2.6412, '2,64'],
+    [5.8275, '5,83'],
+    [2.345, '2,35'],
+    [1.005, '1,01'],
+    [1.004999, '1,00'],
+    [3, '3,00'],
+    [1234.5, `1${NBSP}234,50`],
+    [0, '0,00'],
+    [-2.5, '0,00'],
+    [Number.NaN, '0,00'],
+    [Number.POSITIVE_INFINITY, '0,00'],
+    ['2.5', '0,00'],
+    [undefined, '0,00'],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatOdds(value)).toBe(expected);
   });
 });
