@@ -54,7 +54,8 @@ export const MobileSelect = memo(function MobileSelect({
         </Text>
         <Text style={local.chevron}>⌄</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      {/* The label names the browser's modal layer too, which is a dialog of its own there. */}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={label}>
         <View style={shared.sheetBackdrop}>
           <Pressable
             style={shared.sheetBackdropTap}
@@ -112,9 +113,10 @@ const local = StyleSheet.create({
   chevron: { color: palette.double, fontSize: 18, fontWeight: '800' },
   sheet: { maxHeight: '78%' },
   list: { maxHeight: 430 },
-  option: { paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
+  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   marked: { backgroundColor: palette.softRed },
-  optionText: { color: palette.text, fontSize: 15, fontWeight: '600' },
+  // Large, bold text: the marked row's accent on soft red reads only at that size.
+  optionText: { color: palette.text, fontSize: 19, lineHeight: 24, fontWeight: '700' },
   markedText: { color: palette.double },
 });

@@ -31,8 +31,8 @@ export const LineGroupCard = memo(function LineGroupCard({
             {sportName}
           </Text>
         </View>
-        <View style={[shared.pill, shared.accentPill]}>
-          <Text style={[shared.pillText, shared.accentPillText]}>{`${events.length} матчей`}</Text>
+        <View style={shared.pill}>
+          <Text style={shared.pillText}>{`${events.length} матчей`}</Text>
         </View>
       </View>
       {events.map((event, index) => (

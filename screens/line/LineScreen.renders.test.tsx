@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useStore } from 'zustand';
 
@@ -55,7 +55,11 @@ function reset() {
   Object.assign(mockRenders, { groups: 0, events: 0, tickets: 0, buttons: [] });
 }
 
-const tap = (name: string, index = 0) => fireEvent.press(screen.getAllByRole('button', { name })[index]);
+/** The `index`-th odds button showing `name` above `odds`. */
+function tapOdds(name: string, odds: string, index: number) {
+  const buttons = screen.getAllByRole('button', { name }).filter((button) => within(button).queryByText(odds) !== null);
+  fireEvent.press(buttons[index]);
+}
 
 describe('a tap on a line of 60 events with 3 outcomes each', () => {
   it('redraws only the buttons it turns on or off and the coupon card', () => {
@@ -65,17 +69,17 @@ describe('a tap on a line of 60 events with 3 outcomes each', () => {
 
     reset();
     // The 30th event's second outcome: event 1030, outcome 10302.
-    tap('И2 3.4', 29);
+    tapOdds('И2', '3.4', 29);
     expect(mockRenders).toEqual({ groups: 0, events: 0, tickets: 1, buttons: ['1030:10302'] });
 
     reset();
-    tap('И3 2.6', 29);
+    tapOdds('И3', '2.6', 29);
     expect(mockRenders.groups + mockRenders.events).toBe(0);
     expect(mockRenders.tickets).toBe(1);
     expect([...mockRenders.buttons].sort()).toEqual(['1030:10302', '1030:10303']);
 
     reset();
-    tap('Убрать исход из купона');
+    fireEvent.press(screen.getByRole('button', { name: 'Убрать исход из купона' }));
     expect(mockRenders).toEqual({ groups: 0, events: 0, tickets: 1, buttons: ['1030:10303'] });
 
     // The counters do see cards: a home line of new records draws all of them again.

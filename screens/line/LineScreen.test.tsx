@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'zustand';
@@ -58,7 +58,15 @@ function choose(picker: RegExp, option: string) {
   fireEvent.press(screen.getByRole('button', { name: option }));
 }
 
-const outcomeButton = (name: string) => screen.getByRole('button', { name });
+/** The odds button showing "И1 1.42": its name above its odds. */
+function outcomeButton(shown: string) {
+  const [, name, odds] = /^(.*?) ?(\S+)$/.exec(shown)!;
+  const found = screen
+    .getAllByRole('button')
+    .filter((button) => within(button).queryByText(odds) && (name === '' || within(button).queryByText(name)));
+  expect(found).toHaveLength(1);
+  return found[0];
+}
 const isActive = (name: string) => outcomeButton(name).props.accessibilityState.selected === true;
 
 describe('LineScreen', () => {
@@ -184,7 +192,7 @@ describe('LineScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Убрать исход из купона' })[0]);
     expect(isActive('И1 1.42')).toBe(false);
     expect(isActive('И1 1.86')).toBe(true);
-    expect(StyleSheet.flatten(outcomeButton('И1 1.42').props.style).backgroundColor).toBe(palette.promo);
+    expect(StyleSheet.flatten(outcomeButton('И1 1.42').props.style).backgroundColor).toBe(palette.white);
 
     fireEvent.press(screen.getByRole('button', { name: 'Очистить' }));
     expect(store.getState().ticketPicks).toEqual([]);

@@ -32,8 +32,11 @@ export const OutcomeButton = memo(function OutcomeButton({ group, event, outcome
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${odds}`.trim() || 'Исход'}
+      // The name comes from the two texts; a button showing neither still needs one.
+      accessibilityLabel={name === '' && odds === '' ? 'Исход' : undefined}
       accessibilityState={{ selected: active, disabled: !pickable }}
+      // The browser reads the on state from aria-pressed, which React Native's types lack.
+      {...({ 'aria-pressed': active } as object)}
       disabled={!pickable}
       onPress={() => onSelect({ group, event, outcome })}
       style={({ pressed }) => [
@@ -57,7 +60,7 @@ const local = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: palette.border,
-    backgroundColor: palette.promo,
+    backgroundColor: palette.white,
     paddingVertical: 9,
     paddingHorizontal: 10,
     alignItems: 'center',

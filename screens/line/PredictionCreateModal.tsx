@@ -40,7 +40,13 @@ export function PredictionCreateModal(props: PredictionCreateModalProps) {
   const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={props.onRequestClose ?? onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onRequestClose ?? onClose}
+      aria-label={title}
+    >
       <View style={shared.sheetBackdrop}>
         <Pressable
           style={shared.sheetBackdropTap}
