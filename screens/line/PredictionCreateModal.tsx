@@ -54,7 +54,7 @@ export function PredictionCreateModal(props: PredictionCreateModalProps) {
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
         />
-        <View style={[shared.sheet, local.sheet, { marginBottom: lift }]} role="dialog" aria-label={title}>
+        <View style={[shared.sheet, local.sheet, { marginBottom: lift }]}>
           <SheetHeader
             title={title}
             subtitle={`Ставка за прогноз: ${formatRubles(props.stakeAmount)}`}

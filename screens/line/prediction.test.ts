@@ -1,7 +1,7 @@
-import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { handleBackPress } from '../../app/backChain';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { writeFailures } from '../../app/testing/writeFailures';
 import type { UserInfo } from '../../model/types';
 import type { TicketPick } from './lineRecords';
 import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
@@ -102,21 +102,20 @@ describe('handleSubmitPrediction', () => {
     expect(alerts).toEqual([{ title: 'Готово', message: 'Прогноз отправлен на модерацию.' }]);
   });
 
-  it.each([
-    ['the site message', new ApiError('Недостаточно средств в банке.'), 'Недостаточно средств в банке.'],
-    ['the transport text', new ApiError('Сервер вернул некорректный ответ.'), 'Сервер вернул некорректный ответ.'],
-    ['the fallback for a failure without text', new Error(''), 'Не удалось отправить прогноз.'],
-  ])('keeps the sheet, the text and the coupon on a failure, showing %s', async (_name, error, text) => {
-    const { ctx, store, alerts } = composer(express, { respond: () => error });
-    await handleSubmitPrediction(ctx);
-    expect(store.getState()).toMatchObject({
-      composerPicks: express,
-      ticketPicks: express,
-      predictionDescription: `  ${DESCRIPTION}  `,
-      isSubmittingPrediction: false,
-    });
-    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
-  });
+  it.each(writeFailures('Не удалось отправить прогноз.'))(
+    'keeps the sheet, the text and the coupon on a failure, showing %s',
+    async (_name, error, text) => {
+      const { ctx, store, alerts } = composer(express, { respond: () => error });
+      await handleSubmitPrediction(ctx);
+      expect(store.getState()).toMatchObject({
+        composerPicks: express,
+        ticketPicks: express,
+        predictionDescription: `  ${DESCRIPTION}  `,
+        isSubmittingPrediction: false,
+      });
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+    },
+  );
 
   it('asks for 20 letters without the spaces around them, before it looks at the token', async () => {
     const { ctx, calls, alerts } = composer(single, {
