@@ -107,7 +107,7 @@ export async function pickerValue(page: Page, label: string): Promise<string> {
  * A modal layer named `title`, once it has come in: react-native-web draws each modal as a
  * dialog of its own, modal and named only while it is shown.
  */
-export const modalLayer = (page: Page, title: string) =>
+const modalLayer = (page: Page, title: string) =>
   page.locator(`[role="dialog"][aria-modal="true"][aria-label="${title}"]`);
 
 /** The picker's open sheet. */

@@ -8,7 +8,7 @@ import { isPresent } from '../../model/wire';
 import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
 import { PredictionCreateModal } from './PredictionCreateModal';
 
-export const DEFAULT_STAKE = 100;
+const DEFAULT_STAKE = 100;
 
 export function createLineSheets({ ctx, store, onBackRequest }: FeatureEnv) {
   const onChangeDescription = (predictionDescription: string) => ctx.update(() => ({ predictionDescription }));

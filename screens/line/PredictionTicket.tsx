@@ -8,7 +8,7 @@ import { shownTotalOdds } from './couponOdds';
 import { eventTitle, pickKey, type LineEvent, type TicketPick } from './lineRecords';
 
 /** Tournament and time, the empty ones left out. */
-export function eventMeta(event: LineEvent): string {
+function eventMeta(event: LineEvent): string {
   return [asText(event.tournament_name), asText(event.event_time_display)].filter((part) => part !== '').join(' · ');
 }
 

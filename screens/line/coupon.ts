@@ -13,7 +13,7 @@ function mayPublish(ctx: AppContext): boolean {
  * The coupon after a tap: a chosen outcome leaves it; another outcome of an event takes
  * the event's place at the end; 'full' when a new event would make more than eight.
  */
-export function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonly TicketPick[] | 'full' {
+function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonly TicketPick[] | 'full' {
   const key = pickKey(pick);
   if (picks.some((held) => pickKey(held) === key)) return picks.filter((held) => pickKey(held) !== key);
   const eventId = lineId(pick.event.id);

@@ -57,7 +57,7 @@ export function tournamentChoices(working: WireRecord): Choice[] {
   return choicesOf(asList(asRecord(working.options).tournaments), 'id', 'name');
 }
 
-export const TOP_EVENTS = 'ТОП события';
+const TOP_EVENTS = 'ТОП события';
 
 function nameOf(choices: readonly Choice[], id: number, fallback: string): string {
   return choices.find((choice) => choice.id === id)?.name || fallback;

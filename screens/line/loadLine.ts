@@ -14,7 +14,7 @@ export interface LineLoadTarget {
 
 export type LineLoader = (target: LineLoadTarget, sportId: number, tournamentId: number) => void;
 
-export function lineQuery(sportId: number, tournamentId: number): QueryPairs {
+function lineQuery(sportId: number, tournamentId: number): QueryPairs {
   const query: [string, number][] = [];
   if (sportId > 0) query.push(['sport_id', sportId]);
   if (tournamentId > 0) query.push(['tournament_id', tournamentId]);

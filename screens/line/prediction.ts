@@ -29,7 +29,7 @@ function selectionOf(pick: TicketPick) {
 }
 
 /** The fields of `prediction-create` in the site's order, the token left to the write. */
-export function predictionFields(picks: readonly TicketPick[], description: string): JsonPayload {
+function predictionFields(picks: readonly TicketPick[], description: string): JsonPayload {
   const selections = picks.map(selectionOf);
   return {
     bet_type: isExpress(picks) ? 'express' : 'single',
