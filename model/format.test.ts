@@ -1,4 +1,4 @@
-import { formatMoney, formatRubles, initialLetter, shortenTimestamp } from './format';
+import { formatMoney, formatPercent, formatRubles, initialLetter, shortenTimestamp } from './format';
 
 // ru-RU groups digits with a no-break space.
 const NBSP = '\u00a0';
@@ -60,5 +60,25 @@ describe('initialLetter', () => {
     [42, '4'],
   ])('of %p is %p', (value, letter) => {
     expect(initialLetter(value)).toBe(letter);
+  });
+});
+
+describe('formatPercent', () => {
+  it.each([
+    [61.5, '62%'],
+    ['61.5', '62%'],
+    [61.49, '61%'],
+    [0.5, '1%'],
+    [100, '100%'],
+    [-0.4, '0%'],
+    [null, '0%'],
+    [undefined, '0%'],
+    ['', '0%'],
+    ['61,5', '0%'],
+    ['много', '0%'],
+    [Number.NaN, '0%'],
+    [{ value: 50 }, '0%'],
+  ])('shows %p as %s', (value, text) => {
+    expect(formatPercent(value)).toBe(text);
   });
 });
