@@ -51,7 +51,7 @@ function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardPro
   const subscribed = isTrue(item.is_subscribed_to_author);
 
   return (
-    <View style={shared.card}>
+    <View style={shared.card} testID={`prediction-${asText(item.id)}`}>
       <View style={local.head}>
         <View style={local.tipster}>
           <Text style={shared.cardTitle}>{asText(item.author_name)}</Text>

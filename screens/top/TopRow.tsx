@@ -33,7 +33,7 @@ function TopRowView({ item, onSubscribe }: { item: TopItem; onSubscribe: TopActi
   const leader = isLeader(item);
   const badges = shownBadges(item);
   return (
-    <View style={[shared.card, local.row, leader && local.leader]}>
+    <View style={[shared.card, local.row, leader && local.leader]} testID={`top-${asText(item.user_id)}`}>
       <View style={[local.place, { backgroundColor: look.background }]}>
         <Text style={[local.placeText, { color: look.color }]}>{asText(item.place)}</Text>
       </View>
