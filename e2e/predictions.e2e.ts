@@ -22,7 +22,9 @@ import {
   scopeButton,
   scrollToEnd,
   shownCard,
+  byTipsterOf,
   siteIds,
+  siteItems,
   subscribeButton,
 } from './predictionsPages';
 
@@ -35,19 +37,6 @@ const LOADING_MORE = 'Подгружаем еще...';
 /** Waits until the feed shows exactly `ids`, in order. */
 async function expectFeed(page: Page, ids: number[], what: string): Promise<void> {
   await waitForValue(() => feedIds(page), ids, what);
-}
-
-/** The predictions of each tipster, in feed order. */
-function byTipsterOf(items: any[]): Map<unknown, any[]> {
-  const groups = new Map<unknown, any[]>();
-  for (const item of items) groups.set(item.user_id, [...(groups.get(item.user_id) ?? []), item]);
-  return groups;
-}
-
-async function siteItems(page: Page, filters: Record<string, string> = {}): Promise<any[]> {
-  const origin = new URL(page.url()).origin;
-  const query = new URLSearchParams({ route: 'predictions', page: '1', limit: '50', ...filters });
-  return (await (await page.context().request.get(`${origin}/api/?${query}`)).json()).data.items;
 }
 
 scenario(
@@ -194,7 +183,7 @@ scenario(
   async () => {
     await reseed();
     const page = await openPredictions(DEMO_MEMBER);
-    const shown = (await siteItems(page)).slice(0, 10);
+    const shown = await siteItems(page, {}, 10);
     const counts = byTipsterOf(shown);
     const [tipster, cards] = [...counts.entries()]
       .filter(([id, items]) => id !== DEMO_ID && !items[0].is_subscribed_to_author)
@@ -240,7 +229,7 @@ scenario(
   async () => {
     await reseed();
     const page = await openPredictions(DEMO_MEMBER);
-    const shown = (await siteItems(page)).slice(0, 10);
+    const shown = await siteItems(page, {}, 10);
     const target = shown.find(
       (item) => item.user_id !== DEMO_ID && !item.is_favorited && !item.is_subscribed_to_author,
     );

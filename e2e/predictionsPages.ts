@@ -83,15 +83,32 @@ export const pageRequest = (filters: Partial<FeedRequest>, pageNumber = 1): Feed
   limit: String(PREDICTIONS_PAGE),
 });
 
-/** The ids of the feed's first pages as the site serves them to whoever `page` is signed in as. */
-export async function siteIds(page: Page, filters: Partial<FeedRequest> = {}, pages = 1): Promise<number[]> {
+/** The feed's first `limit` predictions as the site serves them to whoever `page` is signed in as. */
+export async function siteItems(page: Page, filters: Partial<FeedRequest> = {}, limit = 50): Promise<any[]> {
   const query = new URLSearchParams({ route: 'predictions', sport: 'all', status: 'all', scope: 'all', ...filters });
   query.set('page', '1');
-  query.set('limit', String(PREDICTIONS_PAGE * pages));
-  const origin = new URL(page.url()).origin;
-  const answer = await (await page.context().request.get(`${origin}/api/?${query}`)).json();
+  query.set('limit', String(limit));
+  const answer = await (await page.context().request.get(`${new URL(page.url()).origin}/api/?${query}`)).json();
   assert.ok(answer.success, `the site refused the feed: ${answer.message}`);
-  return answer.data.items.map((item: { id: number }) => item.id);
+  return answer.data.items;
+}
+
+/** The ids of the feed's first `pages` pages, as `siteItems` serves them. */
+export async function siteIds(page: Page, filters: Partial<FeedRequest> = {}, pages = 1): Promise<number[]> {
+  return (await siteItems(page, filters, PREDICTIONS_PAGE * pages)).map((item) => item.id);
+}
+
+/** The Top-10 as the site serves it to whoever `page` is signed in as. */
+export async function siteTop(page: Page): Promise<any[]> {
+  const answer = await (await page.context().request.get(`${new URL(page.url()).origin}/api/?route=home`)).json();
+  return answer.data.top.items;
+}
+
+/** The predictions of each tipster, in feed order. */
+export function byTipsterOf(items: any[]): Map<unknown, any[]> {
+  const groups = new Map<unknown, any[]>();
+  for (const item of items) groups.set(item.user_id, [...(groups.get(item.user_id) ?? []), item]);
+  return groups;
 }
 
 export type FeedEntry = { kind: 'card'; id: string } | { kind: 'ad' };

@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { palette, colors } from '../components/palette';
+import { colors, palette } from '../components/palette';
 import { expectAccessible } from './axe';
-import { gotoApp, newPage, reseed, scenario, setupHarness, siteData } from './harness';
+import { gotoApp, newPage, reseed, scenario, setupHarness } from './harness';
 import { DEMO_MEMBER, expectAlert, recordRoutes, waitForValue } from './instaPages';
 import {
   backgroundOf,
@@ -15,7 +15,8 @@ import {
   openPredictions,
   openTab,
   shownCard,
-  siteIds,
+  siteItems,
+  siteTop,
   subscribeButton,
   topRow,
 } from './predictionsPages';
@@ -23,12 +24,6 @@ import {
 setupHarness();
 
 const DEMO_ID = 1;
-
-async function siteTop(page?: Page): Promise<any[]> {
-  if (!page) return (await siteData('home')).top.items;
-  const origin = new URL(page.url()).origin;
-  return (await (await page.context().request.get(`${origin}/api/?route=home`)).json()).data.top.items;
-}
 
 async function openTop(page: Page): Promise<any[]> {
   await openTab(page, 'Топ 10');
@@ -94,13 +89,9 @@ scenario(
   async () => {
     await reseed();
     const page = await openPredictions(DEMO_MEMBER);
-    const shown = await siteIds(page);
     const rows = await openTop(page);
-    const feed = (
-      await (
-        await page.context().request.get(`${new URL(page.url()).origin}/api/?route=predictions&page=1&limit=10`)
-      ).json()
-    ).data.items;
+    // The first page is what the feed has loaded.
+    const feed = await siteItems(page, {}, 10);
     const target = rows.find(
       (row) => !row.is_subscribed_to_author && feed.filter((item: any) => item.user_id === row.user_id).length > 1,
     );
@@ -119,7 +110,6 @@ scenario(
 
     await openTab(page, 'Прогнозы');
     for (const item of feed.filter((each: any) => each.user_id === target.user_id)) {
-      assert.ok(shown.includes(item.id));
       const bell = subscribeButton(await shownCard(page, item.id));
       await waitForValue(() => isFilled(bell), true, `the bell of card ${item.id}`);
     }
@@ -130,11 +120,7 @@ scenario("a card's subscription leaves the Top-10 row as it was until the next h
   await reseed();
   const page = await openPredictions(DEMO_MEMBER);
   const rows = await siteTop(page);
-  const feed = (
-    await (
-      await page.context().request.get(`${new URL(page.url()).origin}/api/?route=predictions&page=1&limit=10`)
-    ).json()
-  ).data.items;
+  const feed = await siteItems(page, {}, 10);
   const item = feed.find((each: any) =>
     rows.some((row) => row.user_id === each.user_id && !row.is_subscribed_to_author),
   );
