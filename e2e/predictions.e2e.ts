@@ -9,12 +9,13 @@ import { expectAccessible } from './axe';
 import { WAIT_MS, clearFaults, reseed, scenario, setFault, setupHarness } from './harness';
 import { DEMO_MEMBER, expectAlert, recordRoutes, waitForValue } from './instaPages';
 import {
+  byTipsterOf,
   card,
   choose,
+  favoriteButton,
   feedAdLabel,
   feedEntries,
   feedIds,
-  favoriteButton,
   isFilled,
   openPredictions,
   pageRequest,
@@ -22,7 +23,6 @@ import {
   scopeButton,
   scrollToEnd,
   shownCard,
-  byTipsterOf,
   siteIds,
   siteItems,
   subscribeButton,
