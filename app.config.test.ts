@@ -31,5 +31,20 @@ describe('app config', () => {
     expect(config.android).toMatchObject({ package: 'ru.verdolin.app', versionCode: 1 });
     expect(config.extra).toEqual({ siteBaseUrl: 'https://site.test', versionCode: 1, eas: { projectId: 'project-1' } });
     expect(config.android?.blockedPermissions).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
+    // The browser page declares Russian for screen readers.
+    expect(config.web).toMatchObject({ lang: 'ru' });
+  });
+
+  it('asks for no media permission and blocks the ones a plugin could add', () => {
+    const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(config.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
+    expect(config.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
   });
 });

@@ -43,16 +43,24 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       package: 'ru.verdolin.app',
       versionCode: VERSION_CODE,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#17263d' },
-      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.READ_MEDIA_IMAGES'],
-      // Only what the app uses: the gallery and notifications; no camera, microphone or overlay.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // Only what the app uses: notifications, and the gallery through READ_EXTERNAL_STORAGE up
+      // to Android 12 (the template declares it with maxSdkVersion 32). Android 13 and newer pick
+      // through the system photo picker, which needs no media permission: the store allows
+      // READ_MEDIA_* only to apps with broad, frequent access to photos. No camera, microphone
+      // or overlay.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
         'android.permission.CAMERA',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ],
     },
-    web: { favicon: './assets/favicon.png', bundler: 'metro' },
+    // The page declares its language, so screen readers speak the app's texts in Russian.
+    web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'ru' },
     plugins: [
       ['expo-notifications', { color: '#e52421', icon: './assets/notification-icon.png' }],
       [

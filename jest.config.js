@@ -1,6 +1,6 @@
 // Two projects: the app under the React Native preset, and plain Node code
-// (model, transport, development site) under Node with real loopback HTTP.
-const nodeRoots = ['<rootDir>/model/', '<rootDir>/api/', '<rootDir>/devsite/'];
+// (model, transport, development site, build scripts) under Node with real loopback HTTP.
+const nodeRoots = ['<rootDir>/model/', '<rootDir>/api/', '<rootDir>/devsite/', '<rootDir>/scripts/'];
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',

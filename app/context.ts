@@ -1,6 +1,7 @@
 import type { Api } from '../api/types';
 import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
+import type { PushService } from '../platform/pushTypes';
 import type { RootRefs, RootState } from './rootState';
 import type { TabKey } from './tabs';
 
@@ -15,6 +16,7 @@ export interface PlatformServices {
   /** Reads a picked file's bytes; rejects when the file cannot be read. */
   readFile(uri: string): Promise<Blob>;
   now(): number;
+  push: PushService;
 }
 
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
@@ -25,6 +27,8 @@ export interface AppContext {
   get(): RootState;
   /** A functional update applied to the newest state. */
   update(change: (state: RootState) => Partial<RootState>): void;
+  /** Calls `listener` after every change of the state; answers the unsubscribe. */
+  subscribe(listener: (state: RootState, previous: RootState) => void): () => void;
   refs: RootRefs;
   api: Api;
   alert: ShowAlert;

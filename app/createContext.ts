@@ -16,6 +16,7 @@ export function createAppContext({ store, api, alert, platform, scrollToTop = ()
   return {
     get: store.getState,
     update: (change) => store.setState((state) => change(state)),
+    subscribe: (listener) => store.subscribe(listener),
     refs: initialRootRefs(),
     api,
     alert,

@@ -3,8 +3,9 @@
 // answer never overwrites a newer one.
 import { failureText } from '../api/errors';
 import type { ApiEnvelope } from '../api/types';
-import type { WireRecord } from '../model/types';
-import { asNumber, asRecord } from '../model/wire';
+import { overlay } from '../model/overlay';
+import type { AdSlots, WireRecord } from '../model/types';
+import { asList, asNumber, asRecord } from '../model/wire';
 import type { AppContext } from './context';
 import type { RequestRefs } from './rootState';
 
@@ -19,6 +20,22 @@ export function nextItems(current: WireRecord[], incoming: WireRecord[], mode: P
   const shown = new Set(current.map((item) => item.id));
   const added = incoming.filter((item) => !shown.has(item.id));
   return added.length === 0 ? current : [...current, ...added];
+}
+
+/**
+ * A feed section after a page answer: overlaid with the answer's fields, its items by the
+ * rule of the mode, its ads kept when the answer brings none.
+ */
+export function pagedSection<Section extends { items: WireRecord[]; ads: AdSlots }>(
+  section: Section,
+  data: WireRecord,
+  mode: PageMode,
+): Section {
+  return {
+    ...overlay(section, data),
+    items: nextItems(section.items, asList(data.items), mode),
+    ads: 'ads' in data ? asRecord(data.ads) : section.ads,
+  };
 }
 
 export function pageSizeOf(pagination: unknown, fallback: number): number {

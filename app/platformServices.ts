@@ -1,6 +1,7 @@
 import { versionCode } from '../platform/buildInfo';
 import { openLink } from '../platform/links';
 import { pickImage, requestMediaPermission } from '../platform/mediaPicker';
+import { pushService } from '../platform/pushService';
 import { readFile } from '../platform/readFile';
 import type { PlatformServices } from './context';
 
@@ -11,4 +12,5 @@ export const platformServices: PlatformServices = {
   pickImage,
   readFile,
   now: () => Date.now(),
+  push: pushService,
 };

@@ -1,4 +1,6 @@
-export type TabKey = 'insta' | 'line' | 'predictions' | 'forum' | 'top' | 'profile';
+import type { TabKey } from '../model/tabKey';
+
+export type { TabKey };
 
 export interface TabInfo {
   key: TabKey;

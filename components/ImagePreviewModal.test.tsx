@@ -14,6 +14,15 @@ describe('ImagePreviewModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('stays open when the picture itself is tapped, and closes from the backdrop', () => {
+    const onClose = jest.fn();
+    render(<ImagePreviewModal visible imageUrl="https://site/shot.jpg" onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText('Фото'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Закрыть фото'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('draws no picture for an empty address', () => {
     render(<ImagePreviewModal visible imageUrl="" onClose={() => {}} />);
     expect(screen.queryByLabelText('Фото')).toBeNull();

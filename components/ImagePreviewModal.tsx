@@ -10,13 +10,15 @@ export interface ImagePreviewModalProps {
   onClose: () => void;
 }
 
-/** A picture full screen, whole and unzoomed; any tap outside the close button also closes it. */
+/** A picture full screen, whole and unzoomed; the dimmed backdrop and "×" close it, the picture does not. */
 export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Просмотр фото">
       <View style={shared.previewBackdrop}>
-        <Pressable style={local.backdrop} onPress={onClose}>
+        <Pressable style={local.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть фото" />
+        {/* Taps on the picture reach no one; around it they fall through to the backdrop. */}
+        <View style={[local.fill, local.centre]} pointerEvents="box-none">
           {imageUrl !== '' ? (
             <Image
               accessibilityLabel="Фото"
@@ -25,7 +27,7 @@ export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewMo
               resizeMode="contain"
             />
           ) : null}
-        </Pressable>
+        </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={local.close}>
           <Text style={local.closeText}>×</Text>
         </Pressable>
@@ -35,15 +37,8 @@ export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewMo
 }
 
 const local = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%' },
   close: {
     position: 'absolute',

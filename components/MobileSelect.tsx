@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalBack } from '../platform/backButton';
 import { disabledStyle } from './Button';
 import { palette } from './palette';
 import { SheetHeader } from './SheetHeader';
 import { styles as shared } from './styles';
+import { useSheetBottom } from './useSheetBottom';
 
 export interface SelectOption {
   value: string;
@@ -36,7 +36,7 @@ export const MobileSelect = memo(function MobileSelect({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   useModalBack(open, close);
-  const insets = useSafeAreaInsets();
+  const sheetBottom = useSheetBottom();
 
   return (
     <View style={local.control}>
@@ -54,14 +54,10 @@ export const MobileSelect = memo(function MobileSelect({
         </Text>
         <Text style={local.chevron}>⌄</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={label}>
         <View style={shared.sheetBackdrop}>
           <Pressable style={shared.sheetBackdropTap} onPress={close} accessibilityLabel="Закрыть" />
-          <View
-            style={[shared.sheet, local.sheet, { paddingBottom: 24 + insets.bottom }]}
-            role="dialog"
-            aria-label={label}
-          >
+          <View style={[shared.sheet, local.sheet, sheetBottom]}>
             <SheetHeader title={label} subtitle="Выберите значение фильтра" onClose={close} />
             <ScrollView style={local.list}>
               {options.map((option, index) => {

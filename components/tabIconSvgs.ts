@@ -1,4 +1,4 @@
-import type { TabKey } from '../app/tabs';
+import type { TabKey } from '../model/tabKey';
 
 // The tab icons, drawn in white on a 15 by 15 grid. Each figure is cut out of its plate
 // with the even-odd rule, so one path with one fill attribute draws the whole icon and

@@ -9,7 +9,7 @@ interface Violation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
+  nodes: { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
 }
 
 /**
@@ -40,7 +40,7 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   assert.deepEqual(
     serious.map(
       (violation) =>
-        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.html.slice(0, 160)).join(', ')})`,
     ),
     [],
     `accessibility of ${what}`,

@@ -26,6 +26,8 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 export const WAIT_MS = 15_000;
+/** The test runner's compiler names inner functions of page scripts through a helper the page lacks. */
+export const NAME_HELPER = 'window.__name = (fn) => fn';
 export const SCENARIO_TIMEOUT_MS = 90_000;
 
 export const DEMO = DEFAULT_ACCOUNTS.demo;
@@ -75,6 +77,7 @@ export function setupHarness(options: { seed?: number; settings?: Partial<DevSet
 export async function newPage(): Promise<Page> {
   const context = await harness().browser.newContext({ locale: 'ru-RU', viewport: { width: 430, height: 900 } });
   contexts.push(context);
+  await context.addInitScript(NAME_HELPER);
   return context.newPage();
 }
 

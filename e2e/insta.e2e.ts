@@ -15,6 +15,7 @@ import {
   expectAlert,
   feedCardCount,
   feedEntries,
+  firstPost,
   followsInDocument,
   heartIsFilled,
   imageSource,
@@ -34,12 +35,6 @@ import {
 const harness = setupHarness();
 
 /** The first of the site's newest `limit` posts that passes `test`, with its place in the feed. */
-async function firstPost(test: (item: any) => boolean, limit = 6): Promise<{ post: any; index: number }> {
-  const feed = await siteFeed(limit);
-  const index = feed.findIndex(test);
-  assert.ok(index >= 0, `none of the first ${limit} posts fits the scenario`);
-  return { post: feed[index], index };
-}
 
 async function feedAdLabel(): Promise<string> {
   const ad = (await siteData('insta', { page: '1', limit: '1' })).ads.feed;

@@ -44,6 +44,14 @@ export async function siteFeed(limit = 50): Promise<any[]> {
   return (await siteData('insta', { page: '1', limit: String(limit) })).items;
 }
 
+/** The first of the site's newest posts that passes `test`, with its place in the feed. */
+export async function firstPost(test: (item: any) => boolean, limit = 6): Promise<{ post: any; index: number }> {
+  const feed = await siteFeed(limit);
+  const index = feed.findIndex(test);
+  assert.ok(index >= 0, `none of the first ${limit} posts fits the scenario`);
+  return { post: feed[index], index };
+}
+
 export async function sitePost(id: number): Promise<any> {
   const post = (await siteFeed()).find((item) => item.id === id);
   assert.ok(post, `the site has no post ${id}`);
@@ -140,11 +148,13 @@ export async function followsInDocument(later: Locator, earlier: Locator): Promi
 
 /** Scrolls the shell's scroll container (the scrolling ancestor of the cards) to its end. */
 export async function scrollFeedToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     let element = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
     while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) element = element.parentElement;
     if (!element) throw new Error('no scroll container around the feed');
     element.scrollTop = element.scrollHeight;
+    // The list hears of a scroll at most every 250 ms: let it before anything else moves the view.
+    await new Promise((done) => setTimeout(done, 400));
   });
 }
 
@@ -157,8 +167,6 @@ export type FeedEntry = { kind: 'card'; key: string } | { kind: 'ad'; text: stri
  * its picture address (or the odds drawn in its place) and its title.
  */
 export async function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
-  // The test runner's compiler names inner functions through a helper the page lacks.
-  await page.evaluate('window.__name = (fn) => fn');
   return page.evaluate(async (label) => {
     let list = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
     while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;

@@ -56,7 +56,7 @@ export function AlertHost() {
   useModalBack(current !== undefined, dismiss);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable
           style={styles.dialog}

@@ -1,6 +1,8 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { asNumber, asRecord, asText } from '../model/wire';
+import { asNumber, asRecord } from '../model/wire';
+import type { PushEnvironment } from './pushTypes';
 
 function expoConfig() {
   return asRecord(Constants.expoConfig);
@@ -12,10 +14,13 @@ export function versionCode(): number {
   return asNumber(asRecord(config.android).versionCode, asNumber(asRecord(config.extra).versionCode));
 }
 
-export function versionName(): string {
-  return asText(expoConfig().version);
-}
-
-export function pushProjectId(): string {
-  return asText(asRecord(asRecord(expoConfig().extra).eas).projectId);
+/** The build's version name and push project ids, as configured; the push rules pick among them. */
+export function buildEnvironment(): Pick<PushEnvironment, 'versionName' | 'configProjectId' | 'buildServiceProjectId'> {
+  const config = expoConfig();
+  return {
+    // The installed build's own name first: it is what the store shipped.
+    versionName: Application.nativeApplicationVersion || config.version,
+    configProjectId: asRecord(asRecord(config.extra).eas).projectId,
+    buildServiceProjectId: asRecord(Constants.easConfig).projectId,
+  };
 }

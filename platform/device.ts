@@ -4,6 +4,7 @@ export function isPhysicalDevice(): boolean {
   return Device.isDevice === true;
 }
 
-export function deviceName(): string {
-  return [Device.manufacturer, Device.modelName].filter(Boolean).join(' ');
+/** The device's own words for itself; either may be null. */
+export function deviceModel(): { manufacturer: unknown; modelName: unknown } {
+  return { manufacturer: Device.manufacturer, modelName: Device.modelName };
 }

@@ -3,6 +3,6 @@ export function isPhysicalDevice(): boolean {
   return false;
 }
 
-export function deviceName(): string {
-  return 'browser';
+export function deviceModel(): { manufacturer: unknown; modelName: unknown } {
+  return { manufacturer: null, modelName: null };
 }

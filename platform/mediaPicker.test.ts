@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pickImage, requestMediaPermission } from './mediaPicker';
 
@@ -9,12 +10,40 @@ jest.mock('expo-image-picker', () => ({
 
 const picker = jest.mocked(ImagePicker);
 
-describe('mediaPicker', () => {
-  it.each([true, false])('answers the gallery permission as granted=%s', async (granted) => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted } as never);
-    await expect(requestMediaPermission()).resolves.toBe(granted);
+function onAndroid(sdk: number) {
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(sdk);
+}
+
+describe('requestMediaPermission on Android', () => {
+  let request: jest.SpyInstance;
+  beforeEach(() => {
+    request = jest.spyOn(PermissionsAndroid, 'request');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
   });
 
+  it.each([33, 34, 35])('asks for nothing on SDK %s: the photo picker needs no permission', async (sdk) => {
+    onAndroid(sdk);
+    await expect(requestMediaPermission()).resolves.toBe(true);
+    expect(request).not.toHaveBeenCalled();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [32, 'granted', true],
+    [29, 'denied', false],
+    [26, 'never_ask_again', false],
+  ])('asks for READ_EXTERNAL_STORAGE alone on SDK %s and answers %s as %s', async (sdk, answer, granted) => {
+    onAndroid(sdk);
+    request.mockResolvedValue(answer);
+    await expect(requestMediaPermission()).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith('android.permission.READ_EXTERNAL_STORAGE');
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('mediaPicker', () => {
   it('asks for images only, uncropped, at the given quality, and keeps what the upload reads', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 import { useStore } from 'zustand';
 
 import { palette } from '../../components/palette';
@@ -9,8 +9,8 @@ import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
 import type { RootState } from '../rootState';
 import { ListHeader } from './ListHeader';
+import { useListEnd } from './useListEnd';
 
-const renderRow: ListRenderItem<ListRow> = ({ item }) => item.element;
 const keyOfRow = (row: ListRow) => row.key;
 
 /**
@@ -27,28 +27,25 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(() => <ListHeader store={store} onRefresh={shell.onRefresh} />, [store, shell]);
   const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    shell.onScroll({
-      contentHeight: contentSize.height,
-      visibleHeight: layoutMeasurement.height,
-      offset: contentOffset.y,
-    });
-  };
+  const listEnd = useListEnd(rows, shell.onScroll);
 
   return (
     <FlatList
       ref={listRef}
+      testID="main-list"
       data={rows}
-      renderItem={renderRow}
+      renderItem={listEnd.renderRow}
+      // Which row is last changes with the rows: the drawn cells hear of it.
+      extraData={rows.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       style={styles.scroll}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
-      onScroll={onScroll}
+      onScroll={listEnd.onScroll}
+      onLayout={listEnd.onLayout}
+      onContentSizeChange={listEnd.onContentSizeChange}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
       // A card is about a third of a phone screen: a few screens' worth stay mounted.
       initialNumToRender={6}

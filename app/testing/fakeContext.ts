@@ -59,6 +59,23 @@ export function fakeContext(
     pickImage: async () => ({ canceled: true, assets: [] }),
     readFile: async () => new Blob(['x']),
     now: () => 1700000000000,
+    // Like the browser: no physical device, so nothing ever asks for a token.
+    push: {
+      environment: () => ({
+        isPhysicalDevice: false,
+        manufacturer: null,
+        modelName: null,
+        versionName: '1.0.0',
+        configProjectId: '',
+        buildServiceProjectId: '',
+      }),
+      setChannel: async () => {},
+      permissionGranted: async () => false,
+      requestPermission: async () => false,
+      deviceToken: async () => '',
+      onTap: () => () => {},
+      launchTap: async () => null,
+    },
     ...options.platform,
   };
   let scrolls = 0;

@@ -105,11 +105,14 @@ export const BOOKMAKERS: readonly BookmakerSeed[] = [
     withdrawal_text: 'до 1 часа',
     website_url: 'https://betcity.ru',
   }),
+  // Fields of the wrong type and addresses that must not leave the site: the app has to
+  // draw them and keep its links to web pages of the site.
   b('melbet', 'Мелбет', { kind: 'png', hue: 45 }, 'relative', {
     badge_text: 'Акции каждую неделю',
-    bonus_text: '4 000',
+    bonus_text: 4000,
     min_deposit: '',
-    website_url: '/go/melbet',
+    withdrawal_text: 24,
+    website_url: '//melbet.example/go',
   }),
   b('leon', 'Леон', { kind: 'svg', mode: 'attributes', color: '#2B2B2B', word: 'LEON' }, 'relative', {
     rating_score: 7.8,
@@ -117,7 +120,7 @@ export const BOOKMAKERS: readonly BookmakerSeed[] = [
     promo_code: 'LEON20',
     min_deposit: '100',
     withdrawal_text: 'до 6 часов',
-    website_url: 'https://leon.ru',
+    website_url: 'javascript:alert(document.cookie)',
   }),
   b('tennisi', 'Tennisi', { kind: 'png', hue: 140 }, 'absolute', {
     rating_score: 7.5,

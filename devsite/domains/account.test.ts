@@ -13,14 +13,20 @@ async function demo() {
 }
 
 describe('profile-update', () => {
-  it('saves the signature as typed and answers user and profile', async () => {
+  it('saves its own version of the signature and answers user and profile', async () => {
     const { client, csrf } = await demo();
-    const signature = ' [b]Новая[/b] подпись ';
+    const signature = ' [b]Новая[/b]\r\nподпись \n';
     const answer = await client.post('profile-update', { signature, csrf_token: csrf });
 
-    expect(answer.body!.data.profile.signature).toBe(signature);
+    expect(answer.body!.data.profile.signature).toBe('[b]Новая[/b]\nподпись');
     expect(answer.body!.data.user).toMatchObject({ authorized: true, csrf_token: csrf });
-    expect((await client.get('home')).body!.data.profile.signature).toBe(signature);
+    expect((await client.get('home')).body!.data.profile.signature).toBe('[b]Новая[/b]\nподпись');
+  });
+
+  it('measures the limit on the stored version', async () => {
+    const { client, csrf } = await demo();
+    const answer = await client.post('profile-update', { signature: `  ${'я'.repeat(300)}  `, csrf_token: csrf });
+    expect(answer.status).toBe(200);
   });
 
   it('takes 300 characters and an empty signature, refuses 301', async () => {

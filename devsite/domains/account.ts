@@ -36,10 +36,13 @@ export const accountDomain: CoreDomainFactory = (core) => {
   function updateProfile(ctx: RouteContext): RouteResult {
     const signature = requiredText(ctx.input, 'signature', 'Не передана подпись (signature).');
     if ('refusal' in signature) return signature.refusal;
-    if (signature.value.length > SIGNATURE_MAX_LENGTH) {
+    // As a forum does: line ends made one kind, white space at both ends dropped. The app
+    // then shows this version rather than what was typed.
+    const stored = signature.value.replace(/\r\n?/g, '\n').trim();
+    if (stored.length > SIGNATURE_MAX_LENGTH) {
       return refuse(400, `Подпись — не длиннее ${SIGNATURE_MAX_LENGTH} символов.`);
     }
-    ctx.member!.signature = signature.value;
+    ctx.member!.signature = stored;
     return ok(accountData(core, ctx), 'Подпись сохранена.');
   }
 

@@ -5,6 +5,7 @@ import { SendIcon } from '../../components/icons/SendIcon';
 import { colors, palette } from '../../components/palette';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
+import { useSheetBottom } from '../../components/useSheetBottom';
 import { initialLetter, shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
 import { asList, asText } from '../../model/wire';
@@ -32,16 +33,23 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
   const { item, visible, value, isSending, canComment, onOpenImage, onChangeText, onClose, onRequestClose, onSend } =
     props;
   const keyboardHeight = useKeyboardHeight();
+  const sheetBottom = useSheetBottom();
   const post: InstaItem = item ?? {};
   const author = asText(post.author_name);
   const canSend = canComment && !isSending && value.trim() !== '';
   const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose ?? onClose}
+      aria-label="Комментарии"
+    >
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
-        <View testID="comments-sheet" style={[shared.sheet, { marginBottom: lift }]}>
+        <View testID="comments-sheet" style={[shared.sheet, sheetBottom, { marginBottom: lift }]}>
           <SheetHeader
             title="Комментарии"
             subtitle={`${author} · ${shortenTimestamp(post.created_at)}`}
@@ -88,17 +96,15 @@ function PostPicture({ item, onOpenImage }: { item: InstaItem; onOpenImage: (url
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Открыть фото"
-      onPress={() => onOpenImage(imageUrl)}
-      style={local.picture}
-    >
-      <Image source={{ uri: imageUrl }} style={local.image} resizeMode="contain" />
+    <View style={local.picture}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Открыть фото" onPress={() => onOpenImage(imageUrl)}>
+        <Image source={{ uri: imageUrl }} style={local.image} resizeMode="contain" />
+      </Pressable>
+      {/* Beside the button, not in it: the button's name says what it does, the hint is for the eye. */}
       <View style={local.zoomHint} pointerEvents="none">
         <Text style={local.zoomHintText}>Нажмите, чтобы увеличить</Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

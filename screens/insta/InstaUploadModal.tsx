@@ -5,6 +5,7 @@ import type { PickedImage } from '../../model/pickedImage';
 import { colors, palette } from '../../components/palette';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
+import { useSheetBottom } from '../../components/useSheetBottom';
 import { CAPTION_LIMIT } from './uploadLimits';
 
 export interface InstaUploadModalProps {
@@ -21,14 +22,21 @@ export interface InstaUploadModalProps {
 
 export function InstaUploadModal(props: InstaUploadModalProps) {
   const { asset, visible, caption, isUploading, onChangeCaption, onClose, onRequestClose, onPublish } = props;
+  const sheetBottom = useSheetBottom();
   const uri = asset?.uri ?? '';
   const canPublish = !isUploading && uri !== '';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose ?? onClose}
+      aria-label="Новый скрин ставки"
+    >
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
-        <View style={shared.sheet}>
+        <View style={[shared.sheet, sheetBottom]}>
           <SheetHeader
             title="Новый скрин ставки"
             subtitle="Проверьте фото и добавьте описание"

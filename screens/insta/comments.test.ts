@@ -1,6 +1,6 @@
-import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { writeFailures } from '../../app/testing/writeFailures';
 import type { InstaItem, UserInfo } from '../../model/types';
 import { handleCloseComments, handleOpenComments, handleSendComment } from './comments';
 import { guest, stateWith } from './testFixtures';
@@ -126,17 +126,17 @@ describe('handleSendComment', () => {
     expect(store.getState().isSending).toBe(false);
   });
 
-  it.each([
-    ["the site's message", new ApiError('Вы заблокированы'), 'Вы заблокированы'],
-    ['the fallback', new ApiError(''), 'Не удалось отправить комментарий.'],
-  ])('keeps the text and the sheet after a failure with %s', async (_name, failure, text) => {
-    const { ctx, store, alerts } = fakeContext({ state: openSheet('Текст'), respond: () => failure });
-    const before = store.getState().homeData;
-    await handleSendComment(ctx);
-    expect(store.getState()).toMatchObject({ commentText: 'Текст', openCommentsPostId: 5, isSending: false });
-    expect(store.getState().homeData).toBe(before);
-    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
-  });
+  it.each(writeFailures('Не удалось отправить комментарий.'))(
+    'keeps the text and the sheet after a failure with %s',
+    async (_name, failure, text) => {
+      const { ctx, store, alerts } = fakeContext({ state: openSheet('Текст'), respond: () => failure });
+      const before = store.getState().homeData;
+      await handleSendComment(ctx);
+      expect(store.getState()).toMatchObject({ commentText: 'Текст', openCommentsPostId: 5, isSending: false });
+      expect(store.getState().homeData).toBe(before);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+    },
+  );
 
   it('holds the busy flag for the whole request and sends once for a double tap', async () => {
     const answer = deferred<ApiEnvelope>();

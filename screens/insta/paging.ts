@@ -1,8 +1,6 @@
 import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
-import { nextItems, nextPageOf, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
-import { overlay } from '../../model/overlay';
-import { asList, asRecord } from '../../model/wire';
+import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
 
 export function loadInstaPage(ctx: AppContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
   const limit = pageSizeOf(ctx.get().homeData.insta.pagination, 6);
@@ -17,15 +15,9 @@ export function loadInstaPage(ctx: AppContext, page = 1, mode: PageMode = 'repla
     apply(data) {
       // An answer that carries nothing leaves the feed as it is.
       if (Object.keys(data).length === 0) return;
-      ctx.update((state) => {
-        const section = state.homeData.insta;
-        const insta = {
-          ...overlay(section, data),
-          items: nextItems(section.items, asList(data.items), mode),
-          ads: 'ads' in data ? asRecord(data.ads) : section.ads,
-        };
-        return { homeData: { ...state.homeData, insta } };
-      });
+      ctx.update((state) => ({
+        homeData: { ...state.homeData, insta: pagedSection(state.homeData.insta, data, mode) },
+      }));
     },
     busy: (on) => (mode === 'append' ? ctx.update(() => ({ isLoadingMoreInsta: on })) : undefined),
     fallback: 'Не удалось загрузить ленту.',

@@ -1,5 +1,5 @@
-import { ApiError } from '../../api/errors';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
 import { handleInstaReact, handleInstaReport } from './reactions';
 import { guest, member, stateWith } from './testFixtures';
@@ -108,16 +108,16 @@ describe('handleInstaReact', () => {
     expect(store.getState().homeData).toBe(before);
   });
 
-  it.each([
-    ["the site's message", new ApiError('Слишком часто'), 'Слишком часто'],
-    ['the fallback for a failure without text', new ApiError(''), 'Не удалось обновить реакцию.'],
-  ])('reports a failure with %s and keeps the feed', async (_name, failure, text) => {
-    const { ctx, store, alerts } = fakeContext({ state: stateWith([post]), respond: () => failure });
-    const before = store.getState().homeData;
-    await handleInstaReact(ctx, post);
-    expect(store.getState().homeData).toBe(before);
-    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
-  });
+  it.each(writeFailures('Не удалось обновить реакцию.'))(
+    'reports a failure with %s and keeps the feed',
+    async (_name, failure, text) => {
+      const { ctx, store, alerts } = fakeContext({ state: stateWith([post]), respond: () => failure });
+      const before = store.getState().homeData;
+      await handleInstaReact(ctx, post);
+      expect(store.getState().homeData).toBe(before);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+    },
+  );
 });
 
 describe('handleInstaReport', () => {
@@ -132,11 +132,12 @@ describe('handleInstaReport', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => ApiEnvelope | Error, string, string]>([
     ['the site message', () => envelope({}, 'Спасибо, проверим'), 'Готово', 'Спасибо, проверим'],
     ['the fixed success text', () => envelope({}, ''), 'Готово', 'Жалоба отправлена.'],
-    ['the failure text', () => new ApiError('Уже отправлена'), 'Не получилось', 'Уже отправлена'],
-    ['the failure fallback', () => new Error(''), 'Не получилось', 'Не удалось отправить жалобу.'],
+    ...writeFailures('Не удалось отправить жалобу.').map(
+      ([name, failure, text]): [string, () => Error, string, string] => [name, () => failure, 'Не получилось', text],
+    ),
   ])('ends in one alert with %s and leaves the feed', async (_name, respond, title, text) => {
     const { ctx, alerts, store } = fakeContext({ state: stateWith([post], member), respond });
     const before = store.getState().homeData;

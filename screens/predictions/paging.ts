@@ -1,11 +1,10 @@
 import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
-import { nextItems, nextPageOf, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
 import { normalizePredictionFilters } from '../../model/filters';
 import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
-import { overlay } from '../../model/overlay';
 import type { PredictionFilters } from '../../model/types';
-import { asList, asRecord } from '../../model/wire';
+import { asRecord } from '../../model/wire';
 
 export function loadPredictionsPage(
   ctx: AppContext,
@@ -31,9 +30,7 @@ export function loadPredictionsPage(
       ctx.update((state) => {
         const section = state.homeData.predictions;
         const predictions = {
-          ...overlay(section, data),
-          items: nextItems(section.items, asList(data.items), mode),
-          ads: 'ads' in data ? asRecord(data.ads) : section.ads,
+          ...pagedSection(section, data, mode),
           options: mergeOptions(asRecord(section.options), data.options, PREDICTION_OPTION_LISTS),
         };
         return { homeData: { ...state.homeData, predictions } };

@@ -1,17 +1,12 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { ProfileInfo, UserInfo } from '../../model/types';
 import { isAuthorized } from '../../model/user';
+import type { SignInFields } from './profileFields';
 import { accountLines } from './profileValues';
-
-export interface SignInFields {
-  login: string;
-  password: string;
-  onChangeLogin: (login: string) => void;
-  onChangePassword: (password: string) => void;
-}
 
 interface SignInFormProps extends SignInFields {
   isLoggingIn: boolean;
@@ -74,7 +69,13 @@ interface AccountCardProps {
   onLogin: (login: string, password: string) => void;
 }
 
-export function AccountCard({ user, profile, isLoggingIn, fields, onLogin }: AccountCardProps) {
+export const AccountCard = memo(function AccountCard({
+  user,
+  profile,
+  isLoggingIn,
+  fields,
+  onLogin,
+}: AccountCardProps) {
   const lines = accountLines(user, profile);
   return (
     <View style={shared.card}>
@@ -100,7 +101,7 @@ export function AccountCard({ user, profile, isLoggingIn, fields, onLogin }: Acc
       )}
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   name: { color: palette.text, fontSize: 24, lineHeight: 29, fontWeight: '900', marginBottom: 4 },

@@ -21,7 +21,7 @@ const AchievementCard = memo(function AchievementCard({ achievement }: { achieve
   );
 });
 
-export function AchievementsBlock({ profile }: { profile: ProfileInfo }) {
+export const AchievementsBlock = memo(function AchievementsBlock({ profile }: { profile: ProfileInfo }) {
   const achievements = asList(profile.achievements);
   return (
     <View style={shared.card}>
@@ -38,7 +38,7 @@ export function AchievementsBlock({ profile }: { profile: ProfileInfo }) {
       )}
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   list: { gap: 10 },

@@ -1,43 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { defaultHomeData, defaultProfile, defaultProfileStats } from '../../model/defaults';
+import { defaultHomeData } from '../../model/defaults';
 import type { ProfileInfo, UserInfo } from '../../model/types';
 import { ProfileScreen } from './ProfileScreen';
-
-const member: UserInfo = {
-  authorized: true,
-  login: 'kovalt',
-  role_label: 'Каппер',
-  can_post: true,
-  bank_balance: 250,
-  csrf_token: 'tok-1',
-};
-
-const memberProfile: ProfileInfo = {
-  ...defaultProfile,
-  status_label: 'VIP',
-  created_at: '2023-03-14 18:05:33',
-  email_verified: true,
-  stats: {
-    ...defaultProfileStats,
-    topics_count: 3,
-    posts_count: 41,
-    predictions_count: 20,
-    wins_count: 11,
-    losses_count: 8,
-    refunds_count: 1,
-    hit_rate: null,
-    bank_balance: 0,
-  },
-};
+import { member, memberProfile, screenProps } from './testProps';
 
 function renderProfile(user: UserInfo, profile: ProfileInfo, isLoggingIn = false) {
-  const onLogin = jest.fn();
-  const onLogout = jest.fn();
-  const view = render(
-    <ProfileScreen user={user} profile={profile} isLoggingIn={isLoggingIn} onLogin={onLogin} onLogout={onLogout} />,
-  );
-  return { ...view, onLogin, onLogout };
+  const props = screenProps(user, profile, { isLoggingIn });
+  const view = render(<ProfileScreen {...props} />);
+  return { ...view, ...props };
 }
 
 /** Every drawn text in order, from the given heading to the next one. */
@@ -84,10 +55,9 @@ describe('ProfileScreen for a guest', () => {
     const { rerender } = renderProfile(defaultHomeData.user, defaultHomeData.profile);
     fireEvent.changeText(screen.getByLabelText('Логин или email'), 'kovalt');
     fireEvent.changeText(screen.getByLabelText('Пароль'), 'secret');
-    const props = { isLoggingIn: false, onLogin: jest.fn(), onLogout: jest.fn() };
-    rerender(<ProfileScreen user={member} profile={memberProfile} {...props} />);
+    rerender(<ProfileScreen {...screenProps(member, memberProfile)} />);
     expect(screen.queryByLabelText('Пароль')).toBeNull();
-    rerender(<ProfileScreen user={defaultHomeData.user} profile={defaultHomeData.profile} {...props} />);
+    rerender(<ProfileScreen {...screenProps(defaultHomeData.user, defaultHomeData.profile)} />);
     expect(screen.getByLabelText('Логин или email').props.value).toBe('kovalt');
     expect(screen.getByLabelText('Пароль').props.value).toBe('secret');
   });
@@ -119,7 +89,7 @@ describe('ProfileScreen for a member', () => {
 
   it('shows the statistics grid in order, with the accent cards last', () => {
     renderProfile(member, memberProfile);
-    expect(textsAfter('Статистика', 'Ачивки')).toEqual([
+    expect(textsAfter('Статистика', 'Push-уведомления')).toEqual([
       ...['3', 'Темы', '41', 'Сообщения', '20', 'Всего', '11', 'Выиграли', '8', 'Проиграли', '1', 'Возврат'],
       ...['0%', 'Проходимость', '0', 'Банк'],
     ]);
@@ -128,21 +98,13 @@ describe('ProfileScreen for a member', () => {
   });
 
   it('lists the badges with their second lines, or says there are none', () => {
-    const { rerender, onLogin, onLogout } = renderProfile(member, memberProfile);
+    const { rerender } = renderProfile(member, memberProfile);
     expect(screen.getByText('Пока нет ачивок. Они появятся после закрытия полного месяца.')).toBeTruthy();
     const achievements = [
       { title: 'Снайпер', icon_url: '', season_title: 'Март 2024', value: 9 },
       { title: 'Серия', value: 7 },
     ];
-    rerender(
-      <ProfileScreen
-        user={member}
-        profile={{ ...memberProfile, achievements }}
-        isLoggingIn={false}
-        onLogin={onLogin}
-        onLogout={onLogout}
-      />,
-    );
+    rerender(<ProfileScreen {...screenProps(member, { ...memberProfile, achievements })} />);
     expect(screen.queryByText(/Пока нет ачивок/)).toBeNull();
     expect(screen.getByText('Март 2024')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();

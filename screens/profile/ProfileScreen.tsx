@@ -1,28 +1,40 @@
-import { useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAuthorized } from '../../model/user';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { ProfileInfo, UserInfo, WireRecord } from '../../model/types';
-import { AccountCard, type SignInFields } from './AccountCard';
+import { isAuthorized } from '../../model/user';
+import { asText } from '../../model/wire';
+import { AccountCard } from './AccountCard';
 import { AchievementsBlock } from './AchievementsBlock';
+import { BookmakersBlock } from './BookmakersBlock';
+import { PasswordBlock } from './PasswordBlock';
+import { handlePasswordSubmit } from './passwordCheck';
+import { usePasswordFields, useSignatureField, useSignInFields } from './profileFields';
+import { signatureMaxOf } from './profileValues';
+import { PushBlock } from './PushBlock';
+import { SignatureBlock } from './SignatureBlock';
 import { StatsBlock } from './StatsBlock';
 
 export interface ProfileScreenProps {
   user: UserInfo;
   profile: ProfileInfo;
   /** The bookmakers section's items. */
-  bookmakers?: WireRecord[];
+  bookmakers: readonly WireRecord[];
   isLoggingIn: boolean;
-  isSavingProfile?: boolean;
-  isChangingPassword?: boolean;
-  isSavingPushSettings?: boolean;
+  isSavingProfile: boolean;
+  isChangingPassword: boolean;
+  isSavingPushSettings: boolean;
   onLogin: (login: string, password: string) => void;
   onLogout: () => void;
-  onSaveSignature?: (signature: string) => void;
-  onChangePassword?: (current: string, next: string, repeated: string) => void;
-  onTogglePushNotifications?: (enabled: boolean) => void;
+  onSaveSignature: (signature: string) => void;
+  onChangePassword: (current: string, next: string, repeated: string) => void;
+  onTogglePushNotifications: (enabled: boolean) => void;
+  /** Opens a bookmaker's page, already made absolute. */
+  onOpenLink: (url: string) => void;
+  /** Shows the refusal of the password check. */
+  alert: (title: string, message: string) => void;
 }
 
 function SignOutButton({ onLogout }: { onLogout: () => void }) {
@@ -34,32 +46,52 @@ function SignOutButton({ onLogout }: { onLogout: () => void }) {
 }
 
 /**
- * The fields live here rather than in the sign-in form, so that a sign-out on this tab
- * shows the form again with what was typed; they go when another tab is selected.
+ * Every field's text lives here, above the blocks, so a sign-out on this tab shows the
+ * form again with what was typed; it all goes when another tab is selected. The blocks
+ * are memoized: typing redraws the block of that field only.
  */
-function useSignInFields(): SignInFields {
-  const [login, setLogin] = useState('');
-  const [password, setPassword] = useState('');
-  return useMemo(
-    () => ({ login, password, onChangeLogin: setLogin, onChangePassword: setPassword }),
-    [login, password],
-  );
-}
-
 export function ProfileScreen(props: ProfileScreenProps) {
-  const { user, profile, isLoggingIn, onLogin, onLogout } = props;
-  const fields = useSignInFields();
+  const { user, profile, alert, onChangePassword } = props;
+  const signIn = useSignInFields();
+  const passwords = usePasswordFields();
+  const [signature, setSignature] = useSignatureField(asText(profile.signature));
+  const { current, next, repeated } = passwords;
+  const onSubmitPassword = useCallback(
+    () => handlePasswordSubmit({ current, next, repeated }, alert, onChangePassword),
+    [current, next, repeated, alert, onChangePassword],
+  );
   const member = isAuthorized(user);
   return (
     <View>
-      <AccountCard user={user} profile={profile} isLoggingIn={isLoggingIn} fields={fields} onLogin={onLogin} />
+      <AccountCard
+        user={user}
+        profile={profile}
+        isLoggingIn={props.isLoggingIn}
+        fields={signIn}
+        onLogin={props.onLogin}
+      />
       {member ? (
         <>
           <StatsBlock profile={profile} />
+          <PushBlock
+            user={user}
+            profile={profile}
+            isSaving={props.isSavingPushSettings}
+            onToggle={props.onTogglePushNotifications}
+          />
+          <SignatureBlock
+            value={signature}
+            onChange={setSignature}
+            maxLength={signatureMaxOf(profile)}
+            isSaving={props.isSavingProfile}
+            onSave={props.onSaveSignature}
+          />
           <AchievementsBlock profile={profile} />
-          <SignOutButton onLogout={onLogout} />
+          <PasswordBlock fields={passwords} isChanging={props.isChangingPassword} onSubmit={onSubmitPassword} />
+          <SignOutButton onLogout={props.onLogout} />
         </>
       ) : null}
+      <BookmakersBlock bookmakers={props.bookmakers} onOpen={props.onOpenLink} />
     </View>
   );
 }

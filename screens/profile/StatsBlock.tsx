@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
@@ -29,7 +30,7 @@ const COUNTS = [
   ['Возврат', 'refunds_count'],
 ] as const;
 
-export function StatsBlock({ profile }: { profile: ProfileInfo }) {
+export const StatsBlock = memo(function StatsBlock({ profile }: { profile: ProfileInfo }) {
   const stats = statsOf(profile);
   return (
     <View style={shared.card}>
@@ -43,7 +44,7 @@ export function StatsBlock({ profile }: { profile: ProfileInfo }) {
       </View>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },

@@ -4,38 +4,49 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { Feature } from '../../app/feature';
 import { initialPushRefs, type PushRefs } from '../../push/refs';
+import { watchPushRegistration } from '../../push/registration';
+import { handlePushNotificationsChange } from '../../push/switch';
+import { watchNotificationTaps } from '../../push/taps';
+import { handleOpenBookmakerSite } from './bookmakers';
 import { handleLogin, handleLogout } from './handlers';
 import { ProfileScreen } from './ProfileScreen';
+import { handleChangePassword, handleSaveProfileSignature } from './settings';
 import { initialProfileSlice, type ProfileSlice } from './slice';
 
 export const profileFeature: Feature<ProfileSlice, PushRefs> = {
   tab: 'profile',
   initialState: initialProfileSlice,
   initialRefs: initialPushRefs,
+  start(ctx) {
+    const stops = [watchPushRegistration(ctx), watchNotificationTaps(ctx)];
+    return () => stops.forEach((stop) => stop());
+  },
   view({ ctx, store }) {
-    const onLogin = (login: string, password: string) => void handleLogin(ctx, login, password);
-    const onLogout = () => void handleLogout(ctx);
+    const callbacks = {
+      onLogin: (login: string, password: string) => void handleLogin(ctx, login, password),
+      onLogout: () => void handleLogout(ctx),
+      onSaveSignature: (signature: string) => void handleSaveProfileSignature(ctx, signature),
+      onChangePassword: (current: string, next: string, repeated: string) =>
+        void handleChangePassword(ctx, current, next, repeated),
+      onTogglePushNotifications: (enabled: boolean) => void handlePushNotificationsChange(ctx, enabled),
+      onOpenLink: (url: string) => void handleOpenBookmakerSite(ctx, url),
+      alert: (title: string, message: string) => ctx.alert(title, message),
+    };
 
     function ProfileTab() {
-      const { user, profile, bookmakers, isLoggingIn } = useStore(
+      const drawn = useStore(
         store,
         useShallow((state) => ({
           user: state.homeData.user,
           profile: state.homeData.profile,
           bookmakers: state.homeData.bookmakers.items,
           isLoggingIn: state.isLoggingIn,
+          isSavingProfile: state.isSavingProfile,
+          isChangingPassword: state.isChangingPassword,
+          isSavingPushSettings: state.isSavingPushSettings,
         })),
       );
-      return (
-        <ProfileScreen
-          user={user}
-          profile={profile}
-          bookmakers={bookmakers}
-          isLoggingIn={isLoggingIn}
-          onLogin={onLogin}
-          onLogout={onLogout}
-        />
-      );
+      return <ProfileScreen {...drawn} {...callbacks} />;
     }
 
     const rows = [{ key: 'profile:screen', element: <ProfileTab /> }];

@@ -65,6 +65,17 @@ describe('handleLogin', () => {
     ]);
   });
 
+  it('sends one sign-in for a double tap, with one alert', async () => {
+    const answer = deferred<ApiEnvelope>();
+    const { ctx, calls, alerts } = fakeContext({ respond: () => answer.promise });
+    const first = handleLogin(ctx, 'kovalt', 'secret');
+    await handleLogin(ctx, 'kovalt', 'secret');
+    answer.resolve(envelope({ user: { authorized: true } }, 'Добро пожаловать'));
+    await first;
+    expect(calls.map((call) => call.route)).toEqual(['auth-login']);
+    expect(alerts.map((alert) => alert.title)).toEqual(['Вход выполнен']);
+  });
+
   it('is busy while the request runs and lays the answer over the user and profile', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, alerts } = fakeContext({ respond: () => answer.promise });

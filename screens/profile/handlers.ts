@@ -8,6 +8,8 @@ import { unregisterCurrentPushToken } from '../../push/unregister';
 import { signedOutHomeData } from './signedOut';
 
 export async function handleLogin(ctx: AppContext, login: string, password: string): Promise<void> {
+  // One sign-in at a time: a second tap can arrive before the disabled button is drawn.
+  if (ctx.get().isLoggingIn) return;
   const credential = login.trim();
   // The password goes as typed: spaces may be part of it.
   if (credential === '' || password === '') {

@@ -76,3 +76,19 @@ export function accountLines(user: UserInfo, profile: ProfileInfo): AccountLines
     details: member ? memberDetails(user, profile) : [],
   };
 }
+
+const DEFAULT_SIGNATURE_MAX = 300;
+
+/** The site's limit of the signature; 300 when it sends none, 0 or something unusable. */
+export function signatureMaxOf(profile: ProfileInfo): number {
+  const max = Math.floor(asNumber(profile.signature_max_length, 0));
+  return max > 0 ? max : DEFAULT_SIGNATURE_MAX;
+}
+
+/** The push block's status line: saving first, then the stored setting and the device token. */
+export function pushStatusLine(isSaving: boolean, enabled: boolean, hasActiveToken: boolean): string {
+  if (isSaving) return 'Сохраняем настройки...';
+  if (!enabled) return 'Отключены. Уведомления на телефон приходить не будут.';
+  if (!hasActiveToken) return 'Включены, но телефону нужно разрешение на уведомления.';
+  return 'Включены. Если прогнозист из подписок даст прогноз или ваш прогноз рассчитается, придёт push.';
+}

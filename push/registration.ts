@@ -1,0 +1,71 @@
+// Registering the device token with the site for the signed-in member, and the
+// re-examination of the user record that starts it on its own.
+import type { AppContext } from '../app/context';
+import { csrfOf } from '../app/gates';
+import type { UserInfo } from '../model/types';
+import { isAuthorized } from '../model/user';
+import { asNumber, asRecord } from '../model/wire';
+import { answerSwitch, applyPushSettings } from './pushSettings';
+import { appVersionOf, deviceNameOf, requestDevicePushToken } from './token';
+
+/**
+ * Registers this device for the current user and answers the token, or '' when nothing
+ * was registered (no csrf_token, no user id, the setting off unless `force`, no token).
+ * The same user and token are registered once; a failure is passed on.
+ */
+export async function syncPushTokenForCurrentUser(ctx: AppContext, force = false): Promise<string> {
+  const user = ctx.get().homeData.user;
+  const csrfToken = csrfOf(ctx) ?? '';
+  const userId = asNumber(user.id, 0);
+  if (csrfToken === '' || userId < 1) return '';
+  const wasOff = user.push_notifications_enabled === false;
+  if (wasOff && !force) return '';
+
+  const token = await requestDevicePushToken(ctx.platform.push);
+  if (token === '') return '';
+  const key = `${userId}:${token}`;
+  if (key === ctx.refs.pushRegistrationKey) return token;
+
+  const environment = ctx.platform.push.environment();
+  const answer = await ctx.api.postApi('push-register', {
+    csrf_token: csrfToken,
+    expo_push_token: token,
+    platform: 'android',
+    device_name: deviceNameOf(environment),
+    app_version: appVersionOf(environment),
+  });
+  ctx.refs.lastRegisteredPushToken = token;
+  ctx.refs.pushRegistrationKey = key;
+  const data = asRecord(answer.data);
+  applyPushSettings(
+    ctx,
+    answerSwitch(data, 'push_notifications_enabled', !wasOff),
+    answerSwitch(data, 'has_active_push_token', true),
+  );
+  return token;
+}
+
+const WATCHED_FIELDS = ['authorized', 'csrf_token', 'id', 'push_notifications_enabled'] as const;
+
+function watchedFieldsChanged(before: UserInfo, after: UserInfo): boolean {
+  return before !== after && WATCHED_FIELDS.some((field) => !Object.is(before[field], after[field]));
+}
+
+/** Registers an eligible member silently; otherwise forgets the key, so the next eligible state registers again. */
+function examinePushRegistration(ctx: AppContext): void {
+  const user = ctx.get().homeData.user;
+  if (isAuthorized(user) && (csrfOf(ctx) ?? '') !== '' && user.push_notifications_enabled !== false) {
+    // Silent by design: the member did not ask for this, the switch reports its own failures.
+    syncPushTokenForCurrentUser(ctx).catch(() => {});
+  } else {
+    ctx.refs.pushRegistrationKey = '';
+  }
+}
+
+/** Examines the user record now and whenever one of the fields that decide it changes; answers the stop. */
+export function watchPushRegistration(ctx: AppContext): () => void {
+  examinePushRegistration(ctx);
+  return ctx.subscribe((state, previous) => {
+    if (watchedFieldsChanged(previous.homeData.user, state.homeData.user)) examinePushRegistration(ctx);
+  });
+}

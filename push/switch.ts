@@ -1,0 +1,45 @@
+// The member's push switch in the profile.
+import { failureText } from '../api/errors';
+import type { AppContext } from '../app/context';
+import { csrfOf } from '../app/gates';
+import { isAuthorized } from '../model/user';
+import { asRecord } from '../model/wire';
+import { answerSwitch, applyPushSettings } from './pushSettings';
+import { syncPushTokenForCurrentUser } from './registration';
+
+export const NO_PUSH_TOKEN_TEXT =
+  'Не удалось получить push-token. Разрешите уведомления для приложения в настройках телефона и попробуйте ещё раз.';
+
+/**
+ * Saves the switch's new value with the site. The switch shows the stored setting, so it
+ * moves only when the answer is applied; a failure leaves it where it was.
+ */
+export async function handlePushNotificationsChange(ctx: AppContext, enabled: boolean): Promise<void> {
+  const state = ctx.get();
+  const csrfToken = csrfOf(ctx) ?? '';
+  if (!isAuthorized(state.homeData.user) || csrfToken === '') {
+    return ctx.alert('Нужен вход', 'Сначала войдите в аккаунт, чтобы управлять уведомлениями.');
+  }
+  // One change at a time: a second tap can arrive before the disabled switch is drawn.
+  if (state.isSavingPushSettings) return;
+  ctx.update(() => ({ isSavingPushSettings: true }));
+  try {
+    let token = ctx.refs.lastRegisteredPushToken;
+    if (enabled) {
+      token = await syncPushTokenForCurrentUser(ctx, true);
+      if (token === '') throw new Error(NO_PUSH_TOKEN_TEXT);
+    }
+    const answer = await ctx.api.postApi('push-settings', {
+      csrf_token: csrfToken,
+      enabled: enabled ? 1 : 0,
+      expo_push_token: token,
+    });
+    const data = asRecord(answer.data);
+    const stored = answerSwitch(data, 'push_notifications_enabled', enabled);
+    applyPushSettings(ctx, stored, answerSwitch(data, 'has_active_push_token', token !== '' && stored));
+  } catch (error) {
+    ctx.alert('Уведомления', failureText(error, 'Не удалось сохранить настройки уведомлений.'));
+  } finally {
+    ctx.update(() => ({ isSavingPushSettings: false }));
+  }
+}
