@@ -119,13 +119,9 @@ export type FeedEntry = { kind: 'card'; id: string } | { kind: 'ad' };
  * next page, and leaves it at the top.
  */
 export async function feedEntries(page: Page, adLabel: string): Promise<FeedEntry[]> {
-  // The test runner's compiler names inner functions through a helper the page lacks.
-  await page.evaluate('window.__name = (fn) => fn');
   return page.evaluate(async (label) => {
-    let list = document.querySelector('[aria-label^="Спорт: "]')?.parentElement ?? null;
-    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-    if (!list) return [];
-    const container = list;
+    const container = document.querySelector('[data-testid="main-list"]');
+    if (!container) return [];
     // Longer than the list's throttled scroll events, so it has mounted the rows in view.
     const settle = () => new Promise((done) => setTimeout(done, 400));
     // Cards are told apart by their ids; a banner by where it stands, to a few pixels, since
@@ -168,12 +164,9 @@ export async function feedIds(page: Page, adLabel = 'Рекламный банн
  * estimates the rows it has not drawn, so its end moves as it draws them.
  */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate('window.__name = (fn) => fn');
   await page.evaluate(async () => {
-    let element = document.querySelector('[aria-label^="Спорт: "]')?.parentElement ?? null;
-    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) element = element.parentElement;
-    if (!element) throw new Error('no scroll container around the feed');
-    const list = element;
+    const list = document.querySelector('[data-testid="main-list"]');
+    if (!list) throw new Error('no main list');
     for (let round = 0; round < 20; round += 1) {
       list.scrollTop = list.scrollHeight;
       await new Promise((done) => setTimeout(done, 150));
@@ -187,12 +180,9 @@ export async function scrollToEnd(page: Page): Promise<void> {
  * the rows near the view, so this walks it from the top until the card is drawn.
  */
 export async function shownCard(page: Page, id: unknown): Promise<Locator> {
-  await page.evaluate('window.__name = (fn) => fn');
   const found = await page.evaluate(async (testId) => {
-    let element = document.querySelector('[aria-label^="Спорт: "]')?.parentElement ?? null;
-    while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) element = element.parentElement;
-    if (!element) return false;
-    const list = element;
+    const list = document.querySelector('[data-testid="main-list"]');
+    if (!list) return false;
     const target = () => list.querySelector(`[data-testid="${testId}"]`);
     list.scrollTop = 0;
     for (let round = 0; round < 40 && !target(); round += 1) {

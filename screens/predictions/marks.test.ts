@@ -1,5 +1,5 @@
-import { ApiError } from '../../api/errors';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
 import type { PredictionItem } from '../../model/types';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
@@ -8,12 +8,6 @@ import { guest, idsOf, predictions, stateWith } from './testFixtures';
 const items = predictions(6);
 // Tipster 101 wrote cards 1 and 4; cards 1 and 4 are favourites.
 const [first, second, , fourth] = items;
-
-const failures: [string, Error, string][] = [
-  ['the site refusal', new ApiError('Прогноз не найден.'), 'Прогноз не найден.'],
-  ['a failure without a text', new ApiError(''), ''],
-  ['a transport failure', new TypeError('Failed to fetch'), 'Failed to fetch'],
-];
 
 describe('handlePredictionFavorite', () => {
   it('asks a guest to sign in and sends nothing', async () => {
@@ -87,16 +81,19 @@ describe('handlePredictionFavorite', () => {
     expect(store.getState().homeData.predictions.items[1].is_favorited).toBe(true);
   });
 
-  it.each(failures)('shows %s and changes nothing', async (_name, error, text) => {
-    const { ctx, store, alerts } = fakeContext({
-      state: stateWith(items, { scope: 'favorites' }),
-      respond: () => error,
-    });
-    const before = store.getState().homeData;
-    await handlePredictionFavorite(ctx, first);
-    expect(alerts).toEqual([{ title: 'Не получилось', message: text || 'Не удалось обновить избранное.' }]);
-    expect(store.getState().homeData).toBe(before);
-  });
+  it.each(writeFailures('Не удалось обновить избранное.'))(
+    'shows %s and changes nothing',
+    async (_name, error, text) => {
+      const { ctx, store, alerts } = fakeContext({
+        state: stateWith(items, { scope: 'favorites' }),
+        respond: () => error,
+      });
+      const before = store.getState().homeData;
+      await handlePredictionFavorite(ctx, first);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+      expect(store.getState().homeData).toBe(before);
+    },
+  );
 });
 
 describe('handlePredictionSubscribe', () => {
@@ -181,11 +178,14 @@ describe('handlePredictionSubscribe', () => {
     expect(marks).toEqual([true, false, true, true, false, true]);
   });
 
-  it.each(failures)('shows %s and changes nothing', async (_name, error, text) => {
-    const { ctx, store, alerts } = fakeContext({ state: stateWith(items), respond: () => error });
-    const before = store.getState().homeData;
-    await handlePredictionSubscribe(ctx, first);
-    expect(alerts).toEqual([{ title: 'Не получилось', message: text || 'Не удалось обновить подписку.' }]);
-    expect(store.getState().homeData).toBe(before);
-  });
+  it.each(writeFailures('Не удалось обновить подписку.'))(
+    'shows %s and changes nothing',
+    async (_name, error, text) => {
+      const { ctx, store, alerts } = fakeContext({ state: stateWith(items), respond: () => error });
+      const before = store.getState().homeData;
+      await handlePredictionSubscribe(ctx, first);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+      expect(store.getState().homeData).toBe(before);
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { ApiError } from '../../api/errors';
 import type { RootState } from '../../app/rootState';
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
+import { writeFailures } from '../../app/testing/writeFailures';
 import { defaultHomeData } from '../../model/defaults';
 import type { PredictionFilters, PredictionItem, TopItem, UserInfo } from '../../model/types';
 import { handleTopSubscribe } from './subscribe';
@@ -90,14 +90,14 @@ describe('handleTopSubscribe', () => {
     expect(store.getState().homeData).toBe(before);
   });
 
-  it.each([
-    [new ApiError('Прогнозист не найден.'), 'Прогнозист не найден.'],
-    [new ApiError(''), 'Не удалось обновить подписку.'],
-  ])('shows the failure %p and changes nothing', async (error, text) => {
-    const { ctx, store, alerts } = fakeContext({ state: state(), respond: () => error });
-    const before = store.getState().homeData;
-    await handleTopSubscribe(ctx, top[0]);
-    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
-    expect(store.getState().homeData).toBe(before);
-  });
+  it.each(writeFailures('Не удалось обновить подписку.'))(
+    'shows %s and changes nothing',
+    async (_name, error, text) => {
+      const { ctx, store, alerts } = fakeContext({ state: state(), respond: () => error });
+      const before = store.getState().homeData;
+      await handleTopSubscribe(ctx, top[0]);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+      expect(store.getState().homeData).toBe(before);
+    },
+  );
 });
