@@ -1,4 +1,4 @@
-import { formatMoney, formatOdds, formatRubles, initialLetter, shortenTimestamp } from './format';
+import { formatMoney, formatOdds, formatPercent, formatRubles, initialLetter, shortenTimestamp } from './format';
 
 // ru-RU groups digits with a no-break space.
 const NBSP = '\u00a0';
@@ -80,5 +80,25 @@ describe('formatOdds', () => {
     [undefined, '0,00'],
   ])('formats %j as %j', (value, expected) => {
     expect(formatOdds(value)).toBe(expected);
+  });
+});
+
+describe('formatPercent', () => {
+  it.each([
+    [61.5, '62%'],
+    ['61.5', '62%'],
+    [61.49, '61%'],
+    [0.5, '1%'],
+    [100, '100%'],
+    [-0.4, '0%'],
+    [null, '0%'],
+    [undefined, '0%'],
+    ['', '0%'],
+    ['61,5', '0%'],
+    ['много', '0%'],
+    [Number.NaN, '0%'],
+    [{ value: 50 }, '0%'],
+  ])('shows %p as %s', (value, text) => {
+    expect(formatPercent(value)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 // Display forms of the site's dates, amounts and initials, shared by every screen.
 
-import { asText } from './wire';
+import { asNumber, asText } from './wire';
 
 // Built once: a formatter is costly to create, and Hermes runs this on every render.
 const moneyFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
@@ -36,6 +36,11 @@ export function formatOdds(value: unknown): string {
 
 export function formatRubles(value: unknown): string {
   return `${formatMoney(value)} ₽`;
+}
+
+/** A rate in percent from a number or a numeric text, rounded, halves up; anything else 0%. */
+export function formatPercent(value: unknown): string {
+  return `${Math.round(asNumber(value, 0))}%`;
 }
 
 /** The initial drawn in an avatar or a logo placeholder: the first character, upper-cased. */
