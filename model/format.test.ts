@@ -98,6 +98,11 @@ describe('formatPercent', () => {
     ['много', '0%'],
     [Number.NaN, '0%'],
     [{ value: 50 }, '0%'],
+    [57.5, '58%'],
+    [0.49999999999999994, '0%'],
+    [-2.5, '-2%'],
+    [' 42 ', '42%'],
+    [true, '0%'],
   ])('shows %p as %s', (value, text) => {
     expect(formatPercent(value)).toBe(text);
   });
