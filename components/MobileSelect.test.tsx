@@ -50,7 +50,7 @@ describe('MobileSelect', () => {
   ])('closes by %s without choosing', (_name, index) => {
     const onSelect = renderSelect();
     fireEvent.press(screen.getByRole('button', { name: 'Спорт: Футбол' }));
-    fireEvent.press(screen.getAllByLabelText('Закрыть')[index]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Закрыть' })[index]);
     expect(sheetOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -56,7 +56,12 @@ export const MobileSelect = memo(function MobileSelect({
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={label}>
         <View style={shared.sheetBackdrop}>
-          <Pressable style={shared.sheetBackdropTap} onPress={close} accessibilityLabel="Закрыть" />
+          <Pressable
+            style={shared.sheetBackdropTap}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+          />
           <View style={[shared.sheet, local.sheet, sheetBottom]}>
             <SheetHeader title={label} subtitle="Выберите значение фильтра" onClose={close} />
             <ScrollView style={local.list}>
@@ -103,9 +108,10 @@ const local = StyleSheet.create({
   chevron: { color: palette.double, fontSize: 18, fontWeight: '800' },
   sheet: { maxHeight: '78%' },
   list: { maxHeight: 430 },
-  option: { paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12 },
+  option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   marked: { backgroundColor: palette.softRed },
-  optionText: { color: palette.text, fontSize: 15, fontWeight: '600' },
+  // Large, bold text: the marked row's accent on soft red reads only at that size.
+  optionText: { color: palette.text, fontSize: 19, lineHeight: 24, fontWeight: '700' },
   markedText: { color: palette.double },
 });

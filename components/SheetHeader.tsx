@@ -27,6 +27,7 @@ export function SheetHeader({ title, subtitle, onClose, closeDisabled = false, s
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
+          accessibilityState={{ disabled: closeDisabled }}
           disabled={closeDisabled}
           onPress={onClose}
           style={styles.closeButton}

@@ -1,4 +1,4 @@
-import { formatMoney, formatRubles, initialLetter, shortenTimestamp } from './format';
+import { formatMoney, formatOdds, formatPercent, formatRubles, initialLetter, shortenTimestamp } from './format';
 
 // ru-RU groups digits with a no-break space.
 const NBSP = '\u00a0';
@@ -60,5 +60,50 @@ describe('initialLetter', () => {
     [42, '4'],
   ])('of %p is %p', (value, letter) => {
     expect(initialLetter(value)).toBe(letter);
+  });
+});
+
+describe('formatOdds', () => {
+  it.each([
+    [2.6412, '2,64'],
+    [5.8275, '5,83'],
+    [2.345, '2,35'],
+    [1.005, '1,01'],
+    [1.004999, '1,00'],
+    [3, '3,00'],
+    [1234.5, `1${NBSP}234,50`],
+    [0, '0,00'],
+    [-2.5, '0,00'],
+    [Number.NaN, '0,00'],
+    [Number.POSITIVE_INFINITY, '0,00'],
+    ['2.5', '0,00'],
+    [undefined, '0,00'],
+  ])('formats %j as %j', (value, expected) => {
+    expect(formatOdds(value)).toBe(expected);
+  });
+});
+
+describe('formatPercent', () => {
+  it.each([
+    [61.5, '62%'],
+    ['61.5', '62%'],
+    [61.49, '61%'],
+    [0.5, '1%'],
+    [100, '100%'],
+    [-0.4, '0%'],
+    [null, '0%'],
+    [undefined, '0%'],
+    ['', '0%'],
+    ['61,5', '0%'],
+    ['много', '0%'],
+    [Number.NaN, '0%'],
+    [{ value: 50 }, '0%'],
+    [57.5, '58%'],
+    [0.49999999999999994, '0%'],
+    [-2.5, '-2%'],
+    [' 42 ', '42%'],
+    [true, '0%'],
+  ])('shows %p as %s', (value, text) => {
+    expect(formatPercent(value)).toBe(text);
   });
 });

@@ -88,6 +88,59 @@ export interface InstaItem extends WireRecord {
   comments?: unknown;
 }
 
+/** One event of an express prediction. */
+export interface PredictionSelection extends WireRecord {
+  event_name?: unknown;
+  event_time_display?: unknown;
+  result_label?: unknown;
+  result_score_text?: unknown;
+  pick_name?: unknown;
+  odds_label?: unknown;
+}
+
+/** One prediction of the feed, as the site sends it. */
+export interface PredictionItem extends WireRecord {
+  id?: unknown;
+  user_id?: unknown;
+  author_name?: unknown;
+  author_bank_balance?: unknown;
+  author_predictions_count?: unknown;
+  author_wins_count?: unknown;
+  author_losses_count?: unknown;
+  author_refunds_count?: unknown;
+  result_status?: unknown;
+  result_label?: unknown;
+  result_score_text?: unknown;
+  bet_type?: unknown;
+  bet_type_label?: unknown;
+  sport_name?: unknown;
+  league_name?: unknown;
+  event_name?: unknown;
+  event_time_display?: unknown;
+  pick_name?: unknown;
+  odds_label?: unknown;
+  selection_count?: unknown;
+  selections?: unknown;
+  description_preview?: unknown;
+  is_favorited?: unknown;
+  is_subscribed_to_author?: unknown;
+}
+
+/** One row of the Top-10 rating. */
+export interface TopItem extends WireRecord {
+  place?: unknown;
+  author_name?: unknown;
+  user_id?: unknown;
+  predictions_count?: unknown;
+  wins_count?: unknown;
+  losses_count?: unknown;
+  refunds_count?: unknown;
+  hit_rate?: unknown;
+  bank_balance?: unknown;
+  achievements?: unknown;
+  is_subscribed_to_author?: unknown;
+}
+
 export type PredictionFilterValue = string | number;
 
 export interface PredictionFilters {
@@ -113,11 +166,11 @@ export interface PredictionsSection extends WireRecord {
   pagination?: unknown;
   options: WireRecord;
   ads: AdSlots;
-  items: WireRecord[];
+  items: PredictionItem[];
 }
 
 export interface TopSection {
-  items: WireRecord[];
+  items: TopItem[];
 }
 
 export interface ForumSectionData {

@@ -7,7 +7,7 @@ import { derivedSeed } from './random';
 import { TIPSTERS, hitRate, tipsterById, type Tipster } from './tipsters';
 
 /** A tipster as answers show them; the hit rate already in the form the site sends. */
-export type Author = Omit<Tipster, 'hit_rate_as_text'> & { hit_rate: number | string };
+export type Author = Omit<Tipster, 'hit_rate_as_text' | 'hit_rate_unknown'> & { hit_rate: number | string | null };
 
 export interface Community {
   /** Every prediction, newest first, those on moderation included. */
@@ -20,6 +20,8 @@ export interface Community {
   /** A seeded tipster or a member: whoever can be subscribed to. */
   tipster(id: number): Author | undefined;
   seededAuthors(): Author[];
+  /** The seeded tipsters and the members with published predictions: who the rating ranks. */
+  rankedAuthors(): Author[];
   favorites(memberId: number): Set<number>;
   subscriptions(memberId: number): Set<number>;
 }
@@ -31,9 +33,9 @@ const MEMBER_PICKS: readonly number[][] = [
   [9, 26],
 ];
 
-/** A member's favourites and followed tipster before the member touches anything. */
+/** A member's favourites and followed tipsters before the member touches anything. */
 const STARTING_FAVORITES = [5, 12, 18];
-const STARTING_SUBSCRIPTION = 2027;
+const STARTING_SUBSCRIPTIONS = [2027, 2089];
 
 const PREDICTIONS_SALT = 4;
 
@@ -84,13 +86,14 @@ function createCommunity(env: DevEnv): Community {
       losses_count: losses,
       refunds_count: stat('refunds_count', 'refund'),
       hit_rate: typeof kept === 'number' || typeof kept === 'string' ? kept : hitRate(wins, losses),
-      achievements: [],
+      achievements: Array.isArray(member.achievement_codes) ? (member.achievement_codes as string[]) : [],
     };
   };
   const seededAuthor = (id: number): Author | undefined => {
     const tipster = tipsterById(id);
     if (!tipster) return undefined;
     const rate = hitRate(tipster.wins_count, tipster.losses_count);
+    const shownRate = tipster.hit_rate_unknown ? null : tipster.hit_rate_as_text ? rate.toFixed(1) : rate;
     return {
       id: tipster.id,
       name: tipster.name,
@@ -99,7 +102,7 @@ function createCommunity(env: DevEnv): Community {
       wins_count: tipster.wins_count,
       losses_count: tipster.losses_count,
       refunds_count: tipster.refunds_count,
-      hit_rate: tipster.hit_rate_as_text ? rate.toFixed(1) : rate,
+      hit_rate: shownRate,
       achievements: tipster.achievements,
     };
   };
@@ -120,6 +123,11 @@ function createCommunity(env: DevEnv): Community {
     author: (userId, byMember) => (byMember ? memberOf(userId) : seededAuthor(userId)),
     tipster: (id) => seededAuthor(id) ?? memberOf(id),
     seededAuthors: () => TIPSTERS.map((tipster) => seededAuthor(tipster.id)!),
+    rankedAuthors() {
+      const publishing = new Set(predictions.filter((p) => p.published && p.by_member).map((p) => p.user_id));
+      const members = env.members().filter((member) => publishing.has(member.id));
+      return [...TIPSTERS.map((tipster) => seededAuthor(tipster.id)!), ...members.map(memberAuthor)];
+    },
     favorites(memberId) {
       let set = favorites.get(memberId);
       if (!set) {
@@ -131,7 +139,7 @@ function createCommunity(env: DevEnv): Community {
     subscriptions(memberId) {
       let set = subscriptions.get(memberId);
       if (!set) {
-        set = new Set(memberId === STARTING_SUBSCRIPTION ? [] : [STARTING_SUBSCRIPTION]);
+        set = new Set(STARTING_SUBSCRIPTIONS.filter((tipster) => tipster !== memberId));
         subscriptions.set(memberId, set);
       }
       return set;

@@ -67,7 +67,7 @@ export const MARKETS: { [sportId: number]: readonly string[] } = {
 };
 
 // home, away, time, top, odds per market: a number is sent as odds_value and label,
-// a text as the label alone.
+// a text as the label alone. A shorter list offers the first markets only.
 type EventRow = [string, string, string, boolean, (number | string)[]];
 
 const EVENT_ROWS: { [tournamentId: number]: EventRow[] } = {
@@ -122,7 +122,8 @@ const EVENT_ROWS: { [tournamentId: number]: EventRow[] } = {
   43: [['Реал Мадрид', 'Фенербахче', '18 марта, 22:45', false, [1.6, 2.35, 1.88, 1.92]]],
   51: [
     ['Зенит-Казань', 'Динамо Москва', 'сегодня, 18:00', true, [1.48, 2.6, 1.85]],
-    ['Локомотив Нск', 'Белогорье', 'завтра, 15:00', false, [1.72, 2.08, '1.90']],
+    // Two outcomes only: the site offers no total for this match yet.
+    ['Локомотив Нск', 'Белогорье', 'завтра, 15:00', false, [1.72, '2.08']],
   ],
 };
 
@@ -132,7 +133,8 @@ function buildEvents(): LineEventSeed[] {
   for (const tournament of TOURNAMENTS) {
     for (const [home, away, time, top, odds] of EVENT_ROWS[tournament.id] ?? []) {
       const id = nextId++;
-      const outcomes = MARKETS[tournament.sport_id].map((name, index): LineOutcomeSeed => {
+      const markets = MARKETS[tournament.sport_id].slice(0, odds.length);
+      const outcomes = markets.map((name, index): LineOutcomeSeed => {
         const value = odds[index];
         const outcomeId = id * 10 + index + 1;
         return typeof value === 'number'

@@ -11,6 +11,8 @@ export interface Tipster {
   refunds_count: number;
   /** Sent as a text for some tipsters, as the site does. */
   hit_rate_as_text?: boolean;
+  /** Sent as null: the site has not recounted this tipster's rate yet. */
+  hit_rate_unknown?: boolean;
   achievements: string[];
 }
 
@@ -21,12 +23,13 @@ export const TIPSTERS: readonly Tipster[] = [
   t(2048, 'MaxBet77', 33900, 510, 268, 221, 21, ['veteran', 'express-master']),
   { ...t(2051, 'Саня_Прогноз', 29640, 187, 101, 79, 7, ['streak-10']), hit_rate_as_text: true },
   t(2066, 'hockey_guru', 26115, 244, 131, 104, 9, ['hockey-expert', 'beta']),
-  t(2072, 'Тотал_Андер', 22480, 163, 84, 73, 6, []),
-  t(2089, 'Vitas', 19870, 98, 52, 42, 4, ['month-top-3']),
-  t(2095, 'Корнер', 17350, 132, 67, 60, 5, ['veteran']),
-  t(2103, 'BetMaster_Pro', 15020, 76, 39, 34, 3, ['beta']),
-  t(2118, 'Угловой', 12640, 54, 27, 25, 2, []),
-  t(2126, 'Арсений К.', 9870, 41, 19, 20, 2, []),
+  { ...t(2072, 'Тотал_Андер', 22480, 163, 84, 73, 6, []), hit_rate_unknown: true },
+  // 64 won of 104 settled: a rate of 61.5.
+  t(2089, 'Vitas', 19870, 112, 64, 40, 4, ['month-top-3']),
+  t(2095, 'Корнер', 10350, 132, 67, 60, 5, ['veteran']),
+  t(2103, 'BetMaster_Pro', 11020, 76, 39, 34, 3, ['beta']),
+  t(2118, 'Угловой', 8640, 54, 27, 25, 2, []),
+  t(2126, 'Арсений К.', 6870, 41, 19, 20, 2, []),
 ];
 
 function t(

@@ -22,21 +22,23 @@ describe('line route', () => {
       input: { sport_id: '1', tournament_id: '13' },
       filters: { sport_id: 1, tournament_id: 13 },
       sports: [1],
-      tournaments: [11, 12, 13, 14],
+      tournaments: undefined,
       topOnly: false,
     },
     {
       input: { sport_id: '3', tournament_id: '33' },
       filters: { sport_id: 3, tournament_id: 33 },
       sports: [],
-      tournaments: [31, 32, 33],
+      tournaments: undefined,
       topOnly: false,
     },
-  ])('answers $input with its filters, tournaments of the sport and matching groups', async (row) => {
+  ])('answers $input with its filters, the tournaments of a sport alone and matching groups', async (row) => {
     const data = await dataOf(line(row.input));
     const groups = data.groups as Group[];
+    const options = data.options as { sports: unknown[]; tournaments?: { id: number }[] };
     expect(data.filters).toEqual(row.filters);
-    expect((data.options as { tournaments: { id: number }[] }).tournaments.map((t) => t.id)).toEqual(row.tournaments);
+    expect(options.sports).toHaveLength(5);
+    expect(options.tournaments?.map((t) => t.id)).toEqual(row.tournaments);
     expect(groups.map((group) => group.sport_id)).toEqual(row.sports);
     for (const event of groups.flatMap((group) => group.events)) {
       const seed = LINE_EVENTS.find((item) => item.id === event.id)!;
@@ -63,6 +65,8 @@ describe('line route', () => {
 
   it('sends odds as value and label, as a label alone, and once with a decimal comma', () => {
     const outcomes = LINE_EVENTS.flatMap((event) => event.outcomes);
+    const counts = new Set(LINE_EVENTS.map((event) => event.outcomes.length));
+    expect(counts.has(2) && counts.has(3)).toBe(true);
     expect(new Set(outcomes.map((outcome) => outcome.id)).size).toBe(outcomes.length);
     expect(outcomes.some((outcome) => outcome.odds_value !== undefined)).toBe(true);
     const labelOnly = outcomes.filter((outcome) => outcome.odds_value === undefined);

@@ -33,18 +33,22 @@ function groupsOf(events: LineEventSeed[]): WireObject[] {
   });
 }
 
-/** The line section for a sport and a tournament, 0 meaning none. */
+/**
+ * The line section for a sport and a tournament, 0 meaning none. A tournament's page does
+ * not repeat its sport's tournaments: that answer leaves `options.tournaments` out.
+ */
 export function lineSection(sportId: number, tournamentId: number): WireObject {
   const events =
     tournamentId > 0
       ? LINE_EVENTS.filter((event) => event.tournament_id === tournamentId)
       : LINE_EVENTS.filter((event) => event.top && (sportId === 0 || event.sport_id === sportId));
+  const sports = SPORTS.map((sport) => ({ ...sport }));
   return {
     filters: { sport_id: sportId, tournament_id: tournamentId },
-    options: {
-      sports: SPORTS.map((sport) => ({ ...sport })),
-      tournaments: sportId > 0 ? tournamentsOf(sportId).map(({ id, name }) => ({ id, name })) : [],
-    },
+    options:
+      tournamentId > 0
+        ? { sports }
+        : { sports, tournaments: sportId > 0 ? tournamentsOf(sportId).map(({ id, name }) => ({ id, name })) : [] },
     groups: groupsOf(events),
   };
 }

@@ -119,6 +119,27 @@ describe('predictions feed', () => {
   });
 });
 
+describe('the seeded feed', () => {
+  it("holds singles and expresses of every status over several sports, some of them the demo member's", async () => {
+    const s = site();
+    const items = await everything(s, s.demo);
+    expect(items.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(items.map((item) => item.status))).toEqual(new Set(['pending', 'won', 'lost', 'refund']));
+    expect(new Set(items.flatMap((item) => item.selections.map((sel) => sel.sport_id))).size).toBeGreaterThanOrEqual(4);
+    expect(new Set(items.map((item) => item.bet_type))).toEqual(new Set(['single', 'express']));
+    expect(items.filter((item) => item.user_id === s.demo.id).length).toBeGreaterThan(0);
+  });
+
+  it('starts the demo member with favourites and with two tipsters followed, each with several cards', async () => {
+    const s = site();
+    const favorites = await everything(s, s.demo, { scope: 'favorites' });
+    expect(favorites).toHaveLength(3);
+    const followed = await everything(s, s.demo, { scope: 'subscriptions' });
+    expect(new Set(followed.map((item) => item.user_id))).toEqual(new Set([2027, 2089]));
+    expect(followed.filter((item) => item.user_id === 2027).length).toBeGreaterThan(1);
+  });
+});
+
 describe('favourites and subscriptions', () => {
   it('keeps favourites per member and lists them in the favourites scope', async () => {
     const s = site();

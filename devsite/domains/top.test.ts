@@ -4,6 +4,7 @@ import { topDomain } from './top';
 
 type Row = {
   place: number;
+  user_id: number;
   bank_balance: number;
   hit_rate: unknown;
   achievements: { icon_url: string; title: string }[];
@@ -54,6 +55,24 @@ describe('Top-10', () => {
   it('marks the subscriptions of the member who asks, none for a guest', () => {
     const guest = (topDomain(env).home!(context(null)).top as { items: WireObject[] }).items;
     expect(guest.every((row) => row.is_subscribed_to_author === false)).toBe(true);
-    expect(rows.filter((row) => row.is_subscribed_to_author)).toHaveLength(1);
+    expect(rows.filter((row) => row.is_subscribed_to_author).map((row) => row.user_id)).toEqual([2027, 2089]);
+  });
+
+  it('ranks a member who publishes beside the tipsters, with his badges', () => {
+    const [demo, ...others] = defaultMembers();
+    const withBadges = fakeEnv([{ ...demo, achievement_codes: ['veteran'] }, ...others]);
+    const ranked = (topDomain(withBadges).home!(context(null)).top as { items: Row[] }).items;
+    const own = ranked.find((row) => row.user_id === demo.id);
+    expect(own).toMatchObject({ bank_balance: 12500, place: 9 });
+    expect(own?.achievements.map((badge) => badge.title)).toEqual(['Ветеран форума']);
+    // Members who have published nothing are no tipsters of the rating.
+    expect(ranked.filter((row) => row.user_id < 2000).map((row) => row.user_id)).toEqual([demo.id]);
+  });
+
+  it('sends a rate as a number, as a text and as null, and one of 61.5', () => {
+    const rates = rows.map((row) => row.hit_rate);
+    expect(rates).toContain(61.5);
+    expect(rates).toContain(null);
+    expect(rates.some((rate) => typeof rate === 'string')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // The Top-10 rating of tipsters by bank, with their badges and the viewer's subscriptions.
-// It has no route of its own: it comes with the home payload.
+// Members who publish are ranked beside the seeded tipsters, so a member can meet his own
+// row. It has no route of its own: it comes with the home payload.
 import type { DomainFactory, Member, WireObject } from '../contract';
 import { badgeShelf } from '../content/badges';
 import { communityOf } from '../content/community';
@@ -13,7 +14,7 @@ export const topDomain: DomainFactory = (env) => {
     const community = communityOf(env);
     const subscriptions = member ? community.subscriptions(member.id) : new Set<number>();
     return community
-      .seededAuthors()
+      .rankedAuthors()
       .sort((a, b) => b.bank_balance - a.bank_balance)
       .slice(0, TOP_SIZE)
       .map((author, index) => {

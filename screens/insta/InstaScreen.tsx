@@ -6,6 +6,7 @@ import { memoLast } from '../../app/memoLast';
 import { AdBanner, adImageUrl } from '../../components/AdBanner';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { occurrenceKeys } from '../../model/rowKeys';
 import type { InstaItem } from '../../model/types';
 import { InstaCard, type InstaItemAction } from './InstaCard';
 import { instaItemId } from './instaUpdates';
@@ -25,13 +26,7 @@ export interface InstaActions {
  * repeated or missing id (the site's fault) gets its occurrence number instead of a clash.
  */
 export function instaCardKeys(items: readonly InstaItem[]): string[] {
-  const seen = new Map<number, number>();
-  return items.map((item) => {
-    const id = instaItemId(item);
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? String(id) : `${id}#${count}`;
-  });
+  return occurrenceKeys(items.map((item) => String(instaItemId(item))));
 }
 
 const local = StyleSheet.create({

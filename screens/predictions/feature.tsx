@@ -1,15 +1,36 @@
 import type { Feature } from '../../app/feature';
+import { handleScopePress, handleSportChoice, handleStatusChoice } from './filters';
+import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
 import { loadNextPredictionsPage, refreshPredictions, takeFiltersFromHome } from './paging';
+import { createPredictionRows } from './PredictionsScreen';
 import { initialPredictionsSlice, type PredictionsSlice } from './slice';
 
-const noRows = [] as const;
-
-/** The feed's loading, paging and filters; its screen draws nothing yet. */
 export const predictionsFeature: Feature<PredictionsSlice> = {
   tab: 'predictions',
   initialState: initialPredictionsSlice,
   refresh: refreshPredictions,
   nearEnd: loadNextPredictionsPage,
   homeLoaded: takeFiltersFromHome,
-  view: () => ({ rows: () => noRows }),
+  view({ ctx }) {
+    const rows = createPredictionRows({
+      onSport: (sport) => void handleSportChoice(ctx, sport),
+      onStatus: (status) => void handleStatusChoice(ctx, status),
+      onScope: (scope) => void handleScopePress(ctx, scope),
+      onFavorite: (item) => void handlePredictionFavorite(ctx, item),
+      onSubscribe: (item) => void handlePredictionSubscribe(ctx, item),
+    });
+    return {
+      rows: (state) => {
+        const section = state.homeData.predictions;
+        return rows({
+          items: section.items,
+          options: section.options,
+          ad: section.ads.feed,
+          filters: state.predictionFilters,
+          isLoading: state.isLoadingPredictions,
+          isLoadingMore: state.isLoadingMorePredictions,
+        });
+      },
+    };
+  },
 };

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { ProfileInfo } from '../../model/types';
-import { hitRateText, metricText, statsBankText, statsOf } from './profileValues';
+import { formatPercent } from '../../model/format';
+import { metricText, statsBankText, statsOf } from './profileValues';
 
 interface ProfileMetricProps {
   label: string;
@@ -39,7 +40,7 @@ export const StatsBlock = memo(function StatsBlock({ profile }: { profile: Profi
         {COUNTS.map(([label, field]) => (
           <ProfileMetric key={field} label={label} value={metricText(stats[field])} />
         ))}
-        <ProfileMetric label="Проходимость" value={hitRateText(stats.hit_rate)} accent />
+        <ProfileMetric label="Проходимость" value={formatPercent(stats.hit_rate)} accent />
         <ProfileMetric label="Банк" value={statsBankText(stats)} accent />
       </View>
     </View>

@@ -5,34 +5,12 @@ import {
   accountLines,
   achievementSecondLine,
   GUEST_INVITATION,
-  hitRateText,
   metricText,
   statsBankText,
   statsOf,
 } from './profileValues';
 
 const nbsp = '\u00a0';
-
-describe('hitRateText', () => {
-  it.each([
-    [null, '0%'],
-    [undefined, '0%'],
-    [57.5, '58%'],
-    ['57.5', '58%'],
-    [57.49, '57%'],
-    [0.49999999999999994, '0%'],
-    [-2.5, '-2%'],
-    [-0.4, '0%'],
-    [100, '100%'],
-    [' 42 ', '42%'],
-    ['нет данных', '0%'],
-    ['', '0%'],
-    [true, '0%'],
-    [Number.NaN, '0%'],
-  ])('shows %p as %p', (value, text) => {
-    expect(hitRateText(value)).toBe(text);
-  });
-});
 
 describe('the bank amounts', () => {
   it.each([

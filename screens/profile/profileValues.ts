@@ -25,13 +25,6 @@ export function statsBankText(stats: ProfileStats): string {
   return formatMoney(stats.bank_balance);
 }
 
-/** "58%" for 57.5; no rate, or one that is not numeric, is "0%". */
-export function hitRateText(hitRate: unknown): string {
-  if (!isPresent(hitRate)) return '0%';
-  // Math.round takes halves upward (57.5 -> 58, -2.5 -> -2).
-  return `${Math.round(asNumber(hitRate, 0))}%`;
-}
-
 /** A count as the site sent it; a value that cannot be shown counts as none. */
 export function metricText(value: unknown): string {
   return asText(value, '0');

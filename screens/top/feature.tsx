@@ -1,10 +1,13 @@
 import type { Feature } from '../../app/feature';
+import { handleTopSubscribe } from './subscribe';
+import { createTopRows } from './TopScreen';
 
-const noRows = [] as const;
-
-/** The tab shows its header alone until its screen is built. */
+/** The rating comes whole with the home payload: a pull reloads the payload, the shell's default. */
 export const topFeature: Feature<object> = {
   tab: 'top',
   initialState: () => ({}),
-  view: () => ({ rows: () => noRows }),
+  view({ ctx }) {
+    const rows = createTopRows((item) => void handleTopSubscribe(ctx, item));
+    return { rows: (state) => rows(state.homeData.top.items) };
+  },
 };

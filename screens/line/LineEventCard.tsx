@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../components/palette';
+import { asText } from '../../model/wire';
+import { eventTitle, outcomesOf, type LineEvent, type LineGroup } from './lineRecords';
+import { OutcomeButton, type SelectOutcome } from './OutcomeButton';
+
+interface LineEventCardProps {
+  group: LineGroup;
+  event: LineEvent;
+  /** 1-based place within its group. */
+  position: number;
+  onSelectOutcome: SelectOutcome;
+}
+
+/** One match: its place, title and meta line, and a sideways row of its odds. */
+export const LineEventCard = memo(function LineEventCard({
+  group,
+  event,
+  position,
+  onSelectOutcome,
+}: LineEventCardProps) {
+  const title = eventTitle(event);
+  return (
+    <View style={local.card} role="group" aria-label={title || `Событие ${position}`}>
+      <View style={local.head}>
+        <View style={local.position}>
+          <Text style={local.positionText}>{position}</Text>
+        </View>
+        <View style={local.headText}>
+          <Text style={local.title}>{title}</Text>
+          <Text style={local.meta}>{`${asText(event.tournament_name)} · ${asText(event.event_time_display)}`}</Text>
+        </View>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.outcomes}>
+        {outcomesOf(event).map((outcome, index) => (
+          <OutcomeButton
+            key={`${index}:${asText(outcome.id)}`}
+            group={group}
+            event={event}
+            outcome={outcome}
+            onSelect={onSelectOutcome}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  card: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    padding: 12,
+    marginTop: 10,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 10 },
+  position: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: palette.design,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  positionText: { color: palette.white, fontSize: 12, fontWeight: '800' },
+  headText: { flex: 1 },
+  title: { color: palette.text, fontSize: 15, lineHeight: 20, fontWeight: '800' },
+  meta: { color: palette.muted, fontSize: 12, lineHeight: 17, marginTop: 2 },
+  outcomes: { gap: 8 },
+});

@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { asText } from '../../model/wire';
+import { LineEventCard } from './LineEventCard';
+import { eventsOf, type LineGroup } from './lineRecords';
+import type { SelectOutcome } from './OutcomeButton';
+
+interface LineGroupCardProps {
+  group: LineGroup;
+  /** A tournament's line reads "Линия" above the sport; the top events "ТОП футбол". */
+  tournamentView: boolean;
+  onSelectOutcome: SelectOutcome;
+}
+
+export const LineGroupCard = memo(function LineGroupCard({
+  group,
+  tournamentView,
+  onSelectOutcome,
+}: LineGroupCardProps) {
+  const sportName = asText(group.sport_name);
+  const events = eventsOf(group);
+  return (
+    <View style={shared.card}>
+      <View style={local.header}>
+        <View style={local.headerText}>
+          <Text style={local.eyebrow}>{tournamentView ? 'Линия' : `ТОП ${sportName.toLowerCase()}`}</Text>
+          <Text style={shared.cardTitle} role="heading">
+            {sportName}
+          </Text>
+        </View>
+        <View style={shared.pill}>
+          <Text style={shared.pillText}>{`${events.length} матчей`}</Text>
+        </View>
+      </View>
+      {events.map((event, index) => (
+        <LineEventCard
+          key={`${index}:${asText(event.id)}`}
+          group={group}
+          event={event}
+          position={index + 1}
+          onSelectOutcome={onSelectOutcome}
+        />
+      ))}
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  headerText: { flex: 1 },
+  eyebrow: { color: palette.double, fontSize: 12, fontWeight: '800', marginBottom: 2 },
+});

@@ -1,0 +1,44 @@
+// The prediction composer, subscribed to its own fields, so typing redraws the sheet alone.
+import React from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { FeatureEnv } from '../../app/feature';
+import { isPresent } from '../../model/wire';
+import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
+import { PredictionCreateModal } from './PredictionCreateModal';
+
+const DEFAULT_STAKE = 100;
+
+export function createLineSheets({ ctx, store, onBackRequest }: FeatureEnv) {
+  const onChangeDescription = (predictionDescription: string) => ctx.update(() => ({ predictionDescription }));
+  const onSubmit = () => void handleSubmitPrediction(ctx);
+  const onClose = () => handleClosePredictionComposer(ctx);
+
+  return function LineSheets() {
+    const { picks, description, bankBalance, stake, isSubmitting } = useStore(
+      store,
+      useShallow((state) => ({
+        picks: state.composerPicks,
+        description: state.predictionDescription,
+        bankBalance: state.homeData.user.bank_balance,
+        stake: state.homeData.user.prediction_stake_amount,
+        isSubmitting: state.isSubmittingPrediction,
+      })),
+    );
+    return (
+      <PredictionCreateModal
+        visible={picks.length > 0}
+        picks={picks}
+        description={description}
+        bankBalance={bankBalance}
+        stakeAmount={isPresent(stake) ? stake : DEFAULT_STAKE}
+        isSubmitting={isSubmitting}
+        onChangeDescription={onChangeDescription}
+        onClose={onClose}
+        onRequestClose={onBackRequest}
+        onSubmit={onSubmit}
+      />
+    );
+  };
+}

@@ -1,0 +1,104 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { colors, palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { asText } from '../../model/wire';
+import { shownTotalOdds } from './couponOdds';
+import { eventTitle, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+
+interface LineTicketCardProps {
+  picks: readonly TicketPick[];
+  onRemove: (pick: TicketPick) => void;
+  onClear: () => void;
+  onOpen: () => void;
+}
+
+/** The coupon under the filters; an empty coupon draws nothing. Its buttons are never disabled. */
+export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, onClear, onOpen }: LineTicketCardProps) {
+  if (picks.length === 0) return null;
+  const express = picks.length > 1;
+  const title = express ? 'Экспресс' : 'Купон';
+  return (
+    <View style={shared.darkCard} role="region" aria-label={title}>
+      <View style={local.header}>
+        <View style={local.headerText}>
+          <Text style={shared.titleOnDark}>{title}</Text>
+          <Text style={shared.metaOnDark}>
+            {`${picks.length} / ${maxExpressPicks} событий · кэф ${shownTotalOdds(picks)}`}
+          </Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onClear} style={local.clear}>
+          <Text style={local.clearText}>Очистить</Text>
+        </Pressable>
+      </View>
+      {picks.map((pick, index) => (
+        <View key={pickKey(pick)} style={local.row}>
+          <View style={local.position}>
+            <Text style={local.positionText}>{index + 1}</Text>
+          </View>
+          <View style={local.rowText}>
+            <Text style={local.event} numberOfLines={1}>
+              {eventTitle(pick.event)}
+            </Text>
+            <Text style={shared.metaOnDark} numberOfLines={1}>
+              {`${asText(pick.outcome.name)} · ${asText(pick.outcome.odds_label)}`}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Убрать исход из купона"
+            onPress={() => onRemove(pick)}
+            style={local.remove}
+          >
+            <Text style={local.removeText}>×</Text>
+          </Pressable>
+        </View>
+      ))}
+      <Button label={express ? 'Оформить экспресс' : 'Оформить прогноз'} onPress={onOpen} style={local.open} />
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 6 },
+  headerText: { flex: 1, gap: 2 },
+  clear: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.metaOnDark,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  clearText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.muted,
+  },
+  position: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.double,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  positionText: { color: palette.white, fontSize: 12, fontWeight: '800' },
+  rowText: { flex: 1 },
+  event: { color: palette.white, fontSize: 14, lineHeight: 19, fontWeight: '700' },
+  remove: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { color: palette.design, fontSize: 20, lineHeight: 22, fontWeight: '600' },
+  open: { marginTop: 14 },
+});

@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { disabledStyle } from '../../components/Button';
+import { palette } from '../../components/palette';
+import { asText } from '../../model/wire';
+import { useIsChosen } from './chosenKeys';
+import {
+  isPickable,
+  linePickOutcomeKey,
+  type LineEvent,
+  type LineGroup,
+  type LineOutcome,
+  type TicketPick,
+} from './lineRecords';
+
+export type SelectOutcome = (pick: TicketPick) => void;
+
+interface OutcomeButtonProps {
+  group: LineGroup;
+  event: LineEvent;
+  outcome: LineOutcome;
+  onSelect: SelectOutcome;
+}
+
+/** One odds button: drawn active while its outcome is in the coupon. */
+export const OutcomeButton = memo(function OutcomeButton({ group, event, outcome, onSelect }: OutcomeButtonProps) {
+  const active = useIsChosen(linePickOutcomeKey(event, outcome));
+  const name = asText(outcome.name);
+  const odds = asText(outcome.odds_label);
+  const pickable = isPickable(event, outcome);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The name comes from the two texts; a button showing neither still needs one.
+      accessibilityLabel={name === '' && odds === '' ? 'Исход' : undefined}
+      accessibilityState={{ selected: active, disabled: !pickable }}
+      // The browser reads the on state from aria-pressed, which React Native's types lack.
+      {...({ 'aria-pressed': active } as object)}
+      disabled={!pickable}
+      onPress={() => onSelect({ group, event, outcome })}
+      style={({ pressed }) => [
+        local.button,
+        active && local.active,
+        pressed && local.pressed,
+        disabledStyle(!pickable, 'pickerButton'),
+      ]}
+    >
+      <Text style={[local.name, active && local.activeText]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[local.odds, active && local.activeText]}>{odds}</Text>
+    </Pressable>
+  );
+});
+
+const local = StyleSheet.create({
+  button: {
+    width: 104,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+    paddingVertical: 9,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    gap: 2,
+  },
+  active: { backgroundColor: palette.double, borderColor: palette.double },
+  pressed: { borderColor: palette.double, transform: [{ scale: 0.98 }] },
+  name: { color: palette.text, fontSize: 12, fontWeight: '700' },
+  odds: { color: palette.double, fontSize: 16, fontWeight: '800' },
+  activeText: { color: palette.white },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { palette } from '../../components/palette';
+import { SheetHeader } from '../../components/SheetHeader';
+import { styles as shared } from '../../components/styles';
+import { TextField } from '../../components/TextField';
+import { useKeyboardHeight } from '../../components/useKeyboardHeight';
+import { formatMoney, formatRubles } from '../../model/format';
+import type { TicketPick } from './lineRecords';
+import { descriptionLength, isExpress, MAX_DESCRIPTION, MIN_DESCRIPTION } from './prediction';
+import { PredictionTicket } from './PredictionTicket';
+
+export interface PredictionCreateModalProps {
+  picks?: readonly TicketPick[];
+  visible: boolean;
+  description: string;
+  bankBalance?: unknown;
+  stakeAmount: unknown;
+  isSubmitting: boolean;
+  onChangeDescription: (text: string) => void;
+  onClose: () => void;
+  /** The system back request (Escape in the browser); `onClose` when not given. */
+  onRequestClose?: () => void;
+  onSubmit: () => void;
+}
+
+const KEYBOARD_GAP = 18;
+
+/** The bet once more, the bank and the stake, and the description that publishing needs. */
+export function PredictionCreateModal(props: PredictionCreateModalProps) {
+  const { picks = [], visible, description, isSubmitting, onClose, onSubmit } = props;
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const length = descriptionLength(description);
+  const canSend = length >= MIN_DESCRIPTION && !isSubmitting && picks.length > 0;
+  const title = isExpress(picks) ? 'Оформить экспресс' : 'Оформить прогноз';
+  const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onRequestClose ?? onClose}
+      aria-label={title}
+    >
+      <View style={shared.sheetBackdrop}>
+        <Pressable
+          style={shared.sheetBackdropTap}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+        />
+        <View style={[shared.sheet, local.sheet, { marginBottom: lift }]}>
+          <SheetHeader
+            title={title}
+            subtitle={`Ставка за прогноз: ${formatRubles(props.stakeAmount)}`}
+            onClose={onClose}
+            closeDisabled={isSubmitting}
+          />
+          <ScrollView style={shared.sheetBody} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+            <PredictionTicket picks={picks} />
+            <View style={local.money}>
+              <View style={local.moneyCard}>
+                <Text style={shared.mutedText}>Ваш банк</Text>
+                <Text style={local.moneyValue}>{formatMoney(props.bankBalance)}</Text>
+              </View>
+              <View style={local.moneyCard}>
+                <Text style={shared.mutedText}>Списываем</Text>
+                <Text style={local.moneyValue}>{formatRubles(props.stakeAmount)}</Text>
+              </View>
+            </View>
+            <TextField
+              label="Описание прогноза"
+              value={description}
+              onChangeText={props.onChangeDescription}
+              placeholder="Коротко объясните, почему выбрали этот вариант."
+              multiline
+              maxLength={MAX_DESCRIPTION}
+              editable={!isSubmitting}
+              inputStyle={local.description}
+            />
+            <View style={local.hint}>
+              <Text style={[shared.mutedText, local.hintText]}>
+                Минимум 20 символов. После отправки прогноз уйдет на модерацию.
+              </Text>
+              <Text style={[local.counter, length < MIN_DESCRIPTION && local.counterShort]}>
+                {`${length}/${MIN_DESCRIPTION}`}
+              </Text>
+            </View>
+          </ScrollView>
+          <View style={[shared.buttonRow, local.actions, { paddingBottom: Math.max(insets.bottom, KEYBOARD_GAP) }]}>
+            <Button
+              label="Отмена"
+              variant="secondary"
+              disabled={isSubmitting}
+              onPress={onClose}
+              style={shared.buttonInRow}
+            />
+            <Button
+              label={isSubmitting ? 'Отправляю...' : 'Отправить'}
+              disabled={!canSend}
+              disabledLook="publishButton"
+              onPress={onSubmit}
+              style={shared.buttonInRow}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  sheet: { paddingBottom: 0 },
+  money: { flexDirection: 'row', gap: 10, marginVertical: 14 },
+  moneyCard: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 12, gap: 4 },
+  moneyValue: { color: palette.text, fontSize: 18, fontWeight: '800' },
+  description: { minHeight: 150, maxHeight: 210 },
+  hint: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: -4 },
+  hintText: { flex: 1 },
+  counter: { color: palette.muted, fontSize: 12, fontWeight: '700' },
+  counterShort: { color: palette.double },
+  actions: { paddingTop: 14 },
+});

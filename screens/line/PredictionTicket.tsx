@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { asText, isPresent } from '../../model/wire';
+import { shownTotalOdds } from './couponOdds';
+import { eventTitle, pickKey, type LineEvent, type TicketPick } from './lineRecords';
+
+/** Tournament and time, the empty ones left out. */
+function eventMeta(event: LineEvent): string {
+  return [asText(event.tournament_name), asText(event.event_time_display)].filter((part) => part !== '').join(' · ');
+}
+
+/** The bet once more, on a dark block: an express with its rows and total, or a single. */
+export function PredictionTicket({ picks }: { picks: readonly TicketPick[] }) {
+  const first = picks[0];
+  if (!first) return null;
+  const express = picks.length > 1;
+  const sportName = first.group.sport_name;
+  const label = express ? 'Экспресс' : isPresent(sportName) ? asText(sportName) : 'Линия';
+  return (
+    <View style={local.ticket}>
+      <Text style={local.label}>{label}</Text>
+      {express ? <ExpressRows picks={picks} /> : <SingleBody pick={first} />}
+    </View>
+  );
+}
+
+function ExpressRows({ picks }: { picks: readonly TicketPick[] }) {
+  return (
+    <>
+      <Text style={shared.titleOnDark}>{`${picks.length} события в купоне`}</Text>
+      {picks.map((pick, index) => (
+        <View key={pickKey(pick)} style={local.row}>
+          <View style={local.position}>
+            <Text style={local.positionText}>{index + 1}</Text>
+          </View>
+          <View style={local.rowText}>
+            <Text style={local.event} numberOfLines={2}>
+              {eventTitle(pick.event)}
+            </Text>
+            <Text style={shared.metaOnDark} numberOfLines={1}>
+              {eventMeta(pick.event)}
+            </Text>
+            <Text style={local.outcome} numberOfLines={1}>
+              {asText(pick.outcome.name)}
+            </Text>
+          </View>
+          <View style={local.badge}>
+            <Text style={local.badgeText}>{asText(pick.outcome.odds_label)}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={local.total}>
+        <Text style={local.totalLabel}>Итоговый кэф</Text>
+        <Text style={local.totalValue}>{shownTotalOdds(picks)}</Text>
+      </View>
+    </>
+  );
+}
+
+function SingleBody({ pick }: { pick: TicketPick }) {
+  return (
+    <>
+      <Text style={local.singleTitle}>{eventTitle(pick.event)}</Text>
+      <Text style={shared.metaOnDark}>{eventMeta(pick.event)}</Text>
+      <View style={local.choice}>
+        <View style={local.rowText}>
+          <Text style={shared.metaOnDark}>Выбор</Text>
+          <Text style={local.choiceName}>{asText(pick.outcome.name)}</Text>
+        </View>
+        <View style={local.oddsBadge}>
+          <Text style={local.oddsBadgeLabel}>Кэф</Text>
+          <Text style={local.oddsBadgeValue}>{asText(pick.outcome.odds_label)}</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const local = StyleSheet.create({
+  ticket: { backgroundColor: palette.design, borderRadius: 22, padding: 16, gap: 6 },
+  label: { color: colors.metaOnDark, fontSize: 12, fontWeight: '800' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  position: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.double,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  positionText: { color: palette.white, fontSize: 12, fontWeight: '800' },
+  rowText: { flex: 1 },
+  event: { color: palette.white, fontSize: 14, lineHeight: 19, fontWeight: '700' },
+  outcome: { color: palette.white, fontSize: 13, fontWeight: '700', marginTop: 2 },
+  badge: { backgroundColor: palette.white, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  badgeText: { color: palette.double, fontSize: 14, fontWeight: '800' },
+  total: {
+    marginTop: 6,
+    backgroundColor: palette.double,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  totalLabel: { color: palette.white, fontSize: 14, fontWeight: '700' },
+  totalValue: { color: palette.white, fontSize: 18, fontWeight: '900' },
+  singleTitle: { color: palette.white, fontSize: 20, lineHeight: 25, fontWeight: '900' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  choiceName: { color: palette.white, fontSize: 16, fontWeight: '800', marginTop: 2 },
+  oddsBadge: {
+    backgroundColor: palette.double,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  oddsBadgeLabel: { color: palette.white, fontSize: 11, fontWeight: '700' },
+  oddsBadgeValue: { color: palette.white, fontSize: 18, fontWeight: '900' },
+});

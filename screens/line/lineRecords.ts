@@ -1,0 +1,87 @@
+// The line's records as the site sends them, and the readers that give each field the
+// meaning the screen, the coupon and the composer share.
+import type { WireRecord } from '../../model/types';
+import { asList, asNumber, asText } from '../../model/wire';
+
+/** One sport with its events. */
+export interface LineGroup extends WireRecord {
+  sport_id?: unknown;
+  sport_name?: unknown;
+  events?: unknown;
+}
+
+/** One match. */
+export interface LineEvent extends WireRecord {
+  id?: unknown;
+  event_name?: unknown;
+  name?: unknown;
+  tournament_name?: unknown;
+  event_time_display?: unknown;
+  tournament_id?: unknown;
+  outcomes?: unknown;
+}
+
+/** One outcome that can be bet on. */
+export interface LineOutcome extends WireRecord {
+  id?: unknown;
+  name?: unknown;
+  odds_label?: unknown;
+  odds_value?: unknown;
+}
+
+/** One chosen outcome with its context, as the line showed them when it was tapped. */
+export interface TicketPick {
+  group: LineGroup;
+  event: LineEvent;
+  outcome: LineOutcome;
+}
+
+/** The most events in one coupon. */
+export const maxExpressPicks = 8;
+
+/** A whole number above 0 (a numeric text counts), else 0: the site's ids and the filters' ids. */
+export function lineId(value: unknown): number {
+  const number = asNumber(value, 0);
+  return Number.isSafeInteger(number) && number > 0 ? number : 0;
+}
+
+/** "12:7" for event 12 and outcome 7: two picks are the same exactly when their keys are. */
+export function linePickOutcomeKey(event: LineEvent, outcome: LineOutcome): string {
+  return `${lineId(event.id)}:${lineId(outcome.id)}`;
+}
+
+export function pickKey(pick: TicketPick): string {
+  return linePickOutcomeKey(pick.event, pick.outcome);
+}
+
+/** Only an outcome whose event and itself have ids can be sent to the site. */
+export function isPickable(event: LineEvent, outcome: LineOutcome): boolean {
+  return lineId(event.id) > 0 && lineId(outcome.id) > 0;
+}
+
+export function groupsOf(line: WireRecord): LineGroup[] {
+  return asList(line.groups);
+}
+
+export function eventsOf(group: LineGroup): LineEvent[] {
+  return asList(group.events);
+}
+
+export function outcomesOf(event: LineEvent): LineOutcome[] {
+  return asList(event.outcomes);
+}
+
+/** `event_name`, or `name` when that is empty. */
+export function eventTitle(event: LineEvent): string {
+  return asText(event.event_name) || asText(event.name);
+}
+
+/** The sport's whole-number id, 0 when it has none; what a prediction sends as `sport_id`. */
+export function sportIdOf(group: LineGroup): number {
+  return lineId(group.sport_id);
+}
+
+/** The event's tournament, 0 when absent or null. */
+export function tournamentIdOf(event: LineEvent): number {
+  return lineId(event.tournament_id);
+}

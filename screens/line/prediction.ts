@@ -1,0 +1,76 @@
+// Publishing the composer's picks as a prediction, which then waits for moderation.
+import { failureText } from '../../api/errors';
+import type { JsonPayload } from '../../api/types';
+import type { AppContext } from '../../app/context';
+import { requireCsrf, writeApi } from '../../app/gates';
+import { overlay } from '../../model/overlay';
+import { asRecord, asText, isRecord } from '../../model/wire';
+import { lineId, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
+
+export const MIN_DESCRIPTION = 20;
+export const MAX_DESCRIPTION = 5000;
+
+/** Counted on the text trimmed at both ends, in UTF-16 code units. */
+export function descriptionLength(description: string): number {
+  return description.trim().length;
+}
+
+export function isExpress(picks: readonly TicketPick[]): boolean {
+  return picks.length > 1;
+}
+
+function selectionOf(pick: TicketPick) {
+  return {
+    sport_id: sportIdOf(pick.group),
+    tournament_id: tournamentIdOf(pick.event),
+    event_id: lineId(pick.event.id),
+    outcome_id: lineId(pick.outcome.id),
+  };
+}
+
+/** The fields of `prediction-create` in the site's order, the token left to the write. */
+function predictionFields(picks: readonly TicketPick[], description: string): JsonPayload {
+  const selections = picks.map(selectionOf);
+  return {
+    bet_type: isExpress(picks) ? 'express' : 'single',
+    selections,
+    // The first pick once more at the top level, a single's only pick included.
+    ...selections[0],
+    description: description.trim(),
+  };
+}
+
+export async function handleSubmitPrediction(ctx: AppContext): Promise<void> {
+  const state = ctx.get();
+  const picks = state.composerPicks;
+  // One prediction at a time: a second tap can come before the disabled button is drawn.
+  if (picks.length === 0 || state.isSubmittingPrediction) return;
+  if (descriptionLength(state.predictionDescription) < MIN_DESCRIPTION) {
+    return ctx.alert('Описание короткое', 'Добавьте минимум 20 символов: почему выбран именно этот прогноз.');
+  }
+  if (requireCsrf(ctx) === '') return;
+
+  const fields = predictionFields(picks, state.predictionDescription);
+  ctx.update(() => ({ isSubmittingPrediction: true }));
+  try {
+    const answer = await writeApi(ctx, 'prediction-create', fields);
+    const user = asRecord(answer.data).user;
+    ctx.update((newest) => ({
+      homeData: isRecord(user) ? { ...newest.homeData, user: overlay(newest.homeData.user, user) } : newest.homeData,
+      composerPicks: [],
+      ticketPicks: [],
+      predictionDescription: '',
+    }));
+    ctx.alert('Готово', asText(answer.message) || 'Прогноз отправлен на модерацию.');
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить прогноз.'));
+  } finally {
+    ctx.update(() => ({ isSubmittingPrediction: false }));
+  }
+}
+
+/** Refused while sending, so the sheet cannot vanish under its request; the coupon stays. */
+export function handleClosePredictionComposer(ctx: AppContext): void {
+  if (ctx.get().isSubmittingPrediction) return;
+  ctx.update(() => ({ composerPicks: [], predictionDescription: '' }));
+}

@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import type { PredictionSelection } from '../../model/types';
+import { asText } from '../../model/wire';
+import { selectionMeta } from './predictionValues';
+
+function SelectionRow({ selection, number }: { selection: PredictionSelection; number: number }) {
+  const meta = selectionMeta(selection);
+  return (
+    <View style={local.row}>
+      <View style={local.number}>
+        <Text style={local.numberText}>{number}</Text>
+      </View>
+      <View style={local.texts}>
+        <Text style={local.event} numberOfLines={2}>
+          {asText(selection.event_name) || 'Событие'}
+        </Text>
+        {meta !== '' ? (
+          <Text style={[shared.mutedText, local.meta]} numberOfLines={1}>
+            {meta}
+          </Text>
+        ) : null}
+        <Text style={local.pick} numberOfLines={1}>
+          {asText(selection.pick_name) || 'Выбор'}
+        </Text>
+      </View>
+      <Text style={local.odds}>{asText(selection.odds_label) || '-'}</Text>
+    </View>
+  );
+}
+
+/** The events of an express, numbered from 1. */
+export const PredictionSelections = memo(function PredictionSelections({
+  selections,
+}: {
+  selections: readonly PredictionSelection[];
+}) {
+  return (
+    <View style={local.list}>
+      {selections.map((selection, index) => (
+        // The site sends no identity for an event of an express; its place is its identity.
+        <SelectionRow key={index} selection={selection} number={index + 1} />
+      ))}
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  list: { gap: 8, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    padding: 10,
+  },
+  number: {
+    width: 26,
+    height: 26,
+    borderRadius: 8,
+    backgroundColor: palette.design,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numberText: { color: palette.white, fontSize: 13, fontWeight: '800' },
+  texts: { flex: 1, gap: 2 },
+  event: { color: palette.text, fontSize: 14, lineHeight: 19, fontWeight: '700' },
+  meta: { fontSize: 12, lineHeight: 16 },
+  pick: { color: palette.text, fontSize: 13, lineHeight: 18 },
+  odds: { color: palette.double, fontSize: 15, fontWeight: '800' },
+});

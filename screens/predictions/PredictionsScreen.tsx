@@ -1,0 +1,145 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { ListRow } from '../../app/feature';
+import { memoLast } from '../../app/memoLast';
+import { AdBanner, adImageUrl } from '../../components/AdBanner';
+import { palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { occurrenceKeys } from '../../model/rowKeys';
+import type { PredictionFilters, PredictionItem, WireRecord } from '../../model/types';
+import { asText } from '../../model/wire';
+import type { ChosenScope } from './filters';
+import { PredictionCard, type PredictionAction } from './PredictionCard';
+import { PredictionFiltersCard } from './PredictionFiltersCard';
+
+/** A banner stands after every second card. */
+export const AD_EVERY = 2;
+
+export interface PredictionsActions {
+  onSport: (sport: string) => void;
+  onStatus: (status: string) => void;
+  onScope: (scope: ChosenScope) => void;
+  onFavorite: PredictionAction;
+  onSubscribe: PredictionAction;
+}
+
+export interface PredictionsView {
+  items: PredictionItem[];
+  options: WireRecord;
+  ad: unknown;
+  filters: PredictionFilters;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+}
+
+const local = StyleSheet.create({
+  ad: { marginBottom: 14 },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
+  emptyTitle: { textAlign: 'center' },
+});
+
+function spinnerRow(key: string, text: string): ListRow {
+  return {
+    key,
+    element: (
+      <View style={local.loading} accessibilityRole="progressbar" accessibilityLabel={text}>
+        <ActivityIndicator color={palette.double} />
+        <Text style={shared.mutedText}>{text}</Text>
+      </View>
+    ),
+  };
+}
+
+const loadingRow = spinnerRow('predictions:loading', 'Загружаем прогнозы...');
+const loadingMoreRow = spinnerRow('predictions:more', 'Подгружаем еще...');
+
+const emptyRow: ListRow = {
+  key: 'predictions:empty',
+  element: (
+    <View style={shared.card}>
+      <Text style={[shared.cardTitle, local.emptyTitle]}>Прогнозов не найдено</Text>
+      <Text style={shared.emptyText}>Попробуйте выбрать другой спорт, статус или вернуться ко всем прогнозам.</Text>
+    </View>
+  ),
+};
+
+/**
+ * The feed as rows of the main list: the filter bar, the loading row or the empty state,
+ * the cards with a banner after every second one, the next page's loading row. A card's
+ * row is kept while its prediction is the same object, so a mark redraws only its cards.
+ */
+export function createPredictionRows(actions: PredictionsActions) {
+  const { onSport, onStatus, onScope, onFavorite, onSubscribe } = actions;
+  const cardRows = new WeakMap<PredictionItem, ListRow>();
+  let bannerRows = new Map<number, ListRow>();
+  let bannerAd: unknown;
+
+  const filtersRow = memoLast((options: WireRecord, filters: PredictionFilters): ListRow => ({
+    key: 'predictions:filters',
+    element: (
+      <PredictionFiltersCard
+        options={options}
+        filters={filters}
+        onSport={onSport}
+        onStatus={onStatus}
+        onScope={onScope}
+      />
+    ),
+  }));
+
+  function cardRow(item: PredictionItem, key: string): ListRow {
+    const kept = cardRows.get(item);
+    if (kept?.key === key) return kept;
+    const row = { key, element: <PredictionCard item={item} onFavorite={onFavorite} onSubscribe={onSubscribe} /> };
+    cardRows.set(item, row);
+    return row;
+  }
+
+  function bannerRow(ad: unknown, index: number): ListRow {
+    if (ad !== bannerAd) {
+      bannerAd = ad;
+      bannerRows = new Map();
+    }
+    let row = bannerRows.get(index);
+    if (!row) {
+      row = {
+        key: `predictions:ad:${index}`,
+        element: (
+          <View style={local.ad}>
+            <AdBanner ad={ad} variant="wide" />
+          </View>
+        ),
+      };
+      bannerRows.set(index, row);
+    }
+    return row;
+  }
+
+  const rows = memoLast(
+    (
+      items: PredictionItem[],
+      options: WireRecord,
+      ad: unknown,
+      filters: PredictionFilters,
+      isLoading: boolean,
+      isLoadingMore: boolean,
+    ): readonly ListRow[] => {
+      const list: ListRow[] = [filtersRow(options, filters)];
+      if (isLoading) list.push(loadingRow);
+      else if (items.length === 0) list.push(emptyRow);
+      const keys = occurrenceKeys(items.map((item) => asText(item.id)));
+      // An empty place draws nothing, so it must not leave a gap either.
+      const showsAd = adImageUrl(ad) !== '';
+      items.forEach((item, index) => {
+        list.push(cardRow(item, `predictions:${keys[index]}`));
+        if (showsAd && (index + 1) % AD_EVERY === 0) list.push(bannerRow(ad, index));
+      });
+      if (isLoadingMore) list.push(loadingMoreRow);
+      return list;
+    },
+  );
+
+  return (view: PredictionsView) =>
+    rows(view.items, view.options, view.ad, view.filters, view.isLoading, view.isLoadingMore);
+}

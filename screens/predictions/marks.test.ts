@@ -1,0 +1,191 @@
+import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { writeFailures } from '../../app/testing/writeFailures';
+import type { ApiEnvelope } from '../../api/types';
+import type { PredictionItem } from '../../model/types';
+import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
+import { guest, idsOf, predictions, stateWith } from './testFixtures';
+
+const items = predictions(6);
+// Tipster 101 wrote cards 1 and 4; cards 1 and 4 are favourites.
+const [first, second, , fourth] = items;
+
+describe('handlePredictionFavorite', () => {
+  it('asks a guest to sign in and sends nothing', async () => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith(items, { user: guest }) });
+    await handlePredictionFavorite(ctx, first);
+    expect(alerts).toEqual([
+      { title: 'Нужен вход', message: 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.' },
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it('names only the prediction, with the token last, and shows the state answered', async () => {
+    const { ctx, store, calls, alerts } = fakeContext({
+      state: stateWith(items),
+      respond: () => envelope({ prediction_id: 2, is_favorited: true }, 'Прогноз добавлен в избранное.'),
+    });
+    await handlePredictionFavorite(ctx, second);
+    expect(calls[0]).toMatchObject({ kind: 'post', route: 'prediction-favorite' });
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([
+      ['prediction_id', 2],
+      ['csrf_token', 'tok-1'],
+    ]);
+    const shown = store.getState().homeData.predictions.items;
+    expect(shown[1].is_favorited).toBe(true);
+    shown.forEach((item, index) => index !== 1 && expect(item).toBe(items[index]));
+    expect(alerts).toEqual([]);
+  });
+
+  it('in the favourites scope removes the card at once (an answer without the state unmarks); in all predictions only unmarks it', async () => {
+    const favourites = items.filter((item) => item.is_favorited);
+    const scoped = fakeContext({ state: stateWith(favourites, { scope: 'favorites' }), respond: () => envelope({}) });
+    await handlePredictionFavorite(scoped.ctx, fourth);
+    expect(idsOf(scoped.store.getState().homeData.predictions.items)).toEqual([1]);
+
+    const all = fakeContext({ state: stateWith(items), respond: () => envelope({ is_favorited: false }) });
+    await handlePredictionFavorite(all.ctx, fourth);
+    const shown = all.store.getState().homeData.predictions.items;
+    expect(idsOf(shown)).toEqual(idsOf(items));
+    expect(shown[3].is_favorited).toBe(false);
+  });
+
+  it('decides the removal by the scope of the tap, and keeps cards loaded meanwhile', async () => {
+    const wait = deferred<ApiEnvelope>();
+    const { ctx, store } = fakeContext({
+      state: stateWith(items, { scope: 'favorites' }),
+      respond: () => wait.promise,
+    });
+    const tap = handlePredictionFavorite(ctx, first);
+    const later: PredictionItem = { id: 99, is_favorited: true };
+    ctx.update((state) => ({
+      predictionFilters: { ...state.predictionFilters, scope: 'all' },
+      homeData: {
+        ...state.homeData,
+        predictions: { ...state.homeData.predictions, items: [...state.homeData.predictions.items, later] },
+      },
+    }));
+    wait.resolve(envelope({ is_favorited: false }));
+    await tap;
+    expect(idsOf(store.getState().homeData.predictions.items)).toEqual([4, 99]);
+  });
+
+  it('lets the answer that lands last decide, whatever the order of the taps', async () => {
+    const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
+    let call = 0;
+    const { ctx, store, calls } = fakeContext({ state: stateWith(items), respond: () => waits[call++].promise });
+    const taps = [handlePredictionFavorite(ctx, second), handlePredictionFavorite(ctx, second)];
+    expect(calls).toHaveLength(2);
+    waits[1].resolve(envelope({ is_favorited: false }));
+    waits[0].resolve(envelope({ is_favorited: true }));
+    await Promise.all(taps);
+    expect(store.getState().homeData.predictions.items[1].is_favorited).toBe(true);
+  });
+
+  it.each(writeFailures('Не удалось обновить избранное.'))(
+    'shows %s and changes nothing',
+    async (_name, error, text) => {
+      const { ctx, store, alerts } = fakeContext({
+        state: stateWith(items, { scope: 'favorites' }),
+        respond: () => error,
+      });
+      const before = store.getState().homeData;
+      await handlePredictionFavorite(ctx, first);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+      expect(store.getState().homeData).toBe(before);
+    },
+  );
+});
+
+describe('handlePredictionSubscribe', () => {
+  it('asks a guest to sign in and sends nothing', async () => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith(items, { user: guest }) });
+    await handlePredictionSubscribe(ctx, first);
+    expect(alerts).toEqual([
+      { title: 'Нужен вход', message: 'Чтобы подписаться на прогнозиста, сначала войдите в аккаунт.' },
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it.each<[string, PredictionItem, { title: string; message: string }]>([
+    ['no tipster', { id: 1 }, { title: 'Не получилось', message: 'Не удалось определить прогнозиста для подписки.' }],
+    [
+      'tipster 0',
+      { id: 1, user_id: 0 },
+      { title: 'Не получилось', message: 'Не удалось определить прогнозиста для подписки.' },
+    ],
+    [
+      'an empty tipster',
+      { id: 1, user_id: '' },
+      { title: 'Не получилось', message: 'Не удалось определить прогнозиста для подписки.' },
+    ],
+    [
+      "the member's own prediction",
+      { id: 1, user_id: 7 },
+      { title: 'Это ваш прогноз', message: 'На самого себя подписаться нельзя.' },
+    ],
+  ])('sends nothing for %s', async (_name, item, alert) => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith(items) });
+    await handlePredictionSubscribe(ctx, item);
+    expect(alerts).toEqual([alert]);
+    expect(calls).toEqual([]);
+  });
+
+  it('marks every card of the tipster with the state answered, the others untouched', async () => {
+    const { ctx, store, calls } = fakeContext({
+      state: stateWith(items),
+      respond: () => envelope({ tipster_id: 101, is_subscribed_to_author: true }),
+    });
+    const top = store.getState().homeData.top;
+    await handlePredictionSubscribe(ctx, fourth);
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([
+      ['tipster_id', 101],
+      ['csrf_token', 'tok-1'],
+    ]);
+    const shown = store.getState().homeData.predictions.items;
+    expect(shown.map((item) => item.is_subscribed_to_author)).toEqual([true, false, false, true, false, false]);
+    expect(shown[1]).toBe(items[1]);
+    // The Top-10 shows the change after the next home payload.
+    expect(store.getState().homeData.top).toBe(top);
+  });
+
+  it('sends an id of another type than the member id, and leaves out a token the record lacks', async () => {
+    const { ctx, calls } = fakeContext({
+      state: stateWith(items, { user: { authorized: true, id: 7 } }),
+      respond: () => envelope({ is_subscribed_to_author: true }),
+    });
+    await handlePredictionSubscribe(ctx, { id: 1, user_id: '7' });
+    expect(calls[0].payload).toEqual({ tipster_id: '7', csrf_token: undefined });
+  });
+
+  it('in the subscriptions scope removes every card of an unsubscribed tipster at once', async () => {
+    const followed = items.map((item) => ({ ...item, is_subscribed_to_author: true }));
+    const { ctx, store } = fakeContext({
+      state: stateWith(followed, { scope: 'subscriptions' }),
+      respond: () => envelope({ is_subscribed_to_author: false }),
+    });
+    await handlePredictionSubscribe(ctx, followed[0]);
+    expect(idsOf(store.getState().homeData.predictions.items)).toEqual([2, 3, 5, 6]);
+  });
+
+  it('reads an answer without the state as unsubscribed', async () => {
+    const followed = items.map((item) => ({ ...item, is_subscribed_to_author: true }));
+    const { ctx, store } = fakeContext({
+      state: stateWith(followed),
+      respond: () => envelope({ is_subscribed: true }),
+    });
+    await handlePredictionSubscribe(ctx, followed[1]);
+    const marks = store.getState().homeData.predictions.items.map((item) => item.is_subscribed_to_author);
+    expect(marks).toEqual([true, false, true, true, false, true]);
+  });
+
+  it.each(writeFailures('Не удалось обновить подписку.'))(
+    'shows %s and changes nothing',
+    async (_name, error, text) => {
+      const { ctx, store, alerts } = fakeContext({ state: stateWith(items), respond: () => error });
+      const before = store.getState().homeData;
+      await handlePredictionSubscribe(ctx, first);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+      expect(store.getState().homeData).toBe(before);
+    },
+  );
+});

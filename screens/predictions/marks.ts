@@ -1,0 +1,51 @@
+// The favourite and subscribe buttons of a card. Both are marks kept by the site: each
+// tap sends its own request, nothing is guessed, and the answer that lands last wins.
+import { failureText } from '../../api/errors';
+import type { AppContext } from '../../app/context';
+import { requireMember, writeApi } from '../../app/gates';
+import {
+  SUBSCRIBE_FAILED_TEXT,
+  SUBSCRIBE_SIGN_IN_TEXT,
+  applySubscription,
+  subscriptionOf,
+  subscriptionRefusal,
+} from '../../model/tipsterMarks';
+import type { PredictionItem, PredictionsSection } from '../../model/types';
+import { asRecord, isTrue } from '../../model/wire';
+import { applyFavorite } from './predictionUpdates';
+
+function updatePredictions(ctx: AppContext, change: (section: PredictionsSection) => PredictionsSection): void {
+  ctx.update((state) => {
+    const predictions = change(state.homeData.predictions);
+    return predictions === state.homeData.predictions ? {} : { homeData: { ...state.homeData, predictions } };
+  });
+}
+
+export async function handlePredictionFavorite(ctx: AppContext, item: PredictionItem): Promise<void> {
+  if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
+  // The scope of the tap decides the removal, whatever is chosen by the time the answer lands.
+  const scope = ctx.get().predictionFilters.scope;
+  try {
+    const answer = await writeApi(ctx, 'prediction-favorite', { prediction_id: item.id });
+    const favorited = isTrue(asRecord(answer.data).is_favorited);
+    updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope));
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, 'Не удалось обновить избранное.'));
+  }
+}
+
+/** The Top-10 rows keep their state until the next home payload. */
+export async function handlePredictionSubscribe(ctx: AppContext, item: PredictionItem): Promise<void> {
+  if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
+  const state = ctx.get();
+  const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');
+  if (refusal) return ctx.alert(refusal.title, refusal.text);
+  const scope = state.predictionFilters.scope;
+  try {
+    const answer = await writeApi(ctx, 'prediction-subscribe', { tipster_id: item.user_id });
+    const subscribed = subscriptionOf(answer.data);
+    updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope));
+  } catch (error) {
+    ctx.alert('Не получилось', failureText(error, SUBSCRIBE_FAILED_TEXT));
+  }
+}

@@ -1,0 +1,106 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AchievementIcon } from '../../components/AchievementIcon';
+import { BellIcon } from '../../components/icons/BellIcon';
+import { colors, palette } from '../../components/palette';
+import { styles as shared } from '../../components/styles';
+import { formatMoney, formatPercent } from '../../model/format';
+import type { TopItem } from '../../model/types';
+import { asText, isTrue } from '../../model/wire';
+import { countsLine, isLeader, placeLook, shownBadges } from './topValues';
+
+export type TopAction = (item: TopItem) => void;
+
+function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress: () => void }) {
+  const text = subscribed ? 'Вы подписаны' : 'Подписаться';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: subscribed }}
+      onPress={onPress}
+      style={[local.subscribe, subscribed && local.subscribed]}
+    >
+      <BellIcon size={17} color={subscribed ? palette.white : palette.design} filled={subscribed} />
+      <Text style={[local.subscribeText, subscribed && local.subscribedText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function TopRowView({ item, onSubscribe }: { item: TopItem; onSubscribe: TopAction }) {
+  const look = placeLook(item.place);
+  const leader = isLeader(item);
+  const badges = shownBadges(item);
+  return (
+    <View style={[shared.card, local.row, leader && local.leader]} testID={`top-${asText(item.user_id)}`}>
+      <View style={[local.place, { backgroundColor: look.background }]}>
+        <Text style={[local.placeText, { color: look.color }]}>{asText(item.place)}</Text>
+      </View>
+      <View style={local.middle}>
+        <Text style={shared.cardTitle}>{asText(item.author_name)}</Text>
+        <Text style={[shared.mutedText, leader && local.leaderCounts]}>{countsLine(item)}</Text>
+        {badges.length > 0 ? (
+          <View style={local.badges}>
+            {badges.map((badge, index) => (
+              // The site sends no identity for a badge; the order it sends is the order shown.
+              <View key={index} style={local.badge}>
+                <AchievementIcon uri={badge.icon_url} title={badge.title} />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <SubscribeButton subscribed={isTrue(item.is_subscribed_to_author)} onPress={() => onSubscribe(item)} />
+      </View>
+      <View style={local.right}>
+        <View style={[local.figure, local.bank]}>
+          <Text style={local.figureLabel}>Банк</Text>
+          <Text style={local.figureValue}>{formatMoney(item.bank_balance)}</Text>
+        </View>
+        <View style={[local.figure, local.rate]}>
+          <Text style={local.figureLabel}>Проход</Text>
+          <Text style={[local.figureValue, local.rateValue]}>{formatPercent(item.hit_rate)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Redraws only when its own row changed: a subscription keeps the other rows the same objects. */
+export const TopRow = memo(TopRowView);
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  leader: { backgroundColor: colors.topLeaderBackground, borderColor: colors.topFirst },
+  place: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  // Large and heavy, so the white number keeps its contrast on the copper badge.
+  placeText: { fontSize: 19, fontWeight: '900' },
+  middle: { flex: 1, gap: 4 },
+  // The leader's pale gold is too light for the muted grey.
+  leaderCounts: { color: palette.text },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  badge: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  subscribe: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 6,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.promo,
+  },
+  subscribed: { backgroundColor: palette.design, borderColor: palette.design },
+  subscribeText: { color: palette.text, fontSize: 13, fontWeight: '800' },
+  subscribedText: { color: palette.white },
+  right: { width: 86, gap: 8 },
+  figure: { borderRadius: 14, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
+  bank: { backgroundColor: palette.promo },
+  rate: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
+  figureLabel: { color: palette.muted, fontSize: 10, fontWeight: '800', textTransform: 'uppercase' },
+  figureValue: { color: palette.text, fontSize: 15, fontWeight: '900', marginTop: 2 },
+  rateValue: { color: palette.double },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ListRow } from '../../app/feature';
+import { memoLast } from '../../app/memoLast';
+import { styles as shared } from '../../components/styles';
+import { occurrenceKeys } from '../../model/rowKeys';
+import type { TopItem } from '../../model/types';
+import { asText } from '../../model/wire';
+import { TopRow, type TopAction } from './TopRow';
+
+const local = StyleSheet.create({ emptyTitle: { textAlign: 'center' } });
+
+const emptyRow: ListRow = {
+  key: 'top:empty',
+  element: (
+    <View style={shared.card}>
+      <Text style={[shared.cardTitle, local.emptyTitle]}>Топ еще не сформировался</Text>
+      <Text style={shared.emptyText}>
+        Когда появятся рассчитанные прогнозы и первый рейтинг, здесь будет список лучших прогнозистов.
+      </Text>
+    </View>
+  ),
+};
+const emptyRows: readonly ListRow[] = [emptyRow];
+
+/**
+ * The rating as rows of the main list, whole and in the site's order. A row is kept while
+ * its record is the same object, so a subscription redraws only that tipster's rows.
+ */
+export function createTopRows(onSubscribe: TopAction) {
+  const kept = new WeakMap<TopItem, ListRow>();
+  return memoLast((items: TopItem[]): readonly ListRow[] => {
+    if (items.length === 0) return emptyRows;
+    const keys = occurrenceKeys(items.map((item) => asText(item.user_id)));
+    return items.map((item, index) => {
+      const key = `top:${keys[index]}`;
+      const row = kept.get(item);
+      if (row?.key === key) return row;
+      const next = { key, element: <TopRow item={item} onSubscribe={onSubscribe} /> };
+      kept.set(item, next);
+      return next;
+    });
+  });
+}
