@@ -187,6 +187,16 @@ describe('the topic view', () => {
     else expect(shown).toHaveTextContent(note);
   });
 
+  it('keys posts of a repeated or missing id apart', () => {
+    const { keys } = show([topicView(topicPage(topicOf(1), [postOf(1), postOf(1), { author_name: 'x' }, postOf(2)]))]);
+    expect(keys.filter((key) => key.startsWith('forum:post:'))).toEqual([
+      'forum:post:1',
+      'forum:post:1#1',
+      'forum:post:0',
+      'forum:post:2',
+    ]);
+  });
+
   it('calls back and replies to the topic as a whole', () => {
     const topic = topicOf(1);
     const { callbacks } = show([sectionView(), topicView(topicPage(topic))]);

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { AdBanner, adImageUrl } from '../../components/AdBanner';
+import { occurrenceKeys } from '../../model/rowKeys';
 import type { WireRecord } from '../../model/types';
 import { ForumBackButton } from './ForumBackButton';
 import { ForumLoadingCard } from './ForumLoadingCard';
@@ -25,18 +26,9 @@ export function keptRows<Item extends object, With = undefined>(
   };
 }
 
-/**
- * Keys by record id, so a new record does not remount the ones after it; a repeated or
- * missing id (the site's fault) gets its occurrence number instead of a clash.
- */
+/** Keys by record id, so a new record does not remount the ones after it. */
 export function recordKeys(records: readonly WireRecord[]): string[] {
-  const seen = new Map<number, number>();
-  return records.map((record) => {
-    const id = forumIdOf(record.id);
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? String(id) : `${id}#${count}`;
-  });
+  return occurrenceKeys(records.map((record) => String(forumIdOf(record.id))));
 }
 
 /** A banner's row, or null for an empty place, which must not leave a gap either. */
