@@ -296,6 +296,18 @@ describe('a topic card', () => {
     expect(callbacks.onOpenTopic).toHaveBeenCalledWith(topic);
   });
 
+  it.each([
+    ['a missing last post time', { created_at: '2024-03-01 10:00:00' }, '03-01 10:00'],
+    ['a last post time of the wrong type', { last_post_at: 7, created_at: '2024-03-01 10:00:00' }, '03-01 10:00'],
+    ['no time at all', { last_post_at: null, created_at: 20240301 }, ''],
+  ])('falls back to the start for %s', (_name, fields, shown) => {
+    const { card: drawn } = card(topicOf(1, fields));
+    const texts = within(drawn)
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts.slice(0, 2)).toEqual(shown === '' ? ['Стратегии', 'Тема 1'] : ['Стратегии', shown]);
+  });
+
   it('marks a pinned topic on the soft red background instead of its section', () => {
     const { card: shown } = card(topicOf(1, { is_pinned: true, created_at: '2024-03-01 10:00:00', last_post_at: '' }));
     expect(StyleSheet.flatten(shown.props.style).backgroundColor).toBe(palette.softRed);

@@ -15,7 +15,8 @@ export function sumOfCounts(records: readonly WireRecord[], field: string): numb
 
 /** The latest activity of a topic: its last post's time, else when it was started. */
 export function topicActivityTime(topic: ForumTopic): string {
-  return shortenTimestamp(asText(topic.last_post_at) || asText(topic.created_at));
+  const last = topic.last_post_at;
+  return shortenTimestamp(typeof last === 'string' && last !== '' ? last : topic.created_at);
 }
 
 export function sectionDescription(section: ForumSection): string {
