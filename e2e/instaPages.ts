@@ -180,7 +180,9 @@ export async function feedEntries(page: Page, adLabel: string | null = null): Pr
       for (const element of container.querySelectorAll('[aria-label]')) {
         const name = element.getAttribute('aria-label');
         let entry: FeedEntry | null = null;
-        if (label !== null && name === label) entry = { kind: 'ad', text: element.textContent ?? '' };
+        // A linked banner's "Реклама" pill lies beside its link, inside the banner's box.
+        const box = element.getAttribute('role') === 'link' ? element.parentElement : element;
+        if (label !== null && name === label) entry = { kind: 'ad', text: box?.textContent ?? '' };
         if (name === 'Открыть скрин') {
           const picture = element.querySelector('img')?.getAttribute('src') ?? element.textContent ?? '';
           const title = element.nextElementSibling?.firstElementChild?.textContent ?? '';
