@@ -3,9 +3,6 @@ import Constants from 'expo-constants';
 
 import { resolveSiteBaseUrl } from './baseUrl';
 import { createApi } from './transport';
-import { apiBaseUrlOf, homeUrlOf } from './urls';
 
 export const siteBaseUrl = resolveSiteBaseUrl(Constants.expoConfig?.extra?.siteBaseUrl);
-export const apiBaseUrl = apiBaseUrlOf(siteBaseUrl);
-export const homeUrl = homeUrlOf(siteBaseUrl);
 export const api = createApi(siteBaseUrl, globalThis.fetch.bind(globalThis));

@@ -4,11 +4,8 @@ import Constants from 'expo-constants';
 
 import { resolveSiteBaseUrl } from './baseUrl';
 import { createApi } from './transport';
-import { apiBaseUrlOf, homeUrlOf } from './urls';
 
 const pageOrigin = typeof window !== 'undefined' ? window.location.origin : undefined;
 
 export const siteBaseUrl = resolveSiteBaseUrl(Constants.expoConfig?.extra?.siteBaseUrl, pageOrigin);
-export const apiBaseUrl = apiBaseUrlOf(siteBaseUrl);
-export const homeUrl = homeUrlOf(siteBaseUrl);
 export const api = createApi(siteBaseUrl, globalThis.fetch.bind(globalThis));

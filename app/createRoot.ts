@@ -15,12 +15,12 @@ import { handleSelectTab } from './navigation';
 import { createRootStore } from './store';
 import type { TabKey } from './tabs';
 
-export interface TabView extends FeatureView {
+interface TabView extends FeatureView {
   tab: TabKey;
 }
 
 /** The shell's own callbacks, bound once so memoized parts never see a new function. */
-export interface ShellHandlers {
+interface ShellHandlers {
   onBackPress(): boolean;
   onSelectTab(key: TabKey): void;
   onRefresh(): void;

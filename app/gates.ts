@@ -4,7 +4,7 @@ import type { ApiEnvelope, JsonPayload } from '../api/types';
 import { canPost, isAuthorized, postingBlockText } from '../model/user';
 import type { AppContext } from './context';
 
-export const NEED_CSRF_TEXT = 'Не удалось подтвердить запрос. Обновите данные и попробуйте снова.';
+const NEED_CSRF_TEXT = 'Не удалось подтвердить запрос. Обновите данные и попробуйте снова.';
 
 /** True for a signed-in member; otherwise "Нужен вход" with the action's own text. */
 export function requireMember(ctx: AppContext, text: string): boolean {

@@ -5,7 +5,7 @@ import type { AppContext } from './context';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
 
 /** Reloads the payload; the site's state replaces every change made since. Failures go to the caller. */
-export async function refreshHomeData(ctx: AppContext): Promise<HomeData> {
+async function refreshHomeData(ctx: AppContext): Promise<HomeData> {
   const answer = await ctx.api.getHome();
   const homeData = mergeHomeData(answer.data);
   ctx.update(() => ({ homeData }));

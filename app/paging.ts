@@ -50,7 +50,7 @@ export function nextPageOf(pagination: unknown): number {
   return current < asNumber(record.total_pages, 1) ? current + 1 : 0;
 }
 
-export function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
+function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
   ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0 };
   return ctx.refs.requests[load];
 }

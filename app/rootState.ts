@@ -4,7 +4,7 @@ import { features, type FeatureRefs, type FeatureSlices } from './features';
 import type { TabKey } from './tabs';
 
 /** What the shell itself draws; every feature lays its own slice beside it. */
-export interface ShellState {
+interface ShellState {
   activeTab: TabKey;
   homeData: HomeData;
   isRefreshing: boolean;
@@ -23,7 +23,7 @@ export interface RequestRefs {
   replaceSeq: number;
 }
 
-export interface ShellRefs {
+interface ShellRefs {
   lastUpdatePromptKey: string;
   /** Keyed by the load's name. */
   requests: { [load: string]: RequestRefs };
@@ -34,7 +34,7 @@ export interface ShellRefs {
 /** What is never drawn: checks that must see a change before the next redraw. */
 export type RootRefs = ShellRefs & FeatureRefs;
 
-export function initialShellState(): ShellState {
+function initialShellState(): ShellState {
   return { activeTab: 'insta', homeData: defaultHomeData, isRefreshing: false, previewImageUrl: '' };
 }
 

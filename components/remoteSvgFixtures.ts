@@ -5,7 +5,7 @@ export const badgeMarkup =
   '<svg viewBox="0 0 2 2"><style>.a{fill:#e52421}</style><path class="a" d="M0 0h2v2z"/></svg>';
 export const cleanedBadge = '<svg viewBox="0 0 2 2"><path fill="#e52421" d="M0 0h2v2z"/></svg>';
 
-export interface Deferred {
+interface Deferred {
   resolve(text: string): void;
   reject(error: Error): void;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, disabledOpacity, palette } from './palette';
 
 /** The widest the app draws; a phone is narrower, so there it changes nothing. */
-export const PHONE_COLUMN_WIDTH = 520;
+const PHONE_COLUMN_WIDTH = 520;
 
 /** The app's shared looks; screens add their own local styles beside these. */
 export const styles = StyleSheet.create({

@@ -58,7 +58,7 @@ export interface RouteContext {
   session?: SessionControl;
 }
 
-export interface SessionControl {
+interface SessionControl {
   /** Starts a fresh session for the member (never reusing the old id) and sets its cookie. */
   signIn(member: Member): void;
   /** Ends this request's session and clears its cookie. */

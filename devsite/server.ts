@@ -17,8 +17,8 @@ import { MEDIA_PREFIX } from './core/media';
 import { type World, buildWorld } from './core/world';
 import { DEFAULT_PORT, DEFAULT_SETTINGS, HOST, type DemoAccounts, accountsFromEnv } from './settings';
 
-export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
-export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 export const DEFAULT_SEED = 1;
 
 export interface DevSiteOptions {

@@ -15,7 +15,7 @@ import { DEFAULT_ACCOUNTS } from '../devsite/settings';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_ROOT = path.join(ROOT, 'dist');
-export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -28,7 +28,7 @@ export const CHROMIUM_ARGS = [
 export const WAIT_MS = 15_000;
 /** The test runner's compiler names inner functions of page scripts through a helper the page lacks. */
 export const NAME_HELPER = 'window.__name = (fn) => fn';
-export const SCENARIO_TIMEOUT_MS = 90_000;
+const SCENARIO_TIMEOUT_MS = 90_000;
 
 export const DEMO = DEFAULT_ACCOUNTS.demo;
 export const READER = DEFAULT_ACCOUNTS.reader;
@@ -128,7 +128,6 @@ async function control(method: string, what: string, body?: unknown): Promise<un
 
 export const setFault = (rule: FaultRule) => control('POST', 'faults', rule);
 export const clearFaults = () => control('DELETE', 'faults');
-export const listFaults = async () => ((await control('GET', 'faults')) as { faults: FaultRule[] }).faults;
 export const setSetting = (settings: Partial<DevSettings>) => control('POST', 'settings', settings);
 export const reseed = (seed?: number) => control('POST', 'reseed', seed === undefined ? {} : { seed });
 
@@ -162,12 +161,12 @@ export async function countText(page: Page, text: string | RegExp): Promise<numb
 }
 
 /** Money as the app shows it: whole roubles grouped for ru-RU (U+00A0 between groups). */
-export function rubles(amount: number): string {
+function rubles(amount: number): string {
   return new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 }).format(amount);
 }
 
 /** The hero's bank pill text, e.g. "Банк 12 500"; "" while none is drawn. */
-export async function bankPillText(page: Page): Promise<string> {
+async function bankPillText(page: Page): Promise<string> {
   return page.evaluate(() => {
     const labelled = document.querySelector('[aria-label^="Банк"]');
     if (labelled) return labelled.getAttribute('aria-label') ?? '';

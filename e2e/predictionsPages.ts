@@ -7,7 +7,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { WAIT_MS, openApp, signIn, siteData, waitForBank } from './harness';
 import type { Member } from './instaPages';
 
-export const PREDICTIONS_PAGE = 10;
+const PREDICTIONS_PAGE = 10;
 
 /** The app in a fresh context on the predictions tab, as a guest or signed in, showing the site's page 1. */
 export async function openPredictions(account?: Member): Promise<Page> {

@@ -55,15 +55,6 @@ export interface Pagination extends WireRecord {
   to?: unknown;
 }
 
-/** One advertising record; every field optional. */
-export interface AdInfo extends WireRecord {
-  image_url?: unknown;
-  desktop_image_url?: unknown;
-  link_url?: unknown;
-  alt?: unknown;
-  title?: unknown;
-}
-
 /** Placement key (`feed`, `sections`, `latest_topics`, `topics`, `posts`) to its ad. */
 export type AdSlots = { [placement: string]: unknown };
 
@@ -169,7 +160,7 @@ export interface PredictionsSection extends WireRecord {
   items: PredictionItem[];
 }
 
-export interface TopSection {
+interface TopSection {
   items: TopItem[];
 }
 
@@ -179,7 +170,7 @@ export interface ForumSectionData {
   ads: AdSlots;
 }
 
-export interface BookmakersSection {
+interface BookmakersSection {
   items: WireRecord[];
 }
 

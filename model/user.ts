@@ -10,7 +10,7 @@ export function canPost(user: UserInfo): boolean {
   return user.can_post === true;
 }
 
-export const POSTING_BLOCKED_TEXT = 'Сейчас аккаунт может только просматривать ленту.';
+const POSTING_BLOCKED_TEXT = 'Сейчас аккаунт может только просматривать ленту.';
 
 /** Why publishing is refused, as the site words it. */
 export function postingBlockText(user: UserInfo): string {

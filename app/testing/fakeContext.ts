@@ -15,7 +15,7 @@ export interface RecordedCall {
   form?: FormData;
 }
 
-export interface RecordedAlert {
+interface RecordedAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];

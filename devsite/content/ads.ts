@@ -14,7 +14,7 @@ interface AdEntry {
   desktopOnly?: boolean;
 }
 
-export const AD_ENTRIES = {
+const AD_ENTRIES = {
   predictionsFeed: {
     picture: 'ad-predictions-feed',
     width: 1200,

@@ -6,7 +6,7 @@ import { starPoints, svgDocument, type SvgMode, type SvgShape } from './svgMarku
 const DARK = '#17263D';
 const WHITE = '#FFFFFF';
 
-export interface BadgeDesign {
+interface BadgeDesign {
   code: string;
   title: string;
   season_title?: string;
@@ -32,7 +32,7 @@ const label = (text: string, size: number): SvgShape => ({
   text,
 });
 
-export const BADGES: readonly BadgeDesign[] = [
+const BADGES: readonly BadgeDesign[] = [
   {
     code: 'month-top-1',
     title: 'Каппер месяца',
@@ -116,7 +116,7 @@ export const BADGES: readonly BadgeDesign[] = [
   { code: 'beta', title: 'Бета-тестер', value: '2024', noIcon: true, mode: 'attributes', color: DARK, figure: [] },
 ];
 
-export function badgeSvg(design: BadgeDesign): string {
+function badgeSvg(design: BadgeDesign): string {
   const ring: SvgShape[] = [
     { tag: 'circle', attrs: { cx: 32, cy: 32, r: 31 }, fill: design.color },
     { tag: 'circle', attrs: { cx: 32, cy: 32, r: 26 }, fill: DARK },

@@ -26,7 +26,7 @@ const b = (slug: string, name: string, logo: Logo, address: Address, fields: Wir
   fields,
 });
 
-export const BOOKMAKERS: readonly BookmakerSeed[] = [
+const BOOKMAKERS: readonly BookmakerSeed[] = [
   b('fonbet', 'Фонбет', { kind: 'svg', mode: 'classes', color: '#E4002B', word: 'FONBET' }, 'relative', {
     badge_text: 'Лучший фрибет',
     rating_score: 9.4,
@@ -136,7 +136,7 @@ export const BOOKMAKERS: readonly BookmakerSeed[] = [
   }),
 ];
 
-export function logoSvg(color: string, word: string, mode: SvgMode): string {
+function logoSvg(color: string, word: string, mode: SvgMode): string {
   return svgDocument(
     '0 0 116 84',
     [

@@ -10,7 +10,7 @@ export interface FakeEnv extends DevEnv {
   pictures: string[];
 }
 
-export function fakeMember(fields: Partial<Member> & { id: number }): Member {
+function fakeMember(fields: Partial<Member> & { id: number }): Member {
   return {
     login: `member${fields.id}`,
     email: `member${fields.id}@kapper.example`,

@@ -15,11 +15,6 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Length in UTF-16 code units of the text trimmed at both ends. */
-export function trimmedLength(text: string): number {
-  return text.trim().length;
-}
-
 export function ok(data: unknown, message?: string): RouteResult {
   return message === undefined ? { success: true, data } : { success: true, message, data };
 }

@@ -58,7 +58,7 @@ export const TOURNAMENTS: readonly Tournament[] = [
 ];
 
 /** Market names of each sport, in the order the outcome buttons show them. */
-export const MARKETS: { [sportId: number]: readonly string[] } = {
+const MARKETS: { [sportId: number]: readonly string[] } = {
   1: ['П1', 'Х', 'П2', 'ТБ 2.5', 'ТМ 2.5', 'Обе забьют'],
   2: ['П1', 'Х', 'П2', 'ТБ 5.5', 'ТМ 5.5'],
   3: ['П1', 'П2', 'ТБ 21.5', 'ТМ 21.5'],

@@ -5,9 +5,9 @@ import { badField, readText, readWhole, refuse } from './input';
 import { eventById, eventName } from './lineCatalog';
 import { pendingSelectionOf, type StoredSelection } from './predictionSeed';
 
-export const MIN_DESCRIPTION = 20;
-export const MAX_DESCRIPTION = 5000;
-export const MAX_EXPRESS_EVENTS = 8;
+const MIN_DESCRIPTION = 20;
+const MAX_DESCRIPTION = 5000;
+const MAX_EXPRESS_EVENTS = 8;
 
 export interface NewPrediction {
   bet_type: 'single' | 'express';

@@ -30,7 +30,7 @@ export function predictionOptions(): WireObject {
  * Total odds: the product of the events' odds, where a refunded event counts as 1 unless
  * every event was refunded (the odds taken stay on show then).
  */
-export function totalOdds(selections: readonly StoredSelection[]): number {
+function totalOdds(selections: readonly StoredSelection[]): number {
   const counted = selections.filter((s) => s.status !== 'refund');
   const product = (counted.length > 0 ? counted : selections).reduce((total, s) => total * s.odds, 1);
   return Math.round(product * 100) / 100;
@@ -66,7 +66,7 @@ export interface Viewer {
 
 export const GUEST_VIEWER: Viewer = { favorites: new Set(), subscriptions: new Set() };
 
-export function authorFields(author: Author | undefined): WireObject {
+function authorFields(author: Author | undefined): WireObject {
   return {
     author_name: author?.name ?? 'Удалённый пользователь',
     author_bank_balance: author?.bank_balance ?? 0,

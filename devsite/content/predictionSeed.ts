@@ -44,7 +44,7 @@ export interface StoredPrediction {
   published: boolean;
 }
 
-export const SEED_PREDICTION_COUNT = 40;
+const SEED_PREDICTION_COUNT = 40;
 
 /** Markets that can be settled from a final score, per sport. */
 const SETTLED_MARKETS: { [sportId: number]: readonly string[] } = {
@@ -165,7 +165,7 @@ function expressStatuses(random: Random, wanted: PredictionStatus, count: number
   return all;
 }
 
-export function overallStatus(selections: readonly StoredSelection[]): PredictionStatus {
+function overallStatus(selections: readonly StoredSelection[]): PredictionStatus {
   const statuses = selections.map((selection) => selection.status);
   if (statuses.includes('lost')) return 'lost';
   if (statuses.includes('pending')) return 'pending';

@@ -12,7 +12,7 @@ import type { World } from './world';
 
 type UploadedFile = NonNullable<RouteContext['files']>[number];
 
-export const API_PATHS = ['/api/', '/api'];
+const API_PATHS = ['/api/', '/api'];
 
 function routeName(request: FastifyRequest): string {
   const route = (request.query as { route?: unknown }).route;

@@ -6,7 +6,7 @@ import type { DevSettings } from '../contract';
 import { envelope } from './errors';
 import { type FaultRule, type FaultSwitches, parseFaultRule } from './faults';
 
-export const CONTROL_PREFIX = '/__control';
+const CONTROL_PREFIX = '/__control';
 
 export interface ControlTarget {
   faults: FaultSwitches;

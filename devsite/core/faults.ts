@@ -15,7 +15,7 @@ export interface FaultRule {
   count?: number;
 }
 
-export type FaultAction =
+type FaultAction =
   { kind: 'status'; status: number; message: string } | { kind: 'html'; status: number } | { kind: 'drop' };
 
 export interface FaultOutcome {
@@ -23,7 +23,7 @@ export interface FaultOutcome {
   action?: FaultAction;
 }
 
-export const DEFAULT_FAULT_MESSAGE = 'Сервис временно недоступен. Попробуйте позже.';
+const DEFAULT_FAULT_MESSAGE = 'Сервис временно недоступен. Попробуйте позже.';
 const MAX_LATENCY_MS = 120_000;
 const KEYS = ['route', 'latencyMs', 'status', 'message', 'html', 'drop', 'count'];
 

@@ -4,9 +4,9 @@ import type { DemoAccounts } from '../settings';
 import type { MemberStore } from './members';
 
 export const DEMO_MEMBER_ID = 1;
-export const READER_MEMBER_ID = 2;
-export const DEMO_BANK = 12500;
-export const READER_POSTING_BLOCK = 'Публиковать скрины и прогнозы можно после подтверждения e-mail и недели на сайте.';
+const READER_MEMBER_ID = 2;
+const DEMO_BANK = 12500;
+const READER_POSTING_BLOCK = 'Публиковать скрины и прогнозы можно после подтверждения e-mail и недели на сайте.';
 
 const STATUS_ACTIVE = 'активен';
 

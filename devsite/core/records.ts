@@ -3,7 +3,7 @@ import type { Member, WireObject } from '../contract';
 import type { PushTokens } from './pushTokens';
 
 export const SIGNATURE_MAX_LENGTH = 300;
-export const GUEST_BANK = 1000;
+const GUEST_BANK = 1000;
 
 export function guestUser(): WireObject {
   return {

@@ -4,7 +4,7 @@ import { ok, readText, refuse, requiredText } from '../content/input';
 import { SIGNATURE_MAX_LENGTH } from '../core/records';
 import type { CoreDomainFactory, CoreServices } from '../core/services';
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_LENGTH = 200;
 const MAX_CREDENTIAL_LENGTH = 200;
 const NEED_CREDENTIALS = 'Введите логин или email и пароль.';

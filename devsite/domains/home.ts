@@ -4,7 +4,7 @@ import type { DevDomain, RouteContext, WireObject } from '../contract';
 import { ok } from '../content/input';
 import type { CoreServices } from '../core/services';
 
-export const LATEST_VERSION = '1.1.0';
+const LATEST_VERSION = '1.1.0';
 export const LATEST_VERSION_CODE = 2;
 
 function appUpdate(core: CoreServices): WireObject {

@@ -10,7 +10,7 @@ import { instaCreateRoute } from './instaCreate';
 import { seedInstaPosts } from './instaSeed';
 import { InstaStore, type InstaPost, commentRecord, instaItemRecord, likesCount } from './instaStore';
 
-export const INSTA_PAGE_SIZE = 6;
+const INSTA_PAGE_SIZE = 6;
 const MAX_COMMENT_LENGTH = 1000;
 const MAX_REASON_LENGTH = 500;
 const NO_POST = 'Публикация не найдена.';

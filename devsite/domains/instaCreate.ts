@@ -10,8 +10,8 @@ import { IMAGE_EXTENSIONS, sniffImageType } from '../core/imageType';
 import type { CoreServices } from '../core/services';
 import { type InstaStore, instaItemRecord } from './instaStore';
 
-export const MAX_CAPTION_LENGTH = 500;
-export const POSTING_BLOCKED = 'Публикация скринов для этого аккаунта недоступна.';
+const MAX_CAPTION_LENGTH = 500;
+const POSTING_BLOCKED = 'Публикация скринов для этого аккаунта недоступна.';
 
 export function instaCreateRoute(core: CoreServices, store: InstaStore): RouteEntry {
   function create(ctx: RouteContext): RouteResult {

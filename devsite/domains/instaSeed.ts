@@ -7,7 +7,7 @@ import { TIPSTERS } from '../content/tipsters';
 import type { DevMedia } from '../core/media';
 import type { InstaCommentEntry, InstaPost } from './instaStore';
 
-export const SEED_POST_COUNT = 36;
+const SEED_POST_COUNT = 36;
 
 interface Match {
   name: string;

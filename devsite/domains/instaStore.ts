@@ -31,7 +31,7 @@ export type NewPost = Pick<InstaPost, 'authorId' | 'authorName' | 'createdAt' | 
 
 const PREVIEW_LENGTH = 90;
 
-export function captionPreview(caption: string): string {
+function captionPreview(caption: string): string {
   const line = caption.split('\n')[0].trim();
   if (line.length <= PREVIEW_LENGTH) return line;
   const cut = line.slice(0, PREVIEW_LENGTH);

@@ -37,7 +37,7 @@ function groupsOf(events: LineEventSeed[]): WireObject[] {
  * The line section for a sport and a tournament, 0 meaning none. A tournament's page does
  * not repeat its sport's tournaments: that answer leaves `options.tournaments` out.
  */
-export function lineSection(sportId: number, tournamentId: number): WireObject {
+function lineSection(sportId: number, tournamentId: number): WireObject {
   const events =
     tournamentId > 0
       ? LINE_EVENTS.filter((event) => event.tournament_id === tournamentId)

@@ -17,7 +17,7 @@ import {
 } from '../content/predictionRecords';
 import type { StoredPrediction } from '../content/predictionSeed';
 
-export const DEFAULT_PER_PAGE = 10;
+const DEFAULT_PER_PAGE = 10;
 const DEFAULT_STAKE = 100;
 const POSTING_BLOCKED = 'Сейчас аккаунт может только просматривать ленту.';
 

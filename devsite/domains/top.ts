@@ -5,7 +5,7 @@ import type { DomainFactory, Member, WireObject } from '../contract';
 import { badgeShelf } from '../content/badges';
 import { communityOf } from '../content/community';
 
-export const TOP_SIZE = 10;
+const TOP_SIZE = 10;
 
 export const topDomain: DomainFactory = (env) => {
   const badges = badgeShelf(env);

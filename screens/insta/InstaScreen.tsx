@@ -12,7 +12,7 @@ import { InstaCard, type InstaItemAction } from './InstaCard';
 import { instaItemId } from './instaUpdates';
 
 /** A banner stands after every sixth card. */
-export const AD_EVERY = 6;
+const AD_EVERY = 6;
 
 export interface InstaActions {
   onReact: InstaItemAction;
@@ -25,7 +25,7 @@ export interface InstaActions {
  * Keys by post id, so a post published first does not remount every card below it; a
  * repeated or missing id (the site's fault) gets its occurrence number instead of a clash.
  */
-export function instaCardKeys(items: readonly InstaItem[]): string[] {
+function instaCardKeys(items: readonly InstaItem[]): string[] {
   return occurrenceKeys(items.map((item) => String(instaItemId(item))));
 }
 

@@ -2,7 +2,7 @@
 // reader come in from outside, so every rule here runs without a device.
 import type { PickedImage } from '../../model/pickedImage';
 
-export const IMAGE_READ_FAILED_TEXT = 'Не удалось подготовить файл изображения.';
+const IMAGE_READ_FAILED_TEXT = 'Не удалось подготовить файл изображения.';
 
 /** The type a file address suggests: png and webp by their ending, everything else jpeg. */
 export function imageMimeFromUri(uri: string): string {

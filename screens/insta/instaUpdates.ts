@@ -16,7 +16,7 @@ export function findInstaItem(items: readonly InstaItem[], id: number | null): I
 }
 
 /** Replaces the posts with that id by `change(post)`; the same value when none has it. */
-export function mapInstaItem(homeData: HomeData, postId: number, change: (item: InstaItem) => InstaItem): HomeData {
+function mapInstaItem(homeData: HomeData, postId: number, change: (item: InstaItem) => InstaItem): HomeData {
   // Posts the site sent without a usable id share id 0: an answer cannot tell which one it meant.
   if (postId < 1) return homeData;
   const items = homeData.insta.items;

@@ -7,7 +7,7 @@ import type { InstaItem } from '../../model/types';
 import { asRecord, asText } from '../../model/wire';
 import { applyLikeState, instaItemId } from './instaUpdates';
 
-export const REPORT_REASON = 'Жалоба из мобильного приложения';
+const REPORT_REASON = 'Жалоба из мобильного приложения';
 
 export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.')) return;

@@ -14,7 +14,7 @@ import { PredictionCard, type PredictionAction } from './PredictionCard';
 import { PredictionFiltersCard } from './PredictionFiltersCard';
 
 /** A banner stands after every second card. */
-export const AD_EVERY = 2;
+const AD_EVERY = 2;
 
 export interface PredictionsActions {
   onSport: (sport: string) => void;

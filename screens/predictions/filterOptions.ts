@@ -4,7 +4,7 @@ import type { SelectOption } from '../../components/MobileSelect';
 import type { PredictionFilterValue, WireRecord } from '../../model/types';
 import { asList, asNumber, asText } from '../../model/wire';
 
-export const ALL_SPORTS_LABEL = 'Все виды';
+const ALL_SPORTS_LABEL = 'Все виды';
 
 /** Used when the site lists no statuses. */
 export const BUILT_IN_STATUSES: readonly WireRecord[] = [

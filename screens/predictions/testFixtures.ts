@@ -3,10 +3,10 @@ import type { RootState } from '../../app/rootState';
 import { defaultHomeData } from '../../model/defaults';
 import type { HomeData, PredictionFilters, PredictionItem, UserInfo } from '../../model/types';
 
-export const member: UserInfo = { authorized: true, can_post: true, csrf_token: 'tok-1', id: 7 };
+const member: UserInfo = { authorized: true, can_post: true, csrf_token: 'tok-1', id: 7 };
 export const guest: UserInfo = { authorized: false };
 
-export function homeWith(items: PredictionItem[], user: UserInfo = member): HomeData {
+function homeWith(items: PredictionItem[], user: UserInfo = member): HomeData {
   return { ...defaultHomeData, user, predictions: { ...defaultHomeData.predictions, items } };
 }
 

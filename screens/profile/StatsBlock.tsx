@@ -13,7 +13,7 @@ interface ProfileMetricProps {
   accent?: boolean;
 }
 
-export function ProfileMetric({ label, value, accent = false }: ProfileMetricProps) {
+function ProfileMetric({ label, value, accent = false }: ProfileMetricProps) {
   return (
     <View style={[local.metric, accent && local.metricAccent]}>
       <Text style={[local.metricValue, accent && local.metricValueAccent]}>{value}</Text>

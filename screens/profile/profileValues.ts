@@ -5,7 +5,7 @@ import type { ProfileInfo, ProfileStats, UserInfo, WireRecord } from '../../mode
 import { canPost, isAuthorized } from '../../model/user';
 import { asNumber, asText, isPresent, isRecord, isTrue } from '../../model/wire';
 
-export const GUEST_NAME = 'Гость';
+const GUEST_NAME = 'Гость';
 export const GUEST_INVITATION = 'Войдите, чтобы лайкать, жаловаться и писать комментарии';
 export const NO_ACHIEVEMENTS_TEXT = 'Пока нет ачивок. Они появятся после закрытия полного месяца.';
 

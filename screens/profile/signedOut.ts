@@ -5,7 +5,7 @@ import { applyProfilePayload } from '../../model/profilePayload';
 import type { HomeData, InstaItem } from '../../model/types';
 
 /** Every post unliked; a post already at 0 stays the same object, so its card does not redraw. */
-export function clearInstaReactions(homeData: HomeData): HomeData {
+function clearInstaReactions(homeData: HomeData): HomeData {
   const items = homeData.insta.items;
   let next: InstaItem[] | null = null;
   for (let index = 0; index < items.length; index += 1) {
