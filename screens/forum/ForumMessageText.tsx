@@ -6,7 +6,7 @@ import { parseForumMessage } from './bbcode/memo';
 import type { ForumMediaSegment, ForumTextSegment } from './bbcode/types';
 import { messageBlocks } from './messageBlocks';
 
-export type ForumMediaVariant = 'default' | 'signature';
+type ForumMediaVariant = 'default' | 'signature';
 
 export interface ForumMessageTextProps {
   /** BBCode of a post or signature; a missing value draws an empty paragraph. */

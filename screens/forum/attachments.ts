@@ -3,14 +3,14 @@ import type { WireRecord } from '../../model/types';
 import { asList, asText, isTrue } from '../../model/wire';
 
 /** One attached image; `url` is absolute and used as sent. */
-export interface ForumAttachment extends WireRecord {
+interface ForumAttachment extends WireRecord {
   id?: unknown;
   url?: unknown;
   is_hidden?: unknown;
   hidden_message?: unknown;
 }
 
-export const HIDDEN_ATTACHMENT_TEXT = 'Фото скрыто администрацией форума';
+const HIDDEN_ATTACHMENT_TEXT = 'Фото скрыто администрацией форума';
 
 export type ShownAttachment =
   | { kind: 'hidden'; notice: string }

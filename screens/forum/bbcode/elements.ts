@@ -13,8 +13,8 @@ import {
   nextMatch,
 } from './scan';
 
-export const ELEMENT_NAMES = ['url', 'img', 'banner', 'b', 'i', 'u', 's', 'code', 'spoiler'] as const;
-export type ElementName = (typeof ELEMENT_NAMES)[number];
+const ELEMENT_NAMES = ['url', 'img', 'banner', 'b', 'i', 'u', 's', 'code', 'spoiler'] as const;
+type ElementName = (typeof ELEMENT_NAMES)[number];
 
 const LONGEST_NAME = 7;
 const OPENING_START = /\[(?:url|img|banner|b|i|u|s|code|spoiler)[=\]]/gi;
