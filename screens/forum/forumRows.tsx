@@ -12,20 +12,6 @@ import { ForumBackButton } from './ForumBackButton';
 import { ForumLoadingCard } from './ForumLoadingCard';
 import { forumIdOf } from './records';
 
-/** Rows made per record, kept while the record (and what it is drawn with) stays the same object. */
-export function keptRows<Item extends object, With = undefined>(
-  make: (item: Item, key: string, shownWith: With) => ListRow,
-) {
-  const kept = new WeakMap<Item, { row: ListRow; shownWith: With }>();
-  return (item: Item, key: string, shownWith: With): ListRow => {
-    const entry = kept.get(item);
-    if (entry && entry.row.key === key && entry.shownWith === shownWith) return entry.row;
-    const row = make(item, key, shownWith);
-    kept.set(item, { row, shownWith });
-    return row;
-  };
-}
-
 /** Keys by record id, so a new record does not remount the ones after it. */
 export function recordKeys(records: readonly WireRecord[]): string[] {
   return occurrenceKeys(records.map((record) => String(forumIdOf(record.id))));

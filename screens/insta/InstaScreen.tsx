@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
+import { keptBannerRows, keptRows } from '../../app/keptRows';
 import { memoLast } from '../../app/memoLast';
-import { AdBanner, adImageUrl } from '../../components/AdBanner';
+import { adImageUrl } from '../../components/AdBanner';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -30,7 +31,6 @@ function instaCardKeys(items: readonly InstaItem[]): string[] {
 }
 
 const local = StyleSheet.create({
-  ad: { marginBottom: 14 },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
 });
 
@@ -50,37 +50,11 @@ const loadingRow: ListRow = {
  * one new row and redraws one card.
  */
 export function createInstaRows(actions: InstaActions) {
-  const cardRows = new WeakMap<InstaItem, ListRow>();
-  let bannerRows = new Map<number, ListRow>();
-  let bannerAd: unknown;
-
-  function cardRow(item: InstaItem, key: string): ListRow {
-    const kept = cardRows.get(item);
-    if (kept?.key === key) return kept;
-    const row = { key, element: <InstaCard item={item} {...actions} /> };
-    cardRows.set(item, row);
-    return row;
-  }
-
-  function bannerRow(ad: unknown, index: number): ListRow {
-    if (ad !== bannerAd) {
-      bannerAd = ad;
-      bannerRows = new Map();
-    }
-    let row = bannerRows.get(index);
-    if (!row) {
-      row = {
-        key: `insta:ad:${index}`,
-        element: (
-          <View style={local.ad}>
-            <AdBanner ad={ad} variant="square" />
-          </View>
-        ),
-      };
-      bannerRows.set(index, row);
-    }
-    return row;
-  }
+  const cardRow = keptRows((item: InstaItem, key: string) => ({
+    key,
+    element: <InstaCard item={item} {...actions} />,
+  }));
+  const bannerRow = keptBannerRows('insta', 'square');
 
   return memoLast((items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean): readonly ListRow[] => {
     const keys = instaCardKeys(items);
@@ -88,7 +62,7 @@ export function createInstaRows(actions: InstaActions) {
     const showsAd = adImageUrl(ad) !== '';
     const rows: ListRow[] = [];
     items.forEach((item, index) => {
-      rows.push(cardRow(item, `insta:${keys[index]}`));
+      rows.push(cardRow(item, `insta:${keys[index]}`, undefined));
       if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
     });
     if (isLoadingMore) rows.push(loadingRow);

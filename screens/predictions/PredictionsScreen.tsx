@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
+import { keptBannerRows, keptRows } from '../../app/keptRows';
 import { memoLast } from '../../app/memoLast';
-import { AdBanner, adImageUrl } from '../../components/AdBanner';
+import { adImageUrl } from '../../components/AdBanner';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -34,7 +35,6 @@ export interface PredictionsView {
 }
 
 const local = StyleSheet.create({
-  ad: { marginBottom: 14 },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
   emptyTitle: { textAlign: 'center' },
 });
@@ -71,9 +71,11 @@ const emptyRow: ListRow = {
  */
 export function createPredictionRows(actions: PredictionsActions) {
   const { onSport, onStatus, onScope, onFavorite, onSubscribe } = actions;
-  const cardRows = new WeakMap<PredictionItem, ListRow>();
-  let bannerRows = new Map<number, ListRow>();
-  let bannerAd: unknown;
+  const cardRow = keptRows((item: PredictionItem, key: string) => ({
+    key,
+    element: <PredictionCard item={item} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
+  }));
+  const bannerRow = keptBannerRows('predictions', 'wide');
 
   const filtersRow = memoLast((options: WireRecord, filters: PredictionFilters): ListRow => ({
     key: 'predictions:filters',
@@ -87,34 +89,6 @@ export function createPredictionRows(actions: PredictionsActions) {
       />
     ),
   }));
-
-  function cardRow(item: PredictionItem, key: string): ListRow {
-    const kept = cardRows.get(item);
-    if (kept?.key === key) return kept;
-    const row = { key, element: <PredictionCard item={item} onFavorite={onFavorite} onSubscribe={onSubscribe} /> };
-    cardRows.set(item, row);
-    return row;
-  }
-
-  function bannerRow(ad: unknown, index: number): ListRow {
-    if (ad !== bannerAd) {
-      bannerAd = ad;
-      bannerRows = new Map();
-    }
-    let row = bannerRows.get(index);
-    if (!row) {
-      row = {
-        key: `predictions:ad:${index}`,
-        element: (
-          <View style={local.ad}>
-            <AdBanner ad={ad} variant="wide" />
-          </View>
-        ),
-      };
-      bannerRows.set(index, row);
-    }
-    return row;
-  }
 
   const rows = memoLast(
     (
@@ -132,7 +106,7 @@ export function createPredictionRows(actions: PredictionsActions) {
       // An empty place draws nothing, so it must not leave a gap either.
       const showsAd = adImageUrl(ad) !== '';
       items.forEach((item, index) => {
-        list.push(cardRow(item, `predictions:${keys[index]}`));
+        list.push(cardRow(item, `predictions:${keys[index]}`, undefined));
         if (showsAd && (index + 1) % AD_EVERY === 0) list.push(bannerRow(ad, index));
       });
       if (isLoadingMore) list.push(loadingMoreRow);

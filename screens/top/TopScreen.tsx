@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
+import { keptRows } from '../../app/keptRows';
 import { memoLast } from '../../app/memoLast';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -29,17 +30,13 @@ const emptyRows: readonly ListRow[] = [emptyRow];
  * its record is the same object, so a subscription redraws only that tipster's rows.
  */
 export function createTopRows(onSubscribe: TopAction) {
-  const kept = new WeakMap<TopItem, ListRow>();
+  const row = keptRows((item: TopItem, key: string) => ({
+    key,
+    element: <TopRow item={item} onSubscribe={onSubscribe} />,
+  }));
   return memoLast((items: TopItem[]): readonly ListRow[] => {
     if (items.length === 0) return emptyRows;
     const keys = occurrenceKeys(items.map((item) => asText(item.user_id)));
-    return items.map((item, index) => {
-      const key = `top:${keys[index]}`;
-      const row = kept.get(item);
-      if (row?.key === key) return row;
-      const next = { key, element: <TopRow item={item} onSubscribe={onSubscribe} /> };
-      kept.set(item, next);
-      return next;
-    });
+    return items.map((item, index) => row(item, `top:${keys[index]}`, undefined));
   });
 }
