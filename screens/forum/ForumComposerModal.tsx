@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
+import { SheetActions } from '../../components/SheetActions';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
@@ -104,22 +104,13 @@ export function ForumComposerModal(props: ForumComposerModalProps) {
             closeDisabled={isSubmitting}
           />
           <ComposerBody {...props} composer={composer} />
-          <View style={[shared.buttonRow, local.actions]}>
-            <Button
-              label="Отмена"
-              variant="secondary"
-              onPress={onClose}
-              disabled={isSubmitting}
-              style={shared.buttonInRow}
-            />
-            <Button
-              label={isSubmitting ? 'Отправляю...' : texts.send}
-              onPress={onSubmit}
-              disabled={!canSend}
-              disabledLook="publishButton"
-              style={shared.buttonInRow}
-            />
-          </View>
+          <SheetActions
+            sendLabel={texts.send}
+            isSending={isSubmitting}
+            canSend={canSend}
+            onCancel={onClose}
+            onSend={onSubmit}
+          />
         </View>
       </View>
     </Modal>
@@ -142,5 +133,4 @@ const local = StyleSheet.create({
   hint: { flex: 1 },
   counter: { color: palette.muted, fontSize: 13, fontWeight: '800' },
   counterAlert: { color: palette.double },
-  actions: { marginTop: 14 },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
+import { SheetActions } from '../../components/SheetActions';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
@@ -92,22 +92,14 @@ export function PredictionCreateModal(props: PredictionCreateModalProps) {
               </Text>
             </View>
           </ScrollView>
-          <View style={[shared.buttonRow, local.actions, { paddingBottom: Math.max(insets.bottom, KEYBOARD_GAP) }]}>
-            <Button
-              label="Отмена"
-              variant="secondary"
-              disabled={isSubmitting}
-              onPress={onClose}
-              style={shared.buttonInRow}
-            />
-            <Button
-              label={isSubmitting ? 'Отправляю...' : 'Отправить'}
-              disabled={!canSend}
-              disabledLook="publishButton"
-              onPress={onSubmit}
-              style={shared.buttonInRow}
-            />
-          </View>
+          <SheetActions
+            sendLabel="Отправить"
+            isSending={isSubmitting}
+            canSend={canSend}
+            onCancel={onClose}
+            onSend={onSubmit}
+            style={{ paddingBottom: Math.max(insets.bottom, KEYBOARD_GAP) }}
+          />
         </View>
       </View>
     </Modal>
@@ -124,5 +116,4 @@ const local = StyleSheet.create({
   hintText: { flex: 1 },
   counter: { color: palette.muted, fontSize: 12, fontWeight: '700' },
   counterShort: { color: palette.double },
-  actions: { paddingTop: 14 },
 });
