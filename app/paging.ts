@@ -55,6 +55,14 @@ function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
   return ctx.refs.requests[load];
 }
 
+/**
+ * Gives up the load's request under way: its answer and its failure are dropped as if a
+ * later request had overtaken it. Its busy flag still clears when it ends.
+ */
+export function cancelNumberedLoad(ctx: AppContext, load: string): void {
+  requestRefsOf(ctx, load).seq += 1;
+}
+
 export interface NumberedLoad {
   /** The name its numbers are kept under: one per feed or view. */
   load: string;

@@ -17,8 +17,9 @@ export const forumFeature: Feature<ForumSlice> = {
   initialState: initialForumSlice,
   // Refused while sending: the press is taken and the sheet stays.
   sheets: [{ isOpen: (state) => state.forumComposer !== null, close: handleCloseForumComposer }],
-  // The open topic, then the open section, whichever tab is selected.
-  stack: { isOpen: (state) => state.forumStack.length > 0, close: handleForumBack },
+  // The open topic, then the open section, whichever tab is selected; an open under way
+  // is a view on its way in, so back gives it up first.
+  stack: { isOpen: (state) => state.forumStack.length > 0 || state.isLoadingForum, close: handleForumBack },
   refresh: refreshForum,
   view(env) {
     const { ctx } = env;

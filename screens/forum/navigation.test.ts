@@ -1,5 +1,6 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
+import { handleBackPress } from '../../app/backChain';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
@@ -187,6 +188,33 @@ describe('overlapping opens', () => {
 });
 
 describe('handleForumBack', () => {
+  it('gives up an open under way: its answer shows nothing and its loading card clears', async () => {
+    const answer = deferred<ApiEnvelope>();
+    const { ctx, store, alerts } = fakeContext({ state: forumState([sectionView()]), respond: () => answer.promise });
+    const opening = handleOpenForumTopic(ctx, topicOf(1));
+    expect(handleBackPress(ctx)).toBe(true);
+    expect(store.getState().forumStack).toEqual([]);
+    answer.resolve(envelope(topicPage(topicOf(1))));
+    await opening;
+    expect(store.getState().forumStack).toEqual([]);
+    expect(store.getState().isLoadingForum).toBe(false);
+    expect(alerts).toEqual([]);
+  });
+
+  it('takes a back press while a first open is under way, and the answer never lands', async () => {
+    const answer = deferred<ApiEnvelope>();
+    const { ctx, store } = fakeContext({
+      state: { ...forumState(), activeTab: 'forum' },
+      respond: () => answer.promise,
+    });
+    const opening = handleOpenForumSection(ctx, section);
+    expect(handleBackPress(ctx)).toBe(true);
+    expect(store.getState().activeTab).toBe('forum');
+    answer.resolve(envelope(sectionPage()));
+    await opening;
+    expect(store.getState().forumStack).toEqual([]);
+  });
+
   it('closes the topic, then the section, then has nothing to close', () => {
     const { ctx, store } = fakeContext({ state: forumState([sectionView(), topicView()]) });
     handleForumBack(ctx);

@@ -4,7 +4,7 @@
 // one (a pull, a published reply) keeps the place.
 import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
-import { runNumberedLoad } from '../../app/paging';
+import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
 import { popView } from '../../app/tabStack';
 import { overlay } from '../../model/overlay';
 import type { WireRecord } from '../../model/types';
@@ -76,7 +76,9 @@ export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promis
 }
 
 /** The topic first, then the section: one view per press. */
+/** One view back; an open still under way is given up, so its answer cannot show a view left behind. */
 export function handleForumBack(ctx: AppContext): void {
+  cancelNumberedLoad(ctx, FORUM_LOAD);
   ctx.update((state) => ({ forumStack: popView(state.forumStack) }));
 }
 
