@@ -6,6 +6,7 @@ import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { asText } from '../../model/wire';
 import { shownTotalOdds } from './couponOdds';
+import { PickNumber } from './PickNumber';
 import { eventTitle, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
 
 interface LineTicketCardProps {
@@ -35,9 +36,7 @@ export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, on
       </View>
       {picks.map((pick, index) => (
         <View key={pickKey(pick)} style={local.row}>
-          <View style={local.position}>
-            <Text style={local.positionText}>{index + 1}</Text>
-          </View>
+          <PickNumber place={index + 1} />
           <View style={local.rowText}>
             <Text style={local.event} numberOfLines={1}>
               {eventTitle(pick.event)}
@@ -80,15 +79,6 @@ const local = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.muted,
   },
-  position: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.double,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  positionText: { color: palette.white, fontSize: 12, fontWeight: '800' },
   rowText: { flex: 1 },
   event: { color: palette.white, fontSize: 14, lineHeight: 19, fontWeight: '700' },
   remove: {

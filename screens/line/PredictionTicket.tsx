@@ -5,6 +5,7 @@ import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { asText, isPresent } from '../../model/wire';
 import { shownTotalOdds } from './couponOdds';
+import { PickNumber } from './PickNumber';
 import { eventTitle, pickKey, type LineEvent, type TicketPick } from './lineRecords';
 
 /** Tournament and time, the empty ones left out. */
@@ -33,9 +34,7 @@ function ExpressRows({ picks }: { picks: readonly TicketPick[] }) {
       <Text style={shared.titleOnDark}>{`${picks.length} события в купоне`}</Text>
       {picks.map((pick, index) => (
         <View key={pickKey(pick)} style={local.row}>
-          <View style={local.position}>
-            <Text style={local.positionText}>{index + 1}</Text>
-          </View>
+          <PickNumber place={index + 1} />
           <View style={local.rowText}>
             <Text style={local.event} numberOfLines={2}>
               {eventTitle(pick.event)}
@@ -83,15 +82,6 @@ const local = StyleSheet.create({
   ticket: { backgroundColor: palette.design, borderRadius: 22, padding: 16, gap: 6 },
   label: { color: colors.metaOnDark, fontSize: 12, fontWeight: '800' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  position: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.double,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  positionText: { color: palette.white, fontSize: 12, fontWeight: '800' },
   rowText: { flex: 1 },
   event: { color: palette.white, fontSize: 14, lineHeight: 19, fontWeight: '700' },
   outcome: { color: palette.white, fontSize: 13, fontWeight: '700', marginTop: 2 },
