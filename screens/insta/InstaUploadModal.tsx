@@ -36,7 +36,7 @@ export function InstaUploadModal(props: InstaUploadModalProps) {
     >
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
-        <View style={[shared.sheet, sheetBottom]}>
+        <View testID="upload-sheet" style={[shared.sheet, sheetBottom]}>
           <SheetHeader
             title="Новый скрин ставки"
             subtitle="Проверьте фото и добавьте описание"
