@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { encodePng } from '../devsite/core/png';
 import type { Account } from '../devsite/settings';
 import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForAlert, waitForBank, waitForText } from './harness';
+import { walkMainList } from './listWalk';
 
 export const UPLOAD_LIMIT_BYTES = 2 * 1024 * 1024;
 
@@ -161,49 +162,31 @@ export async function scrollFeedToEnd(page: Page): Promise<void> {
 export type FeedEntry = { kind: 'card'; key: string } | { kind: 'ad'; text: string };
 
 /**
- * The feed's cards and the banners labelled `adLabel`, in feed order. The list mounts only
- * the rows near the view, so this walks it from the top a screen at a time, stopping short
- * of the zone that would ask for the next page, and leaves it at the top. A card's key is
- * its picture address (or the odds drawn in its place) and its title.
+ * The feed's cards and the banners labelled `adLabel`, in feed order, mounted or not. A
+ * card's key is its picture address (or the odds drawn in its place) and its title.
  */
-export async function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
-  return page.evaluate(async (label) => {
-    let list = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
-    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-    if (!list) return [];
-    const container = list;
-    // Longer than the list's throttled scroll events, so it has mounted the rows in view.
-    const settle = () => new Promise((done) => setTimeout(done, 400));
-    const found = new Map<number, FeedEntry>();
-    const collect = () => {
+export function feedEntries(page: Page, adLabel: string | null = null): Promise<FeedEntry[]> {
+  return walkMainList(page, () =>
+    page.evaluate((label) => {
+      const container = document.querySelector('[data-testid="main-list"]');
+      if (!container) return [];
       const origin = container.getBoundingClientRect().top - container.scrollTop;
+      const rows: { top: number; entry: FeedEntry }[] = [];
       for (const element of container.querySelectorAll('[aria-label]')) {
         const name = element.getAttribute('aria-label');
-        let entry: FeedEntry | null = null;
+        const top = Math.round(element.getBoundingClientRect().top - origin);
         // A linked banner's "Реклама" pill lies beside its link, inside the banner's box.
         const box = element.getAttribute('role') === 'link' ? element.parentElement : element;
-        if (label !== null && name === label) entry = { kind: 'ad', text: box?.textContent ?? '' };
+        if (label !== null && name === label) rows.push({ top, entry: { kind: 'ad', text: box?.textContent ?? '' } });
         if (name === 'Открыть скрин') {
           const picture = element.querySelector('img')?.getAttribute('src') ?? element.textContent ?? '';
           const title = element.nextElementSibling?.firstElementChild?.textContent ?? '';
-          entry = { kind: 'card', key: `${picture}|${title}` };
+          rows.push({ top, entry: { kind: 'card', key: `${picture}|${title}` } });
         }
-        if (entry) found.set(Math.round(element.getBoundingClientRect().top - origin), entry);
       }
-    };
-    const last = () => container.scrollHeight - container.clientHeight - 300;
-    container.scrollTop = 0;
-    await settle();
-    for (;;) {
-      collect();
-      if (container.scrollTop >= last()) break;
-      container.scrollTop = Math.min(container.scrollTop + container.clientHeight, Math.max(last(), 0));
-      await settle();
-    }
-    container.scrollTop = 0;
-    await settle();
-    return [...found.entries()].sort((a, b) => a[0] - b[0]).map(([, entry]) => entry);
-  }, adLabel);
+      return rows;
+    }, adLabel),
+  );
 }
 
 /** How many cards the feed holds, mounted or not. */

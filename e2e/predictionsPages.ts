@@ -6,6 +6,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { WAIT_MS, openApp, signIn, siteData, waitForBank } from './harness';
 import type { Member } from './instaPages';
+import { walkMainList } from './listWalk';
 
 const PREDICTIONS_PAGE = 10;
 
@@ -113,46 +114,26 @@ export function byTipsterOf(items: any[]): Map<unknown, any[]> {
 
 export type FeedEntry = { kind: 'card'; id: string } | { kind: 'ad' };
 
-/**
- * The feed's cards and banners in order. The list mounts only the rows near the view, so
- * this walks it from the top a screen at a time, short of the zone that asks for the
- * next page, and leaves it at the top.
- */
-export async function feedEntries(page: Page, adLabel: string): Promise<FeedEntry[]> {
-  return page.evaluate(async (label) => {
-    const container = document.querySelector('[data-testid="main-list"]');
-    if (!container) return [];
-    // Longer than the list's throttled scroll events, so it has mounted the rows in view.
-    const settle = () => new Promise((done) => setTimeout(done, 400));
-    // Cards are told apart by their ids; a banner by where it stands, to a few pixels, since
-    // positions read at two scroll offsets may differ by a fraction.
-    const found = new Map<string, { top: number; entry: FeedEntry }>();
-    const collect = () => {
+/** The feed's cards and banners in order, mounted or not. */
+export function feedEntries(page: Page, adLabel: string): Promise<FeedEntry[]> {
+  return walkMainList(page, () =>
+    page.evaluate((label) => {
+      const container = document.querySelector('[data-testid="main-list"]');
+      if (!container) return [];
       const origin = container.getBoundingClientRect().top - container.scrollTop;
       const place = (element: Element) => element.getBoundingClientRect().top - origin;
-      for (const element of container.querySelectorAll('[data-testid^="prediction-"]')) {
+      // Cards are told apart by their ids; a banner by where it stands.
+      const cards = [...container.querySelectorAll('[data-testid^="prediction-"]')].map((element) => {
         const id = element.getAttribute('data-testid')!.slice('prediction-'.length);
-        if (!found.has(`card ${id}`)) found.set(`card ${id}`, { top: place(element), entry: { kind: 'card', id } });
-      }
-      for (const element of container.querySelectorAll(`[aria-label="${label}"]`)) {
-        const top = place(element);
-        const seen = [...found.values()].some((known) => known.entry.kind === 'ad' && Math.abs(known.top - top) < 5);
-        if (!seen) found.set(`ad ${top}`, { top, entry: { kind: 'ad' } });
-      }
-    };
-    const last = () => container.scrollHeight - container.clientHeight - 300;
-    container.scrollTop = 0;
-    await settle();
-    for (;;) {
-      collect();
-      if (container.scrollTop >= last()) break;
-      container.scrollTop = Math.min(container.scrollTop + container.clientHeight, Math.max(last(), 0));
-      await settle();
-    }
-    container.scrollTop = 0;
-    await settle();
-    return [...found.values()].sort((a, b) => a.top - b.top).map(({ entry }) => entry);
-  }, adLabel);
+        return { id: `card ${id}`, top: place(element), entry: { kind: 'card', id } as FeedEntry };
+      });
+      const ads = [...container.querySelectorAll(`[aria-label="${label}"]`)].map((element) => ({
+        top: place(element),
+        entry: { kind: 'ad' } as FeedEntry,
+      }));
+      return [...cards, ...ads];
+    }, adLabel),
+  );
 }
 
 export async function feedIds(page: Page, adLabel = 'Рекламный баннер'): Promise<number[]> {
