@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MARKUP_GUIDE_TITLE } from '../devsite/content/forumMarkupGuide';
 import type { Account } from '../devsite/settings';
-import { NAME_HELPER, WAIT_MS, gotoApp, newPage, signIn, siteData, waitForText } from './harness';
+import { NAME_HELPER, WAIT_MS, gotoApp, newPageRecordingLinks, signIn, siteData, waitForText } from './harness';
 
 export { MARKUP_GUIDE_TITLE };
 export const LONG_TOPIC_TITLE = 'Экспрессы дня: делимся купонами';
@@ -34,25 +34,13 @@ export const topicHeading = (page: Page, title: string) => page.getByRole('headi
  * to the browser recorded instead of opened, once the site's forum has replaced the samples.
  */
 export async function openForum(account?: Account): Promise<Page> {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const page = await newPageRecordingLinks();
   if (account) await signIn(page, account.login, account.password);
   await gotoApp(page);
   await page.getByRole('tab', { name: 'Форум', exact: true }).click();
   const [first] = (await siteHome()).sections;
   await sectionCard(page, first.name).waitFor({ timeout: WAIT_MS });
   return page;
-}
-
-export async function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 
 /** The forum's front page as the site serves it to a guest now. */

@@ -81,6 +81,25 @@ export async function newPage(): Promise<Page> {
   return context.newPage();
 }
 
+/** A page that records every link the app hands to the browser instead of opening it. */
+export async function newPageRecordingLinks(): Promise<Page> {
+  const page = await newPage();
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return page;
+}
+
+/** The links a page of `newPageRecordingLinks` was asked to open, in order. */
+export async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
 export async function gotoApp(page: Page, urlPath = '/'): Promise<void> {
   await page.goto(harness().origin + urlPath, { waitUntil: 'load' });
 }

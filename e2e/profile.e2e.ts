@@ -5,7 +5,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, READER, newPage, gotoApp, scenario, setupHarness, signIn, waitForBank, waitForText } from './harness';
+import {
+  DEMO,
+  READER,
+  gotoApp,
+  newPage,
+  newPageRecordingLinks,
+  openedLinks,
+  scenario,
+  setupHarness,
+  signIn,
+  waitForBank,
+  waitForText,
+} from './harness';
 import { expectAccessible } from './axe';
 import { card, expectAlert, heartIsFilled, likeButton, recordRoutes, siteFeed, waitForValue } from './instaPages';
 
@@ -16,21 +28,9 @@ const NO_TOKEN_TEXT =
 
 /** The app with every link it hands to the browser recorded instead of opened. */
 async function openRecordingLinks(): Promise<Page> {
-  const page = await newPage();
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const page = await newPageRecordingLinks();
   await gotoApp(page);
   return page;
-}
-
-async function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 
 async function selectTab(page: Page, name: string): Promise<void> {

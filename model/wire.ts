@@ -41,3 +41,9 @@ export function asList(value: unknown): WireRecord[] {
 export function isTrue(value: unknown): boolean {
   return value === true;
 }
+
+/** A record's id as a request can carry it: a whole number above 0 (a numeric text counts), else 0. */
+export function asRecordId(value: unknown): number {
+  const number = asNumber(value, 0);
+  return Number.isSafeInteger(number) && number > 0 ? number : 0;
+}

@@ -9,7 +9,7 @@ import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { mergeHomeData } from '../../model/merge';
 import { createForumRows } from './ForumScreen';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
-import { member } from './testFixtures';
+import { forumActions, member } from './testFixtures';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
 
@@ -55,16 +55,7 @@ const asData = (value: unknown): Record<string, unknown> =>
 
 /** Draws the tab as the state stands, taps every control, and answers what was drawn. */
 async function drawAndTap(ctx: ReturnType<typeof fakeContext>['ctx'], tap = true) {
-  const rows = createForumRows({
-    onOpenSection: jest.fn(),
-    onOpenTopic: jest.fn(),
-    onCreateTopic: jest.fn(),
-    onReplyTopic: jest.fn(),
-    onReportPost: jest.fn(),
-    onOpenImage: jest.fn(),
-    onOpenLink: jest.fn(),
-    onBack: jest.fn(),
-  });
+  const rows = createForumRows(forumActions());
   const state = ctx.get();
   const view = render(<RowsView rows={rows(state.homeData.forum, state.forumStack, state.isLoadingForum)} />);
   // The role queries check every ancestor of every node: far too slow for the longest message.

@@ -7,9 +7,19 @@ import { palette } from '../../components/palette';
 import { defaultForum } from '../../model/defaults';
 import type { ForumSectionData } from '../../model/types';
 import type { ForumStack } from './forumStack';
-import { createForumRows, type ForumScreenActions } from './ForumScreen';
+import { createForumRows } from './ForumScreen';
 import type { ForumPost, ForumTopic } from './records';
-import { postOf, posts, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import {
+  forumActions,
+  postOf,
+  posts,
+  section,
+  sectionPage,
+  sectionView,
+  topicOf,
+  topicPage,
+  topicView,
+} from './testFixtures';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
 // Banners are another component's concern; here only where they stand and what they get.
@@ -25,21 +35,8 @@ jest.mock('../../components/AdBanner', () => {
 
 const ad = (alt: string) => ({ image_url: 'https://ads.test/a.png', alt });
 
-function actions(): jest.Mocked<ForumScreenActions> {
-  return {
-    onOpenSection: jest.fn(),
-    onOpenTopic: jest.fn(),
-    onCreateTopic: jest.fn(),
-    onReplyTopic: jest.fn(),
-    onReportPost: jest.fn(),
-    onOpenImage: jest.fn(),
-    onOpenLink: jest.fn(),
-    onBack: jest.fn(),
-  };
-}
-
 function show(stack: ForumStack, options: { forum?: ForumSectionData; isLoading?: boolean } = {}) {
-  const callbacks = actions();
+  const callbacks = forumActions();
   const rows = createForumRows(callbacks)(options.forum ?? defaultForum, stack, options.isLoading ?? false);
   render(<RowsView rows={rows} />);
   return { callbacks, keys: rows.map((row) => row.key) };

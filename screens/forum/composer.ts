@@ -3,10 +3,10 @@
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireCsrf, requireMember, writeApi } from '../../app/gates';
-import { asRecord, asText, isTrue } from '../../model/wire';
+import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
-import { forumIdOf, type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
+import { type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
 
 function openComposer(ctx: AppContext, forumComposer: ForumComposer): void {
   ctx.update(() => ({ forumComposer, forumComposerTitle: '', forumComposerMessage: '' }));
@@ -50,20 +50,20 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
     const answer = await writeApi(ctx, 'forum-create-topic', { section_slug: slug, title, message });
     done(answer.message, 'Тема отправлена.');
     const created = asRecord(asRecord(answer.data).topic);
-    return forumIdOf(created.id) > 0
+    return asRecordId(created.id) > 0
       ? () => handleOpenForumTopic(ctx, created)
       : () => handleOpenForumSection(ctx, section);
   }
 
   const { topic } = composer;
   const slug = asText(topic.section_slug);
-  const topicId = forumIdOf(topic.id);
+  const topicId = asRecordId(topic.id);
   if (composer.mode === 'reply') {
     if (slug === '' || topicId === 0) throw new Error('Тема форума не найдена.');
     const answer = await writeApi(ctx, 'forum-create-post', {
       section_slug: slug,
       topic_id: topicId,
-      reply_to_post_id: forumIdOf(composer.post?.id),
+      reply_to_post_id: asRecordId(composer.post?.id),
       message,
     });
     done(answer.message, 'Ответ отправлен.');
@@ -71,7 +71,7 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
     return isTrue(asRecord(answer.data).published) ? () => handleOpenForumTopic(ctx, topic) : nothingToReload;
   }
 
-  const postId = forumIdOf(composer.post.id);
+  const postId = asRecordId(composer.post.id);
   if (slug === '' || topicId === 0 || postId === 0) throw new Error('Сообщение форума не найдено.');
   const answer = await writeApi(ctx, 'forum-report-post', {
     section_slug: slug,

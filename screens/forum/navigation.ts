@@ -8,9 +8,9 @@ import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
 import { popView } from '../../app/tabStack';
 import { overlay } from '../../model/overlay';
 import type { WireRecord } from '../../model/types';
-import { asRecord, asText, isRecord } from '../../model/wire';
+import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
-import { forumIdOf, type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
+import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
 
 const TOPICS_LIMIT = 20;
 const POSTS_LIMIT = 15;
@@ -55,7 +55,7 @@ export function handleOpenForumSection(ctx: AppContext, section: ForumSection): 
 
 export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promise<void> {
   const slug = asText(topic.section_slug);
-  const id = forumIdOf(topic.id);
+  const id = asRecordId(topic.id);
   if (slug === '' || id === 0) return Promise.resolve();
   return runNumberedLoad(ctx, {
     ...openForumView(ctx, () =>
@@ -69,7 +69,7 @@ export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promis
       const page = withHead<ForumTopicPage>(data, 'topic', topic);
       const shown = topicDataOf(ctx.get().forumStack);
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
-      if (forumIdOf(asRecord(shown?.topic).id) !== id) ctx.scrollToTop();
+      if (asRecordId(asRecord(shown?.topic).id) !== id) ctx.scrollToTop();
     },
     fallback: 'Не удалось загрузить тему форума.',
   });

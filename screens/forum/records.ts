@@ -1,7 +1,6 @@
 // The forum's records as the site sends them. Every field may be missing or of the
 // wrong type: screens and handlers read them through the readers of model/wire.ts.
 import type { WireRecord } from '../../model/types';
-import { asNumber } from '../../model/wire';
 
 export interface ForumSection extends WireRecord {
   slug?: unknown;
@@ -61,9 +60,3 @@ export type ForumComposer =
   | { mode: 'topic'; section: ForumSection }
   | { mode: 'reply'; topic: ForumTopic; post?: ForumPost }
   | { mode: 'report'; topic: ForumTopic; post: ForumPost };
-
-/** A record's id when it is usable in a request; 0 otherwise. */
-export function forumIdOf(value: unknown): number {
-  const id = asNumber(value);
-  return id >= 1 ? id : 0;
-}

@@ -2,6 +2,7 @@
 import type { RootState } from '../../app/rootState';
 import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';
+import type { ForumScreenActions } from './ForumScreen';
 import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
 import type { ForumView } from './slice';
 
@@ -50,4 +51,18 @@ export function forumState(
   rest: Partial<RootState> = {},
 ): Partial<RootState> {
   return { homeData: { ...defaultHomeData, user }, forumStack: stack, activeTab: 'forum', ...rest };
+}
+
+/** The screen's callbacks, each a mock. */
+export function forumActions(): jest.Mocked<ForumScreenActions> {
+  return {
+    onOpenSection: jest.fn(),
+    onOpenTopic: jest.fn(),
+    onCreateTopic: jest.fn(),
+    onReplyTopic: jest.fn(),
+    onReportPost: jest.fn(),
+    onOpenImage: jest.fn(),
+    onOpenLink: jest.fn(),
+    onBack: jest.fn(),
+  };
 }

@@ -1,7 +1,8 @@
 // The coupon: one outcome per event, at most eight events, and the way to the composer.
 import type { AppContext } from '../../app/context';
 import { requireMember, requirePosting } from '../../app/gates';
-import { isPickable, lineId, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+import { asRecordId } from '../../model/wire';
+import { isPickable, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
 
 const SIGN_IN_TEXT = 'Чтобы отправить прогноз, сначала войдите в аккаунт в приложении.';
 
@@ -16,8 +17,8 @@ function mayPublish(ctx: AppContext): boolean {
 function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonly TicketPick[] | 'full' {
   const key = pickKey(pick);
   if (picks.some((held) => pickKey(held) === key)) return picks.filter((held) => pickKey(held) !== key);
-  const eventId = lineId(pick.event.id);
-  const others = picks.filter((held) => lineId(held.event.id) !== eventId);
+  const eventId = asRecordId(pick.event.id);
+  const others = picks.filter((held) => asRecordId(held.event.id) !== eventId);
   if (others.length >= maxExpressPicks) return 'full';
   return [...others, pick];
 }

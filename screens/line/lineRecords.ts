@@ -1,7 +1,7 @@
 // The line's records as the site sends them, and the readers that give each field the
 // meaning the screen, the coupon and the composer share.
 import type { WireRecord } from '../../model/types';
-import { asList, asNumber, asText } from '../../model/wire';
+import { asList, asRecordId, asText } from '../../model/wire';
 
 /** One sport with its events. */
 export interface LineGroup extends WireRecord {
@@ -39,15 +39,9 @@ export interface TicketPick {
 /** The most events in one coupon. */
 export const maxExpressPicks = 8;
 
-/** A whole number above 0 (a numeric text counts), else 0: the site's ids and the filters' ids. */
-export function lineId(value: unknown): number {
-  const number = asNumber(value, 0);
-  return Number.isSafeInteger(number) && number > 0 ? number : 0;
-}
-
 /** "12:7" for event 12 and outcome 7: two picks are the same exactly when their keys are. */
 export function linePickOutcomeKey(event: LineEvent, outcome: LineOutcome): string {
-  return `${lineId(event.id)}:${lineId(outcome.id)}`;
+  return `${asRecordId(event.id)}:${asRecordId(outcome.id)}`;
 }
 
 export function pickKey(pick: TicketPick): string {
@@ -56,7 +50,7 @@ export function pickKey(pick: TicketPick): string {
 
 /** Only an outcome whose event and itself have ids can be sent to the site. */
 export function isPickable(event: LineEvent, outcome: LineOutcome): boolean {
-  return lineId(event.id) > 0 && lineId(outcome.id) > 0;
+  return asRecordId(event.id) > 0 && asRecordId(outcome.id) > 0;
 }
 
 export function groupsOf(line: WireRecord): LineGroup[] {
@@ -78,10 +72,10 @@ export function eventTitle(event: LineEvent): string {
 
 /** The sport's whole-number id, 0 when it has none; what a prediction sends as `sport_id`. */
 export function sportIdOf(group: LineGroup): number {
-  return lineId(group.sport_id);
+  return asRecordId(group.sport_id);
 }
 
 /** The event's tournament, 0 when absent or null. */
 export function tournamentIdOf(event: LineEvent): number {
-  return lineId(event.tournament_id);
+  return asRecordId(event.tournament_id);
 }

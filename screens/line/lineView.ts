@@ -3,8 +3,8 @@
 import type { SelectOption } from '../../components/MobileSelect';
 import { overlay } from '../../model/overlay';
 import type { LineSection, WireRecord } from '../../model/types';
-import { asList, asRecord, asText } from '../../model/wire';
-import { groupsOf, lineId, sportIdOf } from './lineRecords';
+import { asList, asRecord, asRecordId, asText } from '../../model/wire';
+import { groupsOf, sportIdOf } from './lineRecords';
 
 export interface LineViewState {
   /** The home line this state was made from: a new one starts the screen afresh. */
@@ -20,8 +20,8 @@ export function initialLineView(data: LineSection): LineViewState {
   return {
     source: data,
     workingLine: data,
-    selectedSportId: lineId(filters.sport_id),
-    selectedTournamentId: lineId(filters.tournament_id),
+    selectedSportId: asRecordId(filters.sport_id),
+    selectedTournamentId: asRecordId(filters.tournament_id),
     isLineLoading: false,
   };
 }
@@ -43,7 +43,7 @@ export interface Choice {
 }
 
 function choicesOf(records: WireRecord[], idKey: string, nameKey: string): Choice[] {
-  return records.map((record) => ({ id: lineId(record[idKey]), name: asText(record[nameKey]) }));
+  return records.map((record) => ({ id: asRecordId(record[idKey]), name: asText(record[nameKey]) }));
 }
 
 /** The line's sports, or, when it names none, the sports of the home line's groups. */
@@ -95,7 +95,7 @@ export function tournamentPicker(
 
 /** A picked option's value as an id; 0 when it is not a number. */
 export function optionId(value: string): number {
-  return lineId(value);
+  return asRecordId(value);
 }
 
 export interface InfoCard {

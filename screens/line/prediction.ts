@@ -4,8 +4,8 @@ import type { JsonPayload } from '../../api/types';
 import type { AppContext } from '../../app/context';
 import { requireCsrf, writeApi } from '../../app/gates';
 import { overlay } from '../../model/overlay';
-import { asRecord, asText, isRecord } from '../../model/wire';
-import { lineId, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
+import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
+import { sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
 
 export const MIN_DESCRIPTION = 20;
 export const MAX_DESCRIPTION = 5000;
@@ -23,8 +23,8 @@ function selectionOf(pick: TicketPick) {
   return {
     sport_id: sportIdOf(pick.group),
     tournament_id: tournamentIdOf(pick.event),
-    event_id: lineId(pick.event.id),
-    outcome_id: lineId(pick.outcome.id),
+    event_id: asRecordId(pick.event.id),
+    outcome_id: asRecordId(pick.outcome.id),
   };
 }
 
