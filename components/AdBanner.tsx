@@ -5,6 +5,7 @@ import { asRecord, asText } from '../model/wire';
 import { showAlert } from '../platform/alerts';
 import { openLink } from '../platform/links';
 import { colors, palette } from './palette';
+import { type } from './typeScale';
 
 export type AdVariant = 'wide' | 'square' | 'forumCard';
 
@@ -121,5 +122,5 @@ const bannerStyles = StyleSheet.create({
     paddingVertical: 3,
     backgroundColor: colors.adLabelBackground,
   },
-  labelText: { color: palette.white, fontSize: 10, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase' },
+  labelText: { ...type.tiny, color: palette.white, letterSpacing: 0.6, textTransform: 'uppercase' },
 });

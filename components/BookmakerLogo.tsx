@@ -6,6 +6,7 @@ import { absoluteSiteUrl } from './absoluteSiteUrl';
 import { palette } from './palette';
 import { SafeSvgXml } from './SafeSvgXml';
 import { isSvgAddress } from './svgAddress';
+import { type } from './typeScale';
 import { useRemoteSvg } from './useRemoteSvg';
 
 interface Props {
@@ -49,5 +50,5 @@ const logoStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  letter: { color: palette.design, fontSize: 20, fontWeight: '800' },
+  letter: { ...type.heading, color: palette.design },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 
 import { palette } from './palette';
 import { styles as shared } from './styles';
+import { type } from './typeScale';
 
 export interface ImagePreviewModalProps {
   imageUrl: string;
@@ -52,5 +53,5 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  closeText: { color: palette.white, fontSize: 28, lineHeight: 30, fontWeight: '600' },
+  closeText: { ...type.hero, color: palette.white, lineHeight: 30, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from './palette';
+import { type } from './typeScale';
 
 export interface MetricButtonProps {
   /** What it does, e.g. "Нравится"; a screen reader hears it with the count: "Нравится, 47". */
@@ -31,5 +32,5 @@ export function MetricButton({ name, count, icon, selected, onPress }: MetricBut
 
 const local = StyleSheet.create({
   metric: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  text: { ...type.labelLarge, color: palette.text },
 });

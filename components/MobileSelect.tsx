@@ -6,6 +6,7 @@ import { disabledStyle } from './Button';
 import { palette } from './palette';
 import { SheetHeader } from './SheetHeader';
 import { styles as shared } from './styles';
+import { type } from './typeScale';
 import { useSheetBottom } from './useSheetBottom';
 
 export interface SelectOption {
@@ -104,14 +105,14 @@ const local = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  value: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '700' },
-  chevron: { color: palette.double, fontSize: 18, fontWeight: '800' },
+  value: { ...type.labelLarge, flex: 1, color: palette.text },
+  chevron: { ...type.figure, color: palette.double, fontWeight: '800' },
   sheet: { maxHeight: '78%' },
   list: { maxHeight: 430 },
   option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   marked: { backgroundColor: palette.softRed },
   // Large, bold text: the marked row's accent on soft red reads only at that size.
-  optionText: { color: palette.text, fontSize: 19, lineHeight: 24, fontWeight: '700' },
+  optionText: { ...type.heading, color: palette.text, fontWeight: '700' },
   markedText: { color: palette.double },
 });

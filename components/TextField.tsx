@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } fro
 
 import { colors, palette } from './palette';
 import { styles } from './styles';
+import { type } from './typeScale';
 
 export interface TextFieldProps {
   label: string;
@@ -50,6 +51,6 @@ export function TextField(props: TextFieldProps) {
 
 const local = StyleSheet.create({
   field: { marginBottom: 12 },
-  counter: { color: palette.muted, fontSize: 12, fontWeight: '700', textAlign: 'right', marginTop: 4 },
+  counter: { ...type.caption, color: palette.muted, textAlign: 'right', marginTop: 4 },
   counterAlert: { color: palette.double },
 });

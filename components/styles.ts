@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, disabledOpacity, palette } from './palette';
+import { type } from './typeScale';
 
 /** The widest the app draws; a phone is narrower, so there it changes nothing. */
 const PHONE_COLUMN_WIDTH = 520;
@@ -28,8 +29,8 @@ export const styles = StyleSheet.create({
   },
   heroMain: { flex: 1 },
   heroLogo: { width: 218, height: 64, maxWidth: '100%' },
-  heroTitle: { color: palette.white, fontSize: 28, lineHeight: 33, fontWeight: '900', marginTop: 12 },
-  heroSubtitle: { color: colors.heroSubtitle, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  heroTitle: { ...type.hero, color: palette.white, marginTop: 12 },
+  heroSubtitle: { ...type.text, color: colors.heroSubtitle, marginTop: 8 },
   bankPill: {
     backgroundColor: palette.double,
     borderRadius: 18,
@@ -37,13 +38,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'flex-end',
   },
-  bankLabel: { color: palette.white, fontSize: 11, fontWeight: '600' },
-  bankAmount: { color: palette.white, fontSize: 18, fontWeight: '800', marginTop: 2 },
+  bankLabel: { ...type.tiny, color: palette.white, fontWeight: '600' },
+  bankAmount: { ...type.figure, color: palette.white, fontWeight: '800', marginTop: 2 },
 
   // Header of the selected tab
   screenHeader: { marginBottom: 16 },
-  screenTitle: { color: palette.text, fontSize: 26, lineHeight: 31, fontWeight: '800' },
-  screenSubtitle: { color: palette.muted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  screenTitle: { ...type.headline, color: palette.text },
+  screenSubtitle: { ...type.text, color: palette.muted, marginTop: 4 },
 
   // Cards
   card: {
@@ -57,14 +58,13 @@ export const styles = StyleSheet.create({
   accentCard: { backgroundColor: palette.softRed, borderColor: colors.pinnedBorder },
   darkCard: { backgroundColor: palette.design, borderRadius: 22, padding: 16, marginBottom: 14 },
   innerPanel: { backgroundColor: palette.promo, borderRadius: 16, padding: 12 },
-  cardTitle: { color: palette.text, fontSize: 17, lineHeight: 22, fontWeight: '800' },
-  titleOnDark: { color: palette.white, fontSize: 17, lineHeight: 22, fontWeight: '800' },
-  metaOnDark: { color: colors.metaOnDark, fontSize: 13, lineHeight: 18 },
-  sectionTitle: { color: palette.text, fontSize: 19, lineHeight: 24, fontWeight: '800', marginBottom: 12 },
-  bodyText: { color: palette.text, fontSize: 15, lineHeight: 21 },
-  mutedText: { color: palette.muted, fontSize: 13, lineHeight: 18 },
-  emptyText: { color: palette.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', paddingVertical: 18 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 12 },
+  cardTitle: { ...type.subheading, color: palette.text },
+  titleOnDark: { ...type.subheading, color: palette.white },
+  metaOnDark: { ...type.meta, color: colors.metaOnDark },
+  sectionTitle: { ...type.heading, color: palette.text, marginBottom: 12 },
+  bodyText: { ...type.body, color: palette.text },
+  mutedText: { ...type.meta, color: palette.muted },
+  emptyText: { ...type.text, color: palette.muted, textAlign: 'center', paddingVertical: 18 },
 
   // Tab bar, fixed over the content at the bottom edge
   tabBar: {
@@ -85,7 +85,7 @@ export const styles = StyleSheet.create({
     height: 7,
     backgroundColor: palette.double,
   },
-  tabLabel: { color: colors.inactiveTab, fontSize: 11, fontWeight: '700' },
+  tabLabel: { ...type.tiny, color: colors.inactiveTab, fontWeight: '700' },
   tabLabelActive: { color: palette.white },
 
   // Floating add-screenshot button, above the tab bar
@@ -132,8 +132,8 @@ export const styles = StyleSheet.create({
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   sheetHeaderText: { flex: 1 },
-  sheetTitle: { color: palette.text, fontSize: 20, lineHeight: 25, fontWeight: '800' },
-  sheetSubtitle: { color: palette.muted, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  sheetTitle: { ...type.heading, color: palette.text },
+  sheetSubtitle: { ...type.meta, color: palette.muted, marginTop: 2 },
   closeButton: {
     width: 38,
     height: 38,
@@ -142,7 +142,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeButtonText: { color: palette.text, fontSize: 22, lineHeight: 24, fontWeight: '600' },
+  // A glyph: its line is as tight as it was before, so it sits in the middle of the round button.
+  closeButtonText: { ...type.title, color: palette.text, lineHeight: 24, fontWeight: '600' },
   previewBackdrop: { flex: 1, backgroundColor: colors.previewBackdrop },
 
   // Buttons
@@ -154,7 +155,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryButtonText: { color: palette.white, fontSize: 16, fontWeight: '800' },
+  primaryButtonText: { ...type.strong, color: palette.white },
   secondaryButton: {
     minHeight: 50,
     borderRadius: 16,
@@ -163,10 +164,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondaryButtonText: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  secondaryButtonText: { ...type.strong, color: palette.text, fontWeight: '700' },
   buttonRow: { flexDirection: 'row', gap: 10 },
   buttonInRow: { flex: 1 },
-  disabledPickerButton: { opacity: disabledOpacity.pickerButton },
   disabledCommentSend: { opacity: disabledOpacity.commentSend },
   disabledPublishButton: { opacity: disabledOpacity.publishButton },
   disabledFormButton: { opacity: disabledOpacity.formButton },
@@ -179,10 +179,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     color: palette.text,
-    fontSize: 15,
+    fontSize: type.body.fontSize,
   },
   inputMultiline: { textAlignVertical: 'top' },
-  fieldLabel: { color: palette.muted, fontSize: 13, fontWeight: '700', marginBottom: 6 },
+  fieldLabel: { ...type.labelSmall, color: palette.muted, fontWeight: '700', marginBottom: 6 },
 
   // Pills
   pill: {
@@ -192,9 +192,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: palette.text, fontSize: 12, fontWeight: '700' },
-  accentPill: { backgroundColor: palette.softRed },
-  accentPillText: { color: palette.double },
-  darkPill: { backgroundColor: palette.design },
+  pillText: { ...type.caption, color: palette.text },
   pillTextOnDark: { color: palette.white },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 
 /** "‹ К разделам" or "‹ К темам": one view back. */
 export const ForumBackButton = memo(function ForumBackButton({
@@ -29,5 +30,5 @@ const local = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  text: { color: palette.text, fontSize: 14, fontWeight: '800' },
+  text: { ...type.label, color: palette.text },
 });

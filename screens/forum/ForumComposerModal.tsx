@@ -6,6 +6,7 @@ import { SheetActions } from '../../components/SheetActions';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
+import { type } from '../../components/typeScale';
 import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 import { useSheetBottom } from '../../components/useSheetBottom';
 import { canSendForumComposer, MESSAGE_MAX, TITLE_MAX } from './composerRules';
@@ -126,11 +127,11 @@ const local = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
   },
-  quoteCaption: { color: palette.text, fontSize: 12, fontWeight: '800' },
-  quoteText: { color: palette.text, fontSize: 13, lineHeight: 18, marginTop: 3 },
+  quoteCaption: { ...type.caption, color: palette.text, fontWeight: '800' },
+  quoteText: { ...type.meta, color: palette.text, marginTop: 3 },
   message: { minHeight: 120 },
   hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   hint: { flex: 1 },
-  counter: { color: palette.muted, fontSize: 13, fontWeight: '800' },
+  counter: { ...type.labelSmall, color: palette.muted },
   counterAlert: { color: palette.double },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 
 export const ForumLoadingCard = memo(function ForumLoadingCard() {
   return (
@@ -15,5 +16,5 @@ export const ForumLoadingCard = memo(function ForumLoadingCard() {
 
 const local = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
-  text: { color: palette.text, fontSize: 14, fontWeight: '700' },
+  text: { ...type.label, color: palette.text, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 import { parseForumMessage } from './bbcode/memo';
 import type { ForumMediaSegment, ForumTextSegment } from './bbcode/types';
 import { messageBlocks } from './messageBlocks';
@@ -83,7 +84,8 @@ function ForumMessageTextView({ value, mediaVariant = 'default', onOpenLink }: F
 export const ForumMessageText = memo(ForumMessageTextView);
 
 const local = StyleSheet.create({
-  paragraph: { color: palette.text, fontSize: 14, lineHeight: 21, marginTop: 12 },
+  // Messages run longer than other texts: a looser line.
+  paragraph: { ...type.text, color: palette.text, lineHeight: 21, marginTop: 12 },
   bold: { fontWeight: '800' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 
 /** A panel's title with its hint at the right. */
 export const ForumPanelHead = memo(function ForumPanelHead({ title, hint }: { title: string; hint: string }) {
@@ -19,5 +20,5 @@ export const ForumPanelHead = memo(function ForumPanelHead({ title, hint }: { ti
 const local = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10, marginBottom: 12 },
   title: { marginBottom: 0 },
-  hint: { color: palette.muted, fontSize: 13, fontWeight: '700' },
+  hint: { ...type.labelSmall, color: palette.muted, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 import { shownAttachments } from './attachments';
 
 export interface ForumPostAttachmentsProps {
@@ -50,6 +51,6 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   hidden: { paddingHorizontal: 12, paddingVertical: 10 },
-  hiddenText: { color: palette.muted, fontSize: 13, lineHeight: 18 },
+  hiddenText: { ...type.meta, color: palette.muted },
   image: { width: '100%', height: 220 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { shortenTimestamp } from '../../model/format';
 import { asNumber, asText } from '../../model/wire';
 import { stripForumBbcode } from './bbcode/strip';
@@ -88,7 +89,7 @@ function ForumPostCardView(props: ForumPostCardProps) {
 export const ForumPostCard = memo(ForumPostCardView);
 
 const local = StyleSheet.create({
-  author: { color: palette.text, fontSize: 16, fontWeight: '800' },
+  author: { ...type.strong, color: palette.text },
   meta: { marginTop: 2 },
   quote: {
     marginTop: 12,
@@ -99,8 +100,8 @@ const local = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  quoteAuthor: { color: palette.text, fontSize: 13, fontWeight: '800' },
-  quoteText: { color: palette.text, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  quoteAuthor: { ...type.labelSmall, color: palette.text },
+  quoteText: { ...type.meta, color: palette.text, marginTop: 2 },
   signature: { marginTop: 14 },
   // A dashed border on one side alone is drawn solid on Android; a flat dashed box is a line everywhere.
   dashedLine: {
@@ -111,15 +112,9 @@ const local = StyleSheet.create({
     borderColor: palette.border,
     marginBottom: 10,
   },
-  signatureCaption: {
-    color: palette.muted,
-    fontSize: 11,
-    fontWeight: '800',
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
+  signatureCaption: { ...type.tiny, color: palette.muted, letterSpacing: 0.5, textTransform: 'uppercase' },
   actions: { flexDirection: 'row', gap: 18, marginTop: 14 },
   action: { paddingVertical: 4 },
-  reply: { color: palette.text, fontSize: 14, fontWeight: '800' },
-  report: { color: palette.double, fontSize: 14, fontWeight: '800' },
+  reply: { ...type.label, color: palette.text },
+  report: { ...type.label, color: palette.double },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { asText } from '../../model/wire';
 import { forumCount, sectionDescription } from './forumTexts';
 import type { ForumSection } from './records';
@@ -45,8 +46,8 @@ const local = StyleSheet.create({
     padding: 14,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topics: { color: palette.text, fontSize: 15, fontWeight: '900' },
-  name: { color: palette.text, fontSize: 16, lineHeight: 21, fontWeight: '800', marginTop: 12 },
+  topics: { ...type.labelLarge, color: palette.text, fontWeight: '900' },
+  name: { ...type.subheading, color: palette.text, marginTop: 12 },
   description: { marginTop: 6, flexGrow: 1 },
-  footer: { color: palette.text, fontSize: 12, fontWeight: '800', marginTop: 10 },
+  footer: { ...type.caption, color: palette.text, fontWeight: '800', marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { sumOfCounts } from './forumTexts';
 import type { ForumSection } from './records';
 
@@ -38,7 +39,7 @@ export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { s
 
 const local = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { color: colors.forumSummaryText, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  line: { ...type.text, color: colors.forumSummaryText, marginTop: 8 },
   pills: { flexDirection: 'row', gap: 8, marginTop: 14 },
   pill: {
     flex: 1,
@@ -47,6 +48,6 @@ const local = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  pillValue: { color: palette.white, fontSize: 20, fontWeight: '900' },
-  pillCaption: { color: colors.forumSummaryText, fontSize: 12, fontWeight: '700', marginTop: 2 },
+  pillValue: { ...type.figure, color: palette.white },
+  pillCaption: { ...type.caption, color: colors.forumSummaryText, marginTop: 2 },
 });

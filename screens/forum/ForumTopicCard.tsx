@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommentIcon } from '../../components/icons/CommentIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { asText, isTrue } from '../../model/wire';
 import { forumCount, topicActivityTime } from './forumTexts';
 import { PinnedBadge } from './PinnedBadge';
@@ -58,19 +59,12 @@ export const ForumTopicCard = memo(ForumTopicCardView);
 
 const local = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  section: {
-    flexShrink: 1,
-    color: palette.double,
-    fontSize: 11,
-    fontWeight: '800',
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
+  section: { ...type.tiny, flexShrink: 1, color: palette.double, letterSpacing: 0.5, textTransform: 'uppercase' },
   title: { marginTop: 8 },
   meta: { marginTop: 4 },
   // Muted grey is too faint on the soft red of a pinned card.
   onPinned: { color: palette.text },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  open: { color: palette.text, fontSize: 13, fontWeight: '800' },
+  open: { ...type.labelSmall, color: palette.text },
 });

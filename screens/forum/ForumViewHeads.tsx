@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { shortenTimestamp } from '../../model/format';
 import { asText, isTrue } from '../../model/wire';
 import { forumCount } from './forumTexts';
@@ -60,11 +61,11 @@ export const ForumEmptyCard = memo(function ForumEmptyCard() {
 });
 
 const local = StyleSheet.create({
-  caption: { color: palette.double, fontSize: 11, fontWeight: '800', letterSpacing: 0.5, textTransform: 'uppercase' },
-  title: { color: palette.text, fontSize: 22, lineHeight: 28, fontWeight: '900', marginTop: 4 },
+  caption: { ...type.tiny, color: palette.double, letterSpacing: 0.5, textTransform: 'uppercase' },
+  title: { ...type.title, color: palette.text, marginTop: 4 },
   description: { marginTop: 6 },
   counts: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  count: { color: palette.text, fontSize: 13, fontWeight: '800' },
+  count: { ...type.labelSmall, color: palette.text },
   badge: { marginBottom: 6 },
   meta: { marginTop: 6 },
 });

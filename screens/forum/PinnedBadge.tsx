@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PinIcon } from '../../components/icons/PinIcon';
 import { colors, palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 
 /** The mark of a topic pinned by the moderators. */
 export function PinnedBadge() {
@@ -27,5 +28,5 @@ const local = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { color: palette.double, fontSize: 12, fontWeight: '800' },
+  text: { ...type.caption, color: palette.double, fontWeight: '800' },
 });

@@ -7,6 +7,7 @@ import { MetricButton } from '../../components/MetricButton';
 import { ReportIcon } from '../../components/icons/ReportIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asText } from '../../model/wire';
@@ -89,11 +90,11 @@ const local = StyleSheet.create({
   },
   picture: { minHeight: 230, backgroundColor: palette.design, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 260 },
-  odds: { color: palette.double, fontSize: 54, fontWeight: '900' },
+  odds: { ...type.display, color: palette.double },
   body: { padding: 16 },
   meta: { marginTop: 4 },
   metrics: { flexDirection: 'row', alignItems: 'center', gap: 18, marginTop: 14 },
   metric: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   report: { marginLeft: 'auto' },
-  reportText: { color: palette.double, fontSize: 14, fontWeight: '700' },
+  reportText: { ...type.label, color: palette.double, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { SendIcon } from '../../components/icons/SendIcon';
 import { colors, palette } from '../../components/palette';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { useSheetBottom } from '../../components/useSheetBottom';
 import { initialLetter, shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
@@ -157,7 +158,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  odds: { color: palette.double, fontSize: 54, fontWeight: '900' },
+  odds: { ...type.display, color: palette.double },
   zoomHint: {
     position: 'absolute',
     bottom: 12,
@@ -167,11 +168,11 @@ const local = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  zoomHintText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  zoomHintText: { ...type.caption, color: palette.white },
   caption: { marginTop: 14, gap: 4 },
-  captionAuthor: { color: palette.text, fontSize: 15, fontWeight: '800' },
+  captionAuthor: { ...type.labelLarge, color: palette.text, fontWeight: '800' },
   empty: { alignItems: 'center', paddingVertical: 22, gap: 4 },
-  emptyTitle: { color: palette.text, fontSize: 16, fontWeight: '800' },
+  emptyTitle: { ...type.strong, color: palette.text },
   comments: { marginTop: 14, gap: 12 },
   comment: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: {
@@ -182,9 +183,9 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: palette.white, fontSize: 15, fontWeight: '800' },
+  avatarText: { ...type.labelLarge, color: palette.white, fontWeight: '800' },
   bubble: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 10, gap: 2 },
-  commentAuthor: { color: palette.text, fontSize: 14, fontWeight: '800' },
+  commentAuthor: { ...type.label, color: palette.text },
   commentDate: { marginTop: 2 },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 12 },
   input: { flex: 1, minHeight: 42, maxHeight: 96, paddingVertical: 10 },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { HeartIcon } from '../../components/icons/HeartIcon';
 import { palette } from '../../components/palette';
@@ -50,6 +50,15 @@ describe('InstaCard', () => {
   ])('draws %s in place of a missing picture', (_name, fields, shown) => {
     renderCard({ id: 1, image_url: '', ...fields });
     expect(within(screen.getByLabelText('Открыть скрин')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('draws those odds large and heavy in the accent colour', () => {
+    renderCard({ id: 1, image_url: '', odds: '3.42' });
+    expect(StyleSheet.flatten(screen.getByText('3.42').props.style)).toMatchObject({
+      fontSize: 54,
+      fontWeight: '900',
+      color: palette.double,
+    });
   });
 
   it('falls back to "Скрин ставки" and keeps the separator without a date', () => {

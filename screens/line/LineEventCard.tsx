@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 import { asText } from '../../model/wire';
 import { eventTitle, outcomesOf, type LineEvent, type LineGroup } from './lineRecords';
 import { OutcomeButton, type SelectOutcome } from './OutcomeButton';
@@ -66,9 +67,9 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { color: palette.white, fontSize: 12, fontWeight: '800' },
+  positionText: { ...type.caption, color: palette.white, fontWeight: '800' },
   headText: { flex: 1 },
-  title: { color: palette.text, fontSize: 15, lineHeight: 20, fontWeight: '800' },
-  meta: { color: palette.muted, fontSize: 12, lineHeight: 17, marginTop: 2 },
+  title: { ...type.body, color: palette.text, fontWeight: '800' },
+  meta: { ...type.small, color: palette.muted, marginTop: 2 },
   outcomes: { gap: 8 },
 });

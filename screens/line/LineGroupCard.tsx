@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { asText } from '../../model/wire';
 import { LineEventCard } from './LineEventCard';
 import { eventsOf, type LineGroup } from './lineRecords';
@@ -51,5 +52,5 @@ export const LineGroupCard = memo(function LineGroupCard({
 const local = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   headerText: { flex: 1 },
-  eyebrow: { color: palette.double, fontSize: 12, fontWeight: '800', marginBottom: 2 },
+  eyebrow: { ...type.caption, color: palette.double, fontWeight: '800', marginBottom: 2 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { asText } from '../../model/wire';
 import { shownTotalOdds } from './couponOdds';
 import { PickNumber } from './PickNumber';
@@ -70,7 +71,7 @@ const local = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  clearText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  clearText: { ...type.caption, color: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,7 +81,7 @@ const local = StyleSheet.create({
     borderBottomColor: palette.muted,
   },
   rowText: { flex: 1 },
-  event: { color: palette.white, fontSize: 14, lineHeight: 19, fontWeight: '700' },
+  event: { ...type.text, color: palette.white, fontWeight: '700' },
   remove: {
     width: 32,
     height: 32,
@@ -89,6 +90,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: palette.design, fontSize: 20, lineHeight: 22, fontWeight: '600' },
+  // A glyph: its tight line keeps it in the middle of the round button.
+  removeText: { ...type.heading, color: palette.design, lineHeight: 22, fontWeight: '600' },
   open: { marginTop: 14 },
 });

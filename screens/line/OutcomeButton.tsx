@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
 import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 import { asText } from '../../model/wire';
 import { useIsChosen } from './chosenKeys';
 import {
@@ -68,7 +69,7 @@ const local = StyleSheet.create({
   },
   active: { backgroundColor: palette.double, borderColor: palette.double },
   pressed: { borderColor: palette.double, transform: [{ scale: 0.98 }] },
-  name: { color: palette.text, fontSize: 12, fontWeight: '700' },
-  odds: { color: palette.double, fontSize: 16, fontWeight: '800' },
+  name: { ...type.caption, color: palette.text },
+  odds: { ...type.strong, color: palette.double },
   activeText: { color: palette.white },
 });

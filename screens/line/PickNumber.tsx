@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
 
 /** A pick's place in the coupon, in a red circle. */
 export function PickNumber({ place }: { place: number }) {
@@ -21,5 +22,5 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: palette.white, fontSize: 12, fontWeight: '800' },
+  text: { ...type.caption, color: palette.white, fontWeight: '800' },
 });

@@ -7,6 +7,7 @@ import { SheetActions } from '../../components/SheetActions';
 import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
+import { type } from '../../components/typeScale';
 import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 import { formatMoney, formatRubles } from '../../model/format';
 import type { TicketPick } from './lineRecords';
@@ -110,10 +111,10 @@ const local = StyleSheet.create({
   sheet: { paddingBottom: 0 },
   money: { flexDirection: 'row', gap: 10, marginVertical: 14 },
   moneyCard: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 12, gap: 4 },
-  moneyValue: { color: palette.text, fontSize: 18, fontWeight: '800' },
+  moneyValue: { ...type.figure, color: palette.text, fontWeight: '800' },
   description: { minHeight: 150, maxHeight: 210 },
   hint: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: -4 },
   hintText: { flex: 1 },
-  counter: { color: palette.muted, fontSize: 12, fontWeight: '700' },
+  counter: { ...type.caption, color: palette.muted },
   counterShort: { color: palette.double },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { asText, isPresent } from '../../model/wire';
 import { shownTotalOdds } from './couponOdds';
 import { PickNumber } from './PickNumber';
@@ -80,13 +81,13 @@ function SingleBody({ pick }: { pick: TicketPick }) {
 
 const local = StyleSheet.create({
   ticket: { backgroundColor: palette.design, borderRadius: 22, padding: 16, gap: 6 },
-  label: { color: colors.metaOnDark, fontSize: 12, fontWeight: '800' },
+  label: { ...type.caption, color: colors.metaOnDark, fontWeight: '800' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   rowText: { flex: 1 },
-  event: { color: palette.white, fontSize: 14, lineHeight: 19, fontWeight: '700' },
-  outcome: { color: palette.white, fontSize: 13, fontWeight: '700', marginTop: 2 },
+  event: { ...type.text, color: palette.white, fontWeight: '700' },
+  outcome: { ...type.labelSmall, color: palette.white, fontWeight: '700', marginTop: 2 },
   badge: { backgroundColor: palette.white, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  badgeText: { color: palette.double, fontSize: 14, fontWeight: '800' },
+  badgeText: { ...type.label, color: palette.double },
   total: {
     marginTop: 6,
     backgroundColor: palette.double,
@@ -97,11 +98,11 @@ const local = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  totalLabel: { color: palette.white, fontSize: 14, fontWeight: '700' },
-  totalValue: { color: palette.white, fontSize: 18, fontWeight: '900' },
-  singleTitle: { color: palette.white, fontSize: 20, lineHeight: 25, fontWeight: '900' },
+  totalLabel: { ...type.label, color: palette.white, fontWeight: '700' },
+  totalValue: { ...type.figure, color: palette.white },
+  singleTitle: { ...type.heading, color: palette.white, fontWeight: '900' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
-  choiceName: { color: palette.white, fontSize: 16, fontWeight: '800', marginTop: 2 },
+  choiceName: { ...type.strong, color: palette.white, marginTop: 2 },
   oddsBadge: {
     backgroundColor: palette.double,
     borderRadius: 14,
@@ -109,6 +110,6 @@ const local = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  oddsBadgeLabel: { color: palette.white, fontSize: 11, fontWeight: '700' },
-  oddsBadgeValue: { color: palette.white, fontSize: 18, fontWeight: '900' },
+  oddsBadgeLabel: { ...type.tiny, color: palette.white, fontWeight: '700' },
+  oddsBadgeValue: { ...type.figure, color: palette.white },
 });

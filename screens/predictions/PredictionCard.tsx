@@ -5,6 +5,7 @@ import { BellIcon } from '../../components/icons/BellIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { PredictionItem } from '../../model/types';
 import { asText, isTrue } from '../../model/wire';
 import { PredictionSelections } from './PredictionSelections';
@@ -122,13 +123,13 @@ export const PredictionCard = memo(PredictionCardView);
 const local = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   tipster: { flex: 1, gap: 2 },
-  bank: { color: palette.double, fontSize: 14, fontWeight: '800' },
+  bank: { ...type.label, color: palette.double },
   result: { alignItems: 'flex-end', maxWidth: '45%', gap: 4 },
   resultBacking: { borderRadius: 999, backgroundColor: palette.design, overflow: 'hidden' },
   resultPill: { paddingHorizontal: 12, paddingVertical: 4 },
   // Large and heavy: the lightest result colour keeps the contrast of large text.
-  resultText: { color: palette.white, fontSize: 19, lineHeight: 24, fontWeight: '800' },
-  score: { color: palette.text, fontSize: 13, fontWeight: '700' },
+  resultText: { ...type.heading, color: palette.white },
+  score: { ...type.labelSmall, color: palette.text, fontWeight: '700' },
   panel: { marginTop: 14 },
   eventTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   sportPill: { backgroundColor: palette.white },
@@ -152,8 +153,8 @@ const local = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  oddsCaption: { color: palette.white, fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
-  oddsValue: { color: palette.white, fontSize: 18, fontWeight: '900' },
+  oddsCaption: { ...type.tiny, color: palette.white, fontWeight: '700', textTransform: 'uppercase' },
+  oddsValue: { ...type.figure, color: palette.white },
   description: { marginTop: 12 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 14 },
   mark: {

@@ -6,6 +6,7 @@ import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { MobileSelect } from '../../components/MobileSelect';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { PredictionFilters, WireRecord } from '../../model/types';
 import { sportButtonText, sportOptions, statusButtonText, statusOptions } from './filterOptions';
 import type { ChosenScope } from './filters';
@@ -95,6 +96,6 @@ const local = StyleSheet.create({
     gap: 8,
   },
   scopeActive: { backgroundColor: palette.design, borderColor: palette.design },
-  scopeText: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  scopeText: { ...type.labelLarge, color: palette.text },
   scopeTextActive: { color: palette.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { PredictionSelection } from '../../model/types';
 import { asText } from '../../model/wire';
 import { selectionMeta } from './predictionValues';
@@ -66,10 +67,10 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: palette.white, fontSize: 13, fontWeight: '800' },
+  numberText: { ...type.labelSmall, color: palette.white },
   texts: { flex: 1, gap: 2 },
-  event: { color: palette.text, fontSize: 14, lineHeight: 19, fontWeight: '700' },
-  meta: { fontSize: 12, lineHeight: 16 },
-  pick: { color: palette.text, fontSize: 13, lineHeight: 18 },
-  odds: { color: palette.double, fontSize: 15, fontWeight: '800' },
+  event: { ...type.text, color: palette.text, fontWeight: '700' },
+  meta: { ...type.small },
+  pick: { ...type.meta, color: palette.text },
+  odds: { ...type.labelLarge, color: palette.double, fontWeight: '800' },
 });

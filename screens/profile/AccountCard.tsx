@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { ProfileInfo, UserInfo } from '../../model/types';
 import { isAuthorized } from '../../model/user';
 import type { SignInFields } from './profileFields';
@@ -104,11 +105,11 @@ export const AccountCard = memo(function AccountCard({
 });
 
 const local = StyleSheet.create({
-  name: { color: palette.text, fontSize: 24, lineHeight: 29, fontWeight: '900', marginBottom: 4 },
+  name: { ...type.title, color: palette.text, marginBottom: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   bankPill: { backgroundColor: palette.double },
   lightPill: { backgroundColor: palette.promo },
-  warning: { color: palette.double, fontSize: 14, lineHeight: 20, fontWeight: '700', marginTop: 10 },
+  warning: { ...type.text, color: palette.double, fontWeight: '700', marginTop: 10 },
   details: { marginTop: 12, gap: 4 },
   form: { marginTop: 16, gap: 10 },
 });

@@ -6,6 +6,7 @@ import { BookmakerLogo } from '../../components/BookmakerLogo';
 import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { WireRecord } from '../../model/types';
 import { asText } from '../../model/wire';
 import { bookmakerPills, ratingText } from './bookmakerValues';
@@ -92,7 +93,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { color: palette.white, fontSize: 14, fontWeight: '900' },
+  placeText: { ...type.label, color: palette.white, fontWeight: '900' },
   names: { flex: 1, minWidth: 0, gap: 4 },
   badge: { maxWidth: '100%' },
   rating: {
@@ -104,8 +105,8 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   // Large and heavy: the accent red on soft red is legible only at this size.
-  ratingValue: { color: palette.double, fontSize: 19, lineHeight: 23, fontWeight: '900' },
-  ratingWord: { color: palette.text, fontSize: 10, fontWeight: '800', textTransform: 'uppercase' },
+  ratingValue: { ...type.heading, color: palette.double, fontWeight: '900' },
+  ratingWord: { ...type.tiny, color: palette.text, textTransform: 'uppercase' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   siteButton: { minHeight: 44 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { ProfileInfo, UserInfo, WireRecord } from '../../model/types';
 import { isAuthorized } from '../../model/user';
 import { asText } from '../../model/wire';
@@ -98,5 +99,5 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
 const local = StyleSheet.create({
   signOut: { marginBottom: 14, borderWidth: 1, borderColor: palette.border },
-  signOutText: { color: palette.double, fontSize: 16, fontWeight: '800' },
+  signOutText: { ...type.strong, color: palette.double },
 });

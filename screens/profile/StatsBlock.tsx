@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import type { ProfileInfo } from '../../model/types';
 import { formatPercent } from '../../model/format';
 import { metricText, statsBankText, statsOf } from './profileValues';
@@ -59,7 +60,7 @@ const local = StyleSheet.create({
     paddingVertical: 14,
   },
   metricAccent: { backgroundColor: palette.softRed, borderColor: palette.double },
-  metricValue: { color: palette.text, fontSize: 22, lineHeight: 27, fontWeight: '900' },
+  metricValue: { ...type.title, color: palette.text },
   metricValueAccent: { color: palette.double },
-  metricLabel: { color: palette.muted, fontSize: 13, lineHeight: 18, marginTop: 4, fontWeight: '600' },
+  metricLabel: { ...type.meta, color: palette.muted, marginTop: 4, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { AchievementIcon } from '../../components/AchievementIcon';
 import { BellIcon } from '../../components/icons/BellIcon';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
+import { type } from '../../components/typeScale';
 import { formatMoney, formatPercent } from '../../model/format';
 import type { TopItem } from '../../model/types';
 import { asText, isTrue } from '../../model/wire';
@@ -74,7 +75,7 @@ const local = StyleSheet.create({
   leader: { backgroundColor: colors.topLeaderBackground, borderColor: colors.topFirst },
   place: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   // Large and heavy, so the white number keeps its contrast on the copper badge.
-  placeText: { fontSize: 19, fontWeight: '900' },
+  placeText: type.figure,
   middle: { flex: 1, gap: 4 },
   // The leader's pale gold is too light for the muted grey.
   leaderCounts: { color: palette.text },
@@ -94,13 +95,13 @@ const local = StyleSheet.create({
     backgroundColor: palette.promo,
   },
   subscribed: { backgroundColor: palette.design, borderColor: palette.design },
-  subscribeText: { color: palette.text, fontSize: 13, fontWeight: '800' },
+  subscribeText: { ...type.labelSmall, color: palette.text },
   subscribedText: { color: palette.white },
   right: { width: 86, gap: 8 },
   figure: { borderRadius: 14, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
   bank: { backgroundColor: palette.promo },
   rate: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
-  figureLabel: { color: palette.muted, fontSize: 10, fontWeight: '800', textTransform: 'uppercase' },
-  figureValue: { color: palette.text, fontSize: 15, fontWeight: '900', marginTop: 2 },
+  figureLabel: { ...type.tiny, color: palette.muted, textTransform: 'uppercase' },
+  figureValue: { ...type.labelLarge, color: palette.text, fontWeight: '900', marginTop: 2 },
   rateValue: { color: palette.double },
 });
