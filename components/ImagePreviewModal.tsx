@@ -53,5 +53,6 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
+  // A glyph: a tight line keeps it in the middle of the round button.
   closeText: { ...type.hero, color: palette.white, lineHeight: 30, fontWeight: '600' },
 });

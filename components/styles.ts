@@ -142,7 +142,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A glyph: its line is as tight as it was before, so it sits in the middle of the round button.
+  // A glyph: a tight line keeps it in the middle of the round button.
   closeButtonText: { ...type.title, color: palette.text, lineHeight: 24, fontWeight: '600' },
   previewBackdrop: { flex: 1, backgroundColor: colors.previewBackdrop },
 
