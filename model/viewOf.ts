@@ -3,8 +3,8 @@
 import type { WireRecord } from './types';
 
 /** Wraps a pure decoder of a raw record with a cache keyed by the record object. */
-export function viewOf<View>(decode: (raw: WireRecord) => View): (raw: WireRecord) => View {
-  const cache = new WeakMap<WireRecord, View>();
+export function viewOf<View, Raw extends WireRecord = WireRecord>(decode: (raw: Raw) => View): (raw: Raw) => View {
+  const cache = new WeakMap<Raw, View>();
   return (raw) => {
     const cached = cache.get(raw);
     if (cached !== undefined) return cached;
@@ -12,4 +12,12 @@ export function viewOf<View>(decode: (raw: WireRecord) => View): (raw: WireRecor
     cache.set(raw, view);
     return view;
   };
+}
+
+/** The same for a view read from two records: it keeps its identity while both stay the same objects. */
+export function viewOfPair<View, First extends WireRecord = WireRecord, Second extends WireRecord = WireRecord>(
+  decode: (first: First, second: Second) => View,
+): (first: First, second: Second) => View {
+  const byFirst = viewOf((first: First) => viewOf((second: Second) => decode(first, second)));
+  return (first, second) => byFirst(first)(second);
 }
