@@ -26,6 +26,8 @@ export interface ProfileScreenProps {
   isSavingProfile: boolean;
   isChangingPassword: boolean;
   isSavingPushSettings: boolean;
+  /** Grows with every save answer that carried the site's signature. */
+  signatureSaves: number;
   onLogin: (login: string, password: string) => void;
   onLogout: () => void;
   onSaveSignature: (signature: string) => void;
@@ -56,7 +58,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerViewOf), [props.bookmakers]);
   const signIn = useSignInFields();
   const passwords = usePasswordFields();
-  const [signature, setSignature] = useSignatureField(view.signature);
+  const [signature, setSignature] = useSignatureField(view.signature, props.signatureSaves);
   const { current, next, repeated } = passwords;
   const onSubmitPassword = useCallback(
     () => handlePasswordSubmit({ current, next, repeated }, alert, onChangePassword),
