@@ -55,6 +55,7 @@ function SignOutButton({ onLogout }: { onLogout: () => void }) {
 export function ProfileScreen(props: ProfileScreenProps) {
   const { alert, onChangePassword } = props;
   const view = profileViewOf(props.user, props.profile);
+  // One array while the section's list is the same, so typing never redraws the bookmakers block.
   const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerViewOf), [props.bookmakers]);
   const signIn = useSignInFields();
   const passwords = usePasswordFields();
