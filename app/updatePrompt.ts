@@ -1,25 +1,23 @@
 import type { AppUpdateInfo } from '../model/types';
-import { asNumber, asText } from '../model/wire';
+import { asNumber } from '../model/wire';
+import { appUpdateViewOf } from './appUpdateView';
 import type { AppContext } from './context';
-
-const FALLBACK_TEXT = 'Обновите приложение, чтобы получить свежие функции.';
 
 /** Offers a newer build once per distinct announcement (codes and address) in a run. */
 export function maybeShowAppUpdatePrompt(ctx: AppContext, update: AppUpdateInfo): void {
-  if (update.enabled !== true) return;
-  const latest = asNumber(update.latest_version_code);
-  const required = asNumber(update.required_version_code);
+  const announcement = appUpdateViewOf(update);
+  if (!announcement.enabled) return;
+  const latest = announcement.latestVersionCode;
+  const required = announcement.requiredVersionCode;
   const current = asNumber(ctx.platform.versionCode());
   if (latest < 1 || current < 1 || current >= latest) return;
-  const address = asText(update.update_url).trim();
+  const address = announcement.updateUrl;
   const key = [latest, required, address].join(':');
   if (key === ctx.refs.lastUpdatePromptKey) return;
   ctx.refs.lastUpdatePromptKey = key;
 
   const forced = required > 0 && current < required;
-  const version = asText(update.latest_version).trim();
-  const title = version ? `Доступна версия ${version}` : 'Доступно обновление';
-  const text = asText(update.message).trim() || FALLBACK_TEXT;
+  const { title, text } = announcement;
   if (!address) {
     ctx.alert(title, text, [{ text: 'Понятно' }], { cancelable: !forced });
     return;

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { initialLetter } from '../model/format';
-import { asText } from '../model/wire';
 import { absoluteSiteUrl } from './absoluteSiteUrl';
 import { palette } from './palette';
 import { SafeSvgXml } from './SafeSvgXml';
@@ -11,16 +10,15 @@ import { useRemoteSvg } from './useRemoteSvg';
 
 interface Props {
   /** The logo's address, absolute or relative to the site; may be empty. */
-  uri?: unknown;
+  uri: string;
   /** The bookmaker's name: the label, and the source of the fallback letter. */
-  title?: unknown;
+  title?: string;
 }
 
-export function BookmakerLogo({ uri, title }: Props) {
+export function BookmakerLogo({ uri, title = '' }: Props) {
   const address = absoluteSiteUrl(uri);
   const isSvg = address !== '' && isSvgAddress(address);
   const markup = useRemoteSvg(isSvg ? address : '');
-  const label = asText(title);
 
   let content;
   if (address !== '' && !isSvg) {
@@ -28,10 +26,10 @@ export function BookmakerLogo({ uri, title }: Props) {
   } else if (markup !== '') {
     content = <SafeSvgXml xml={markup} width="100%" height="100%" />;
   } else {
-    content = <Text style={logoStyles.letter}>{initialLetter(label)}</Text>;
+    content = <Text style={logoStyles.letter}>{initialLetter(title)}</Text>;
   }
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={label} style={logoStyles.box}>
+    <View accessible accessibilityRole="image" accessibilityLabel={title} style={logoStyles.box}>
       {content}
     </View>
   );

@@ -25,6 +25,22 @@ export function asNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+const DECIMAL_TEXT = /^[+-]?[0-9]+(?:[.,][0-9]+)?$/;
+
+/**
+ * A finite number as is, a decimal text (an optional sign, digits, a point or a comma and
+ * more digits; spaces around it allowed) as its number, anything else the fallback: no
+ * hexadecimal, no exponent.
+ */
+export function asDecimal(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string') return fallback;
+  const text = value.trim();
+  if (!DECIMAL_TEXT.test(text)) return fallback;
+  const parsed = Number(text.replace(',', '.'));
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
 /** A text as is, a finite number as its decimal text, anything else the fallback. */
 export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;

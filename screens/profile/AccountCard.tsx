@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { ProfileInfo, UserInfo } from '../../model/types';
-import { isAuthorized } from '../../model/user';
 import type { SignInFields } from './profileFields';
-import { accountLines } from './profileValues';
+import type { AccountLines } from './profileValues';
 
 interface SignInFormProps extends SignInFields {
   isLoggingIn: boolean;
@@ -63,21 +61,21 @@ function Pill({ text, accent = false }: { text: string; accent?: boolean }) {
 }
 
 interface AccountCardProps {
-  user: UserInfo;
-  profile: ProfileInfo;
+  /** A member sees the account lines, a guest the sign-in form. */
+  member: boolean;
+  lines: AccountLines;
   isLoggingIn: boolean;
   fields: SignInFields;
   onLogin: (login: string, password: string) => void;
 }
 
 export const AccountCard = memo(function AccountCard({
-  user,
-  profile,
+  member,
+  lines,
   isLoggingIn,
   fields,
   onLogin,
 }: AccountCardProps) {
-  const lines = accountLines(user, profile);
   return (
     <View style={shared.card}>
       <Text style={local.name}>{lines.name}</Text>
@@ -97,7 +95,7 @@ export const AccountCard = memo(function AccountCard({
           ))}
         </View>
       ) : null}
-      {isAuthorized(user) ? null : (
+      {member ? null : (
         <SignInForm {...fields} isLoggingIn={isLoggingIn} onSubmit={() => onLogin(fields.login, fields.password)} />
       )}
     </View>

@@ -4,25 +4,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AchievementIcon } from '../../components/AchievementIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import type { ProfileInfo, WireRecord } from '../../model/types';
-import { asList, asText } from '../../model/wire';
-import { NO_ACHIEVEMENTS_TEXT, achievementSecondLine } from './profileValues';
+import type { AchievementView } from '../../model/achievement';
+import { NO_ACHIEVEMENTS_TEXT } from './profileValues';
 
-const AchievementCard = memo(function AchievementCard({ achievement }: { achievement: WireRecord }) {
-  const secondLine = achievementSecondLine(achievement);
+const AchievementCard = memo(function AchievementCard({ achievement }: { achievement: AchievementView }) {
+  const { secondLine } = achievement;
   return (
     <View style={local.card}>
-      <AchievementIcon uri={achievement.icon_url} title={achievement.title} size={44} />
+      <AchievementIcon uri={achievement.iconUrl} title={achievement.title} size={44} />
       <View style={local.texts}>
-        <Text style={shared.cardTitle}>{asText(achievement.title)}</Text>
+        <Text style={shared.cardTitle}>{achievement.title}</Text>
         {secondLine !== '' ? <Text style={shared.mutedText}>{secondLine}</Text> : null}
       </View>
     </View>
   );
 });
 
-export const AchievementsBlock = memo(function AchievementsBlock({ profile }: { profile: ProfileInfo }) {
-  const achievements = asList(profile.achievements);
+export const AchievementsBlock = memo(function AchievementsBlock({
+  achievements,
+}: {
+  achievements: readonly AchievementView[];
+}) {
   return (
     <View style={shared.card}>
       <Text style={shared.sectionTitle}>Ачивки</Text>

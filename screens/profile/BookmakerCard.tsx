@@ -1,29 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { absoluteSiteUrl } from '../../components/absoluteSiteUrl';
 import { BookmakerLogo } from '../../components/BookmakerLogo';
 import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { WireRecord } from '../../model/types';
-import { asText } from '../../model/wire';
-import { bookmakerPills, ratingText } from './bookmakerValues';
+import type { BookmakerView } from './bookmakerView';
 
 interface BookmakerCardProps {
-  bookmaker: WireRecord;
+  bookmaker: BookmakerView;
   /** Opens the bookmaker's page, already made absolute. */
   onOpen: (url: string) => void;
 }
 
 export const BookmakerCard = memo(function BookmakerCard({ bookmaker, onOpen }: BookmakerCardProps) {
-  const name = asText(bookmaker.name);
-  const place = asText(bookmaker.place);
-  const badge = asText(bookmaker.badge_text);
-  const rating = ratingText(bookmaker);
-  const pills = bookmakerPills(bookmaker);
-  const url = absoluteSiteUrl(bookmaker.website_url);
+  const { name, place, badge, rating, pills, websiteUrl: url } = bookmaker;
   return (
     <View style={local.card}>
       <View style={local.top}>
@@ -34,7 +26,7 @@ export const BookmakerCard = memo(function BookmakerCard({ bookmaker, onOpen }: 
         >
           <Text style={local.placeText}>{place}</Text>
         </View>
-        <BookmakerLogo uri={bookmaker.logo_url} title={bookmaker.name} />
+        <BookmakerLogo uri={bookmaker.logoUrl} title={name} />
         <View style={local.names}>
           <Text style={shared.cardTitle} numberOfLines={1} ellipsizeMode="tail">
             {name}

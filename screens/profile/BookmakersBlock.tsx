@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styles as shared } from '../../components/styles';
-import type { WireRecord } from '../../model/types';
 import { BookmakerCard } from './BookmakerCard';
-import { shownBookmakers } from './bookmakerValues';
+import type { BookmakerView } from './bookmakerView';
 
 interface BookmakersBlockProps {
-  bookmakers: readonly WireRecord[];
+  /** The cards to show, already cut to the first ten. */
+  bookmakers: readonly BookmakerView[];
   onOpen: (url: string) => void;
 }
 
@@ -19,7 +19,7 @@ export const BookmakersBlock = memo(function BookmakersBlock({ bookmakers, onOpe
       <Text style={[shared.sectionTitle, local.title]}>Топ 10 букмекеров</Text>
       <Text style={[shared.mutedText, local.subtitle]}>Рейтинг БК, бонусы и быстрый переход</Text>
       <View style={local.list}>
-        {shownBookmakers(bookmakers).map((bookmaker, index) => (
+        {bookmakers.map((bookmaker, index) => (
           // The site's order is the list's identity: places may repeat or be missing.
           <BookmakerCard key={index} bookmaker={bookmaker} onOpen={onOpen} />
         ))}

@@ -1,19 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import type { ProfileInfo, UserInfo, WireRecord } from '../../model/types';
-import { isAuthorized } from '../../model/user';
-import { asText } from '../../model/wire';
 import { AccountCard } from './AccountCard';
 import { AchievementsBlock } from './AchievementsBlock';
 import { BookmakersBlock } from './BookmakersBlock';
+import { shownBookmakers } from './bookmakerValues';
+import { bookmakerViewOf } from './bookmakerView';
 import { PasswordBlock } from './PasswordBlock';
 import { handlePasswordSubmit } from './passwordCheck';
 import { usePasswordFields, useSignatureField, useSignInFields } from './profileFields';
-import { signatureMaxOf } from './profileValues';
+import { profileViewOf } from './profileView';
 import { PushBlock } from './PushBlock';
 import { SignatureBlock } from './SignatureBlock';
 import { StatsBlock } from './StatsBlock';
@@ -27,6 +27,8 @@ export interface ProfileScreenProps {
   isSavingProfile: boolean;
   isChangingPassword: boolean;
   isSavingPushSettings: boolean;
+  /** Grows with every save answer that carried the site's signature. */
+  signatureSaves: number;
   onLogin: (login: string, password: string) => void;
   onLogout: () => void;
   onSaveSignature: (signature: string) => void;
@@ -52,47 +54,48 @@ function SignOutButton({ onLogout }: { onLogout: () => void }) {
  * are memoized: typing redraws the block of that field only.
  */
 export function ProfileScreen(props: ProfileScreenProps) {
-  const { user, profile, alert, onChangePassword } = props;
+  const { alert, onChangePassword } = props;
+  const view = profileViewOf(props.user, props.profile);
+  // One array while the section's list is the same, so typing never redraws the bookmakers block.
+  const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerViewOf), [props.bookmakers]);
   const signIn = useSignInFields();
   const passwords = usePasswordFields();
-  const [signature, setSignature] = useSignatureField(asText(profile.signature));
+  const [signature, setSignature] = useSignatureField(view.signature, props.signatureSaves);
   const { current, next, repeated } = passwords;
   const onSubmitPassword = useCallback(
     () => handlePasswordSubmit({ current, next, repeated }, alert, onChangePassword),
     [current, next, repeated, alert, onChangePassword],
   );
-  const member = isAuthorized(user);
   return (
     <View>
       <AccountCard
-        user={user}
-        profile={profile}
+        member={view.member}
+        lines={view.account}
         isLoggingIn={props.isLoggingIn}
         fields={signIn}
         onLogin={props.onLogin}
       />
-      {member ? (
+      {view.member ? (
         <>
-          <StatsBlock profile={profile} />
+          <StatsBlock stats={view.stats} />
           <PushBlock
-            user={user}
-            profile={profile}
+            settings={view.push}
             isSaving={props.isSavingPushSettings}
             onToggle={props.onTogglePushNotifications}
           />
           <SignatureBlock
             value={signature}
             onChange={setSignature}
-            maxLength={signatureMaxOf(profile)}
+            maxLength={view.signatureMaxLength}
             isSaving={props.isSavingProfile}
             onSave={props.onSaveSignature}
           />
-          <AchievementsBlock profile={profile} />
+          <AchievementsBlock achievements={view.achievements} />
           <PasswordBlock fields={passwords} isChanging={props.isChangingPassword} onSubmit={onSubmitPassword} />
           <SignOutButton onLogout={props.onLogout} />
         </>
       ) : null}
-      <BookmakersBlock bookmakers={props.bookmakers} onOpen={props.onOpenLink} />
+      <BookmakersBlock bookmakers={bookmakers} onOpen={props.onOpenLink} />
     </View>
   );
 }

@@ -3,23 +3,21 @@ import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import type { ProfileInfo, UserInfo } from '../../model/types';
-import { activePushTokenOf, pushEnabledOf } from '../../push/pushSettings';
+import type { PushSettingsView } from '../../push/pushSettingsView';
 import { pushStatusLine } from './profileValues';
 
 // The browser's switch takes the thumb colour of its on state from a prop of its own.
 const SettingSwitch = Switch as ComponentType<SwitchProps & { activeThumbColor?: string }>;
 
 interface PushBlockProps {
-  user: UserInfo;
-  profile: ProfileInfo;
+  settings: PushSettingsView;
   isSaving: boolean;
   onToggle: (enabled: boolean) => void;
 }
 
 /** The switch shows the stored setting: it moves only when the site's answer is applied. */
-export const PushBlock = memo(function PushBlock({ user, profile, isSaving, onToggle }: PushBlockProps) {
-  const enabled = pushEnabledOf(user, profile);
+export const PushBlock = memo(function PushBlock({ settings, isSaving, onToggle }: PushBlockProps) {
+  const { enabled } = settings;
   const thumb = enabled ? palette.double : palette.muted;
   return (
     <View style={shared.card}>
@@ -40,9 +38,7 @@ export const PushBlock = memo(function PushBlock({ user, profile, isSaving, onTo
           activeThumbColor={palette.double}
         />
       </View>
-      <Text style={[shared.mutedText, local.status]}>
-        {pushStatusLine(isSaving, enabled, activePushTokenOf(user, profile))}
-      </Text>
+      <Text style={[shared.mutedText, local.status]}>{pushStatusLine(isSaving, enabled, settings.hasActiveToken)}</Text>
     </View>
   );
 });

@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { ProfileInfo } from '../../model/types';
-import { formatPercent } from '../../model/format';
-import { metricText, statsBankText, statsOf } from './profileValues';
+import type { StatsView } from './statsView';
 
 interface ProfileMetricProps {
   label: string;
@@ -24,25 +22,24 @@ function ProfileMetric({ label, value, accent = false }: ProfileMetricProps) {
 }
 
 const COUNTS = [
-  ['Темы', 'topics_count'],
-  ['Сообщения', 'posts_count'],
-  ['Всего', 'predictions_count'],
-  ['Выиграли', 'wins_count'],
-  ['Проиграли', 'losses_count'],
-  ['Возврат', 'refunds_count'],
+  ['Темы', 'topics'],
+  ['Сообщения', 'posts'],
+  ['Всего', 'predictions'],
+  ['Выиграли', 'wins'],
+  ['Проиграли', 'losses'],
+  ['Возврат', 'refunds'],
 ] as const;
 
-export const StatsBlock = memo(function StatsBlock({ profile }: { profile: ProfileInfo }) {
-  const stats = statsOf(profile);
+export const StatsBlock = memo(function StatsBlock({ stats }: { stats: StatsView }) {
   return (
     <View style={shared.card}>
       <Text style={shared.sectionTitle}>Статистика</Text>
       <View style={local.grid}>
         {COUNTS.map(([label, field]) => (
-          <ProfileMetric key={field} label={label} value={metricText(stats[field])} />
+          <ProfileMetric key={field} label={label} value={stats[field]} />
         ))}
-        <ProfileMetric label="Проходимость" value={formatPercent(stats.hit_rate)} accent />
-        <ProfileMetric label="Банк" value={statsBankText(stats)} accent />
+        <ProfileMetric label="Проходимость" value={stats.hitRate} accent />
+        <ProfileMetric label="Банк" value={stats.bank} accent />
       </View>
     </View>
   );

@@ -25,6 +25,27 @@ describe('ratingText', () => {
   });
 });
 
+describe('ratingText of scores that are no plain decimals', () => {
+  const group = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, nbsp);
+
+  it.each([
+    ['a hexadecimal text', { rating_score: '0x10', rating_label: 'рейтинг 7' }, '7'],
+    ['an exponent text', { rating_score: '1e1' }, ''],
+    ['a text with a comma', { rating_score: ' 4,5 ' }, '4.5'],
+    ['a text with a sign', { rating_score: '+8.96' }, '9'],
+    ['a negative text', { rating_score: '-4,5', rating_label: '3' }, '3'],
+    ['an infinite text', { rating_score: 'Infinity', rating_label: '' }, ''],
+    ['a score past a thousand', { rating_score: 12345.67 }, `${group('12345')}.7`],
+    ['1e21', { rating_score: 1e21 }, group('1' + '0'.repeat(21))],
+  ])('of %s', (_name, bookmaker, text) => {
+    expect(ratingText(bookmaker)).toBe(text);
+  });
+
+  it('writes the largest number in grouped digits, never as an exponent or infinity', () => {
+    expect(ratingText({ rating_score: Number.MAX_VALUE })).toMatch(/^[1-9][0-9]{0,2}(\u00a0[0-9]{3})+$/);
+  });
+});
+
 describe('amountText', () => {
   it.each([
     ['15 000', `15${nbsp}000 ₽`],

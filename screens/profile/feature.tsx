@@ -42,6 +42,7 @@ export const profileFeature: Feature<ProfileSlice, PushRefs> = {
           bookmakers: state.homeData.bookmakers.items,
           isLoggingIn: state.isLoggingIn,
           isSavingProfile: state.isSavingProfile,
+          signatureSaves: state.signatureSaves,
           isChangingPassword: state.isChangingPassword,
           isSavingPushSettings: state.isSavingPushSettings,
         })),

@@ -46,13 +46,14 @@ export function usePasswordFields(): PasswordFields {
 
 /**
  * The signature being typed. It starts as the site's signature and follows it whenever
- * the site's changes (a save, a sign-in, a reload), replacing what was typed.
+ * the site's changes (a sign-in, a reload), replacing what was typed, and after every
+ * save answer that carries it: the site may trim the text back to what it already held.
  */
-export function useSignatureField(siteSignature: string): [string, (value: string) => void] {
+export function useSignatureField(siteSignature: string, saves: number): [string, (value: string) => void] {
   const [text, setText] = useState(siteSignature);
-  const [followed, setFollowed] = useState(siteSignature);
-  if (followed !== siteSignature) {
-    setFollowed(siteSignature);
+  const [followed, setFollowed] = useState({ siteSignature, saves });
+  if (followed.siteSignature !== siteSignature || followed.saves !== saves) {
+    setFollowed({ siteSignature, saves });
     setText(siteSignature);
   }
   return [text, setText];

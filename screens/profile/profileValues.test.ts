@@ -3,7 +3,6 @@ import type { ProfileInfo } from '../../model/types';
 import {
   accountBankText,
   accountLines,
-  achievementSecondLine,
   GUEST_INVITATION,
   metricText,
   statsBankText,
@@ -25,18 +24,6 @@ describe('the bank amounts', () => {
     const stats = statsBank === undefined ? {} : { bank_balance: statsBank };
     expect(accountBankText({ bank_balance: userBank }, stats)).toBe(card);
     expect(statsBankText(stats)).toBe(grid);
-  });
-});
-
-describe('achievementSecondLine', () => {
-  it.each([
-    [{ season_title: 'Март 2024', value: 12 }, 'Март 2024'],
-    [{ season_title: '', value: 12 }, '12'],
-    [{ value: '+340 ₽' }, '+340 ₽'],
-    [{ season_title: null, value: null }, ''],
-    [{}, ''],
-  ])('of %p is %p', (achievement, line) => {
-    expect(achievementSecondLine(achievement)).toBe(line);
   });
 });
 

@@ -1,7 +1,7 @@
 // The profile tab's rules about texts and numbers; the blocks only draw what these give.
 import { defaultProfileStats } from '../../model/defaults';
 import { formatMoney, shortenTimestamp } from '../../model/format';
-import type { ProfileInfo, ProfileStats, UserInfo, WireRecord } from '../../model/types';
+import type { ProfileInfo, ProfileStats, UserInfo } from '../../model/types';
 import { canPost, isAuthorized } from '../../model/user';
 import { asNumber, asText, isPresent, isRecord, isTrue } from '../../model/wire';
 
@@ -25,14 +25,9 @@ export function statsBankText(stats: ProfileStats): string {
   return formatMoney(stats.bank_balance);
 }
 
-/** A count as the site sent it; a value that cannot be shown counts as none. */
+/** A count as the site sent it; a value that cannot be shown (blank text included) counts as none. */
 export function metricText(value: unknown): string {
-  return asText(value, '0');
-}
-
-/** The badge card's second line: the season, else the value, else nothing. */
-export function achievementSecondLine(achievement: WireRecord): string {
-  return asText(achievement.season_title) || asText(achievement.value);
+  return asText(value).trim() || '0';
 }
 
 export interface AccountLines {

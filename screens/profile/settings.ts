@@ -3,14 +3,23 @@ import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { writeApi } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
-import { asText } from '../../model/wire';
+import { asRecord, asText, isRecord } from '../../model/wire';
+
+/** The answer names the signature the site stored, so the field shows it even when unchanged. */
+function carriesSignature(data: unknown): boolean {
+  const profile = asRecord(data).profile;
+  return isRecord(profile) && profile.signature !== undefined;
+}
 
 /** Sends the signature exactly as typed; an empty one clears it on the site. */
 export async function handleSaveProfileSignature(ctx: AppContext, signature: string): Promise<void> {
   ctx.update(() => ({ isSavingProfile: true }));
   try {
     const answer = await writeApi(ctx, 'profile-update', { signature });
-    ctx.update((state) => ({ homeData: applyProfilePayload(state.homeData, answer.data) }));
+    ctx.update((state) => ({
+      homeData: applyProfilePayload(state.homeData, answer.data),
+      signatureSaves: state.signatureSaves + (carriesSignature(answer.data) ? 1 : 0),
+    }));
     ctx.alert('Готово', asText(answer.message) || 'Профиль обновлён.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось сохранить профиль.'));

@@ -38,6 +38,7 @@ export function screenProps(user: UserInfo, profile: ProfileInfo, overrides: Par
     bookmakers: [],
     isLoggingIn: false,
     isSavingProfile: false,
+    signatureSaves: 0,
     isChangingPassword: false,
     isSavingPushSettings: false,
     onLogin: jest.fn(),

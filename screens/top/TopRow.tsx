@@ -46,7 +46,7 @@ function TopRowView({ item, onSubscribe }: { item: TopItem; onSubscribe: TopActi
             {badges.map((badge, index) => (
               // The site sends no identity for a badge; the order it sends is the order shown.
               <View key={index} style={local.badge}>
-                <AchievementIcon uri={badge.icon_url} title={badge.title} />
+                <AchievementIcon uri={asText(badge.icon_url)} title={asText(badge.title)} />
               </View>
             ))}
           </View>
