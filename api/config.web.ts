@@ -3,9 +3,7 @@
 import Constants from 'expo-constants';
 
 import { resolveSiteBaseUrl } from './baseUrl';
-import { createApi } from './transport';
 
 const pageOrigin = typeof window !== 'undefined' ? window.location.origin : undefined;
 
 export const siteBaseUrl = resolveSiteBaseUrl(Constants.expoConfig?.extra?.siteBaseUrl, pageOrigin);
-export const api = createApi(siteBaseUrl, globalThis.fetch.bind(globalThis));

@@ -1,4 +1,4 @@
-import { ApiError, failureText } from './errors';
+import { ApiError, failureText, type ApiFailure } from './errors';
 
 describe('ApiError', () => {
   it('is an Error that carries one text', () => {
@@ -7,6 +7,18 @@ describe('ApiError', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Тема не найдена.');
     expect(error.name).toBe('ApiError');
+  });
+});
+
+describe('the kind of an ApiError', () => {
+  it.each<[string, ApiFailure | undefined, ApiFailure['kind'], number | undefined]>([
+    ['a refusal with its status', { kind: 'rejected', status: 404 }, 'rejected', 404],
+    ['a body that is not JSON, without a status', { kind: 'bad-json' }, 'bad-json', undefined],
+    ['no answer, without a status', { kind: 'network' }, 'network', undefined],
+    ["by default the site's refusal in a 200 answer", undefined, 'rejected', 200],
+  ])('tells %s', (_name, failure, kind, status) => {
+    const error = new ApiError('Текст', failure);
+    expect([error.kind, error.status, error.message]).toEqual([kind, status, 'Текст']);
   });
 });
 

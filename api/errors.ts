@@ -1,10 +1,29 @@
 // The one failure type of the transport, and the one rule for the text a failure shows.
 
+/**
+ * How a request failed, so a caller can tell a refusal from a lost connection:
+ * - `rejected`: the answer decoded, but its HTTP status is outside 200 to 299 or its
+ *   `success` is not true; `status` is the HTTP status either way (a 2xx refusal keeps its 2xx);
+ * - `bad-json`: the body is not JSON, whatever the status (an error page of a proxy);
+ * - `network`: no answer: the client failed or the connection dropped before the body was
+ *   read; also a payload that cannot be written as JSON, for then nothing is sent at all.
+ */
+export type ApiFailure = { kind: 'rejected'; status: number } | { kind: 'bad-json' } | { kind: 'network' };
+
+/** A refusal inside a 200 answer: the site said no in its envelope. */
+const SITE_REFUSAL: ApiFailure = { kind: 'rejected', status: 200 };
+
 /** A failed site request; `message` is the text the caller's alert shows. */
 export class ApiError extends Error {
-  constructor(message: string) {
+  readonly kind: ApiFailure['kind'];
+  /** The HTTP status of a `rejected` answer; undefined for the other kinds. */
+  readonly status: number | undefined;
+
+  constructor(message: string, failure: ApiFailure = SITE_REFUSAL) {
     super(message);
     this.name = 'ApiError';
+    this.kind = failure.kind;
+    this.status = failure.kind === 'rejected' ? failure.status : undefined;
     // Keeps `instanceof ApiError` true where classes are compiled down to functions.
     Object.setPrototypeOf(this, ApiError.prototype);
   }

@@ -1,12 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiError } from './errors';
+import { ApiError, type ApiFailure } from './errors';
 import { createApi } from './transport';
 import type { Api } from './types';
 import { apiBaseUrlOf } from './urls';
 
-type Reply = { status: number; body: string; contentType?: string } | 'drop';
+// 'cut': the headers go out, then the connection drops before the body is whole.
+type Reply = { status: number; body: string; contentType?: string } | 'drop' | 'cut';
 type Received = { method: string; url: string; headers: http.IncomingHttpHeaders; body: Buffer };
 
 let server: http.Server;
@@ -15,6 +16,8 @@ let reply: Reply;
 let received: Received;
 let fetchCalls: { input: unknown; init?: RequestInit }[];
 let api: Api;
+let csrfToken: string | undefined;
+let tokenReads: number;
 
 const recordingFetch: typeof fetch = (input, init) => {
   fetchCalls.push({ input, init });
@@ -25,14 +28,18 @@ function answer(status: number, body: unknown) {
   reply = { status, body: JSON.stringify(body) };
 }
 
-/** Fails with an ApiError whose text is exactly `message`. */
-async function expectApiError(call: Promise<unknown>, message: string) {
+async function apiErrorOf(call: Promise<unknown>): Promise<ApiError> {
   const error = await call.then(
     () => undefined,
     (failure: unknown) => failure,
   );
   expect(error).toBeInstanceOf(ApiError);
-  expect((error as ApiError).message).toBe(message);
+  return error as ApiError;
+}
+
+/** Fails with an ApiError whose text is exactly `message`. */
+async function expectApiError(call: Promise<unknown>, message: string) {
+  expect((await apiErrorOf(call)).message).toBe(message);
 }
 
 /** What the bare client rejects with for the same request. */
@@ -62,6 +69,12 @@ beforeAll(async () => {
         req.socket.destroy();
         return;
       }
+      if (reply === 'cut') {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('{"success":');
+        setTimeout(() => req.socket.destroy(), 20);
+        return;
+      }
       res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
       res.end(reply.body);
     });
@@ -77,14 +90,19 @@ afterAll(async () => {
 
 beforeEach(() => {
   fetchCalls = [];
-  api = createApi(siteBaseUrl, recordingFetch);
+  csrfToken = undefined;
+  tokenReads = 0;
+  api = createApi(siteBaseUrl, recordingFetch, () => {
+    tokenReads += 1;
+    return csrfToken;
+  });
   answer(200, { success: true });
 });
 
 const operations: [string, (api: Api) => Promise<unknown>, string][] = [
   ['getApi', (a) => a.getApi('insta'), 'Не удалось загрузить данные.'],
   ['postApi', (a) => a.postApi('insta-react', { post_id: 1 }), 'Не удалось выполнить запрос.'],
-  ['postMultipartApi', (a) => a.postMultipartApi('insta-create', new FormData()), 'Не удалось выполнить запрос.'],
+  ['postMultipartApi', (a) => a.postMultipartApi('insta-create', () => {}), 'Не удалось выполнить запрос.'],
   ['the home request', (a) => a.getHome(), 'API недоступен'],
 ];
 
@@ -208,26 +226,33 @@ describe('requests', () => {
   });
 
   it('sends a JSON write with the route alone, leaving out absent fields in the caller order', async () => {
-    await api.postApi('insta-comment', { post_id: 0, message: '', reply_to: undefined, csrf_token: 'т0к', n: null });
+    csrfToken = 'т0к';
+    await api.postApi('insta-comment', { post_id: 0, message: '', reply_to: undefined, n: null });
     expect(received.method).toBe('POST');
     expect(received.url).toBe('/api/?route=insta-comment');
     expect(received.headers.accept).toBe('application/json');
     expect(received.headers['content-type']).toBe('application/json');
-    expect(received.body.toString('utf8')).toBe('{"post_id":0,"message":"","csrf_token":"т0к","n":null}');
+    expect(received.body.toString('utf8')).toBe('{"post_id":0,"message":"","n":null,"csrf_token":"т0к"}');
   });
 
-  it('sends a multipart write with a boundary and the file part, setting only Accept', async () => {
-    const form = new FormData();
-    form.append('csrf_token', 'abc');
-    form.append('caption', 'Экспресс дня');
-    form.append('image', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'shot.png');
-    await api.postMultipartApi('insta-create', form);
+  it('sends a multipart write with a boundary, the token first and the file part, setting only Accept', async () => {
+    csrfToken = 'abc';
+    await api.postMultipartApi('insta-create', (form) => {
+      form.append('caption', 'Экспресс дня');
+      form.append('image', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'shot.png');
+    });
     expect(received.url).toBe('/api/?route=insta-create');
     expect(received.headers.accept).toBe('application/json');
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(received.headers['content-type'] ?? '')?.[1];
     expect(boundary).toBeTruthy();
     const body = received.body.toString('latin1');
     expect(body).toContain(`--${boundary}`);
+    expect([...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1])).toEqual([
+      'csrf_token',
+      'caption',
+      'image',
+    ]);
+    expect(body).toMatch(/name="csrf_token"\r\n\r\nabc\r\n/);
     expect(body).toContain('name="caption"');
     expect(received.body.toString('utf8')).toContain('Экспресс дня');
     expect(body).toMatch(/name="image"; filename="shot\.png"\r\nContent-Type: image\/png\r\n\r\n\x89PNG\r\n/);
@@ -255,7 +280,7 @@ describe('no answer', () => {
 
     const clientText = await clientTextOf(`${url}/api/?route=home`);
     expect(clientText).not.toBe('');
-    await expectApiError(createApi(url, fetch).getHome(), clientText);
+    await expectApiError(createApi(url, fetch, () => undefined).getHome(), clientText);
   });
 
   it.each(operations)('fails %s with the client text when the connection drops', async (_name, call, fallback) => {
@@ -264,5 +289,168 @@ describe('no answer', () => {
     expect(clientText).not.toBe('');
     expect(clientText).not.toBe(fallback);
     await expectApiError(call(api), clientText);
+  });
+});
+
+describe('the csrf token', () => {
+  // Every write route with the fields its handler sends, in their order, and the exact body
+  // the site has always received for them.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['insta-react', { post_id: 5, reaction_value: 1 }, '{"post_id":5,"reaction_value":1,"csrf_token":"t"}'],
+    ['insta-report', { post_id: 5, reason: 'Спам' }, '{"post_id":5,"reason":"Спам","csrf_token":"t"}'],
+    ['insta-comment', { post_id: 5, message: 'Да' }, '{"post_id":5,"message":"Да","csrf_token":"t"}'],
+    [
+      'prediction-create',
+      {
+        bet_type: 'single',
+        selections: [{ sport_id: 1, tournament_id: 2, event_id: 3, outcome_id: 4 }],
+        sport_id: 1,
+        tournament_id: 2,
+        event_id: 3,
+        outcome_id: 4,
+        description: 'Хозяева сильнее',
+      },
+      '{"bet_type":"single","selections":[{"sport_id":1,"tournament_id":2,"event_id":3,"outcome_id":4}],' +
+        '"sport_id":1,"tournament_id":2,"event_id":3,"outcome_id":4,"description":"Хозяева сильнее","csrf_token":"t"}',
+    ],
+    ['prediction-favorite', { prediction_id: 2 }, '{"prediction_id":2,"csrf_token":"t"}'],
+    ['prediction-subscribe', { tipster_id: 101 }, '{"tipster_id":101,"csrf_token":"t"}'],
+    [
+      'forum-create-topic',
+      { section_slug: 'strategii', title: 'Тема', message: 'Текст' },
+      '{"section_slug":"strategii","title":"Тема","message":"Текст","csrf_token":"t"}',
+    ],
+    [
+      'forum-create-post',
+      { section_slug: 'strategii', topic_id: 4, reply_to_post_id: 0, message: 'Текст' },
+      '{"section_slug":"strategii","topic_id":4,"reply_to_post_id":0,"message":"Текст","csrf_token":"t"}',
+    ],
+    [
+      'forum-report-post',
+      { section_slug: 'strategii', topic_id: 4, post_id: 9, reason: 'Спам' },
+      '{"section_slug":"strategii","topic_id":4,"post_id":9,"reason":"Спам","csrf_token":"t"}',
+    ],
+    ['auth-login', { credential: 'kovalt', password: ' p ' }, '{"credential":"kovalt","password":" p "}'],
+    ['auth-logout', {}, '{"csrf_token":"t"}'],
+    ['profile-update', { signature: '' }, '{"signature":"","csrf_token":"t"}'],
+    [
+      'profile-password',
+      { current_password: 'a', new_password: 'b', new_password_repeat: 'b' },
+      '{"current_password":"a","new_password":"b","new_password_repeat":"b","csrf_token":"t"}',
+    ],
+    [
+      'push-register',
+      { expo_push_token: 'X', platform: 'android', device_name: 'Xiaomi', app_version: '1.0.0' },
+      '{"csrf_token":"t","expo_push_token":"X","platform":"android","device_name":"Xiaomi","app_version":"1.0.0"}',
+    ],
+    ['push-unregister', { expo_push_token: 'X' }, '{"csrf_token":"t","expo_push_token":"X"}'],
+    ['push-settings', { enabled: 0, expo_push_token: '' }, '{"csrf_token":"t","enabled":0,"expo_push_token":""}'],
+  ])('puts it in its place in a %s body', async (route, payload, body) => {
+    csrfToken = 't';
+    await api.postApi(route, payload);
+    expect(received.body.toString('utf8')).toBe(body);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['leaves it out when the record has none', undefined, '{"post_id":5}'],
+    ['sends an empty one as it is', '', '{"post_id":5,"csrf_token":""}'],
+  ])('%s', async (_name, token, body) => {
+    csrfToken = token;
+    await api.postApi('prediction-favorite', { post_id: 5 });
+    expect(received.body.toString('utf8')).toBe(body);
+  });
+
+  it.each([
+    ['prediction-favorite', { csrf_token: 'старый', prediction_id: 2 }, '{"prediction_id":2,"csrf_token":"t"}'],
+    ['push-unregister', { expo_push_token: 'X', csrf_token: 'старый' }, '{"csrf_token":"t","expo_push_token":"X"}'],
+    ['auth-login', { credential: 'k', csrf_token: 'старый' }, '{"credential":"k"}'],
+  ])('owns the field in a %s body, dropping one the caller put there', async (route, payload, body) => {
+    csrfToken = 't';
+    await api.postApi(route, payload);
+    expect(received.body.toString('utf8')).toBe(body);
+  });
+
+  it('leaves it out of a multipart form when the record has none', async () => {
+    await api.postMultipartApi('insta-create', (form) => form.append('caption', 'Подпись'));
+    expect(received.body.toString('utf8')).not.toContain('csrf_token');
+    expect(received.body.toString('utf8')).toContain('Подпись');
+  });
+
+  it('is read when each write is sent, and never for a read', async () => {
+    await api.getApi('insta');
+    await api.getHome();
+    expect(tokenReads).toBe(0);
+    csrfToken = 'старый';
+    const write = api.postApi('insta-react', { post_id: 1 });
+    csrfToken = 'новый';
+    await write;
+    expect(JSON.parse(received.body.toString('utf8')).csrf_token).toBe('старый');
+    await api.postMultipartApi('insta-create', () => {});
+    expect(received.body.toString('utf8')).toMatch(/name="csrf_token"\r\n\r\nновый\r\n/);
+  });
+
+  it('comes from the reader a write brings, for a write that must carry an earlier one', async () => {
+    csrfToken = 'новый';
+    await api.postApi('auth-logout', {}, { readCsrfToken: () => 'нажатие' });
+    expect(received.body.toString('utf8')).toBe('{"csrf_token":"нажатие"}');
+    await api.postApi('auth-logout', {}, { readCsrfToken: () => undefined });
+    expect(received.body.toString('utf8')).toBe('{}');
+    expect(tokenReads).toBe(0);
+  });
+});
+
+describe('the kind of a failure', () => {
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+
+  it.each<[string, () => void, (api: Api) => Promise<unknown>, ApiFailure]>([
+    [
+      'a refusal in a 200 answer',
+      () => answer(200, { success: false, message: 'Нет' }),
+      (a) => a.getApi('insta'),
+      { kind: 'rejected', status: 200 },
+    ],
+    ['a 200 answer of JSON null', () => answer(200, null), (a) => a.getHome(), { kind: 'rejected', status: 200 }],
+    [
+      'an error status with an envelope',
+      () => answer(403, { success: false, message: 'Нужен вход.' }),
+      (a) => a.postApi('insta-react', {}),
+      { kind: 'rejected', status: 403 },
+    ],
+    [
+      'an error status though success is true',
+      () => answer(500, { success: true }),
+      (a) => a.getApi('insta'),
+      { kind: 'rejected', status: 500 },
+    ],
+    [
+      'an error page',
+      () => (reply = { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }),
+      (a) => a.getHome(),
+      { kind: 'bad-json' },
+    ],
+    [
+      'a 200 body cut short in the JSON',
+      () => (reply = { status: 200, body: '{"success": true' }),
+      (a) => a.getApi('insta'),
+      { kind: 'bad-json' },
+    ],
+    [
+      'a dropped connection',
+      () => (reply = 'drop'),
+      (a) => a.postMultipartApi('insta-create', () => {}),
+      { kind: 'network' },
+    ],
+    ['a body the connection lost halfway', () => (reply = 'cut'), (a) => a.getApi('insta'), { kind: 'network' }],
+    ['a payload that is not JSON', () => {}, (a) => a.postApi('insta-comment', circular), { kind: 'network' }],
+  ])('tells %s', async (_name, arrange, call, failure) => {
+    arrange();
+    const error = await apiErrorOf(call(api));
+    expect({ kind: error.kind, status: error.status }).toEqual({ status: undefined, ...failure });
+  });
+
+  it('sends nothing for a payload that is not JSON', async () => {
+    await apiErrorOf(api.postApi('insta-comment', { big: BigInt(1) }));
+    expect(fetchCalls).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // The only road to the site: requests, and the decoding of its one answer envelope.
 // Never shows, retries or logs anything; every failure becomes an ApiError.
 import { asRecord, isRecord } from '../model/wire';
+import { formWithCsrfToken, withCsrfToken } from './csrfToken';
 import { ApiError, failureText } from './errors';
-import type { Api, ApiEnvelope, JsonPayload, QueryPairs } from './types';
+import type { Api, ApiEnvelope, FillForm, JsonPayload, QueryPairs, ReadCsrfToken, WriteOptions } from './types';
 import { apiBaseUrlOf, buildQuery, homeUrlOf, writeUrlOf } from './urls';
 
 const READ_FALLBACK = 'Не удалось загрузить данные.';
@@ -23,7 +24,7 @@ function parseBody(text: string, fallback: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new ApiError(failureText(error, fallback));
+    throw new ApiError(failureText(error, fallback), { kind: 'bad-json' });
   }
 }
 
@@ -33,10 +34,14 @@ function decodeEnvelope(status: number, body: unknown, fallback: string): ApiEnv
   if (status >= 200 && status <= 299 && isSuccess(envelope.success)) {
     return { success: true, message, data: asRecord(envelope.data) };
   }
-  throw new ApiError(message || fallback);
+  throw new ApiError(message || fallback, { kind: 'rejected', status });
 }
 
-export function createApi(siteBaseUrl: string, fetchFn: typeof fetch): Api {
+/**
+ * The transport of one site. `readCsrfToken` is asked for the member's token at the
+ * moment each write is sent, so a write never carries a token older than its send.
+ */
+export function createApi(siteBaseUrl: string, fetchFn: typeof fetch, readCsrfToken: ReadCsrfToken): Api {
   const apiBaseUrl = apiBaseUrlOf(siteBaseUrl);
   const homeUrl = homeUrlOf(siteBaseUrl);
 
@@ -49,7 +54,7 @@ export function createApi(siteBaseUrl: string, fetchFn: typeof fetch): Api {
       status = response.status;
       text = await response.text();
     } catch (error) {
-      throw new ApiError(failureText(error, fallback));
+      throw new ApiError(failureText(error, fallback), { kind: 'network' });
     }
     return decodeEnvelope(status, parseBody(text, fallback), fallback);
   }
@@ -58,7 +63,7 @@ export function createApi(siteBaseUrl: string, fetchFn: typeof fetch): Api {
     try {
       return JSON.stringify(payload);
     } catch (error) {
-      throw new ApiError(failureText(error, WRITE_FALLBACK));
+      throw new ApiError(failureText(error, WRITE_FALLBACK), { kind: 'network' });
     }
   }
 
@@ -68,16 +73,18 @@ export function createApi(siteBaseUrl: string, fetchFn: typeof fetch): Api {
       return request(url, { method: 'GET', headers: { Accept: JSON_TYPE } }, READ_FALLBACK);
     },
 
-    async postApi(route: string, payload: JsonPayload) {
+    async postApi(route: string, payload: JsonPayload, options: WriteOptions = {}) {
+      const token = (options.readCsrfToken ?? readCsrfToken)();
       const init = {
         method: 'POST',
         headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
-        body: jsonBody(payload),
+        body: jsonBody(withCsrfToken(route, payload, token)),
       };
       return request(writeUrlOf(apiBaseUrl, route), init, WRITE_FALLBACK);
     },
 
-    postMultipartApi(route: string, form: FormData) {
+    async postMultipartApi(route: string, fill: FillForm) {
+      const form = formWithCsrfToken(fill, readCsrfToken());
       // No Content-Type: the client writes multipart/form-data with the form's boundary.
       return request(
         writeUrlOf(apiBaseUrl, route),

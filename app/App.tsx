@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { api as siteApi } from '../api/config';
+import { createSiteApi } from '../api/siteApi';
 import type { Api } from '../api/types';
 import { styles } from '../components/styles';
 import { AlertHost } from '../platform/alerts';
@@ -41,8 +41,8 @@ function TabChrome({ root, bottomInset }: { root: Root; bottomInset: number }) {
   );
 }
 
-function Shell({ api = siteApi, platform = platformServices }: AppProps) {
-  const [root] = useState(() => createRoot(api, platform));
+function Shell({ api, platform = platformServices }: AppProps) {
+  const [root] = useState(() => createRoot(api ? () => api : createSiteApi, platform));
   const insets = useSafeAreaInsets();
 
   useEffect(() => root.start(), [root]);

@@ -1,6 +1,7 @@
 import type { FlatList } from 'react-native';
 
-import type { Api } from '../api/types';
+import type { Api, ReadCsrfToken } from '../api/types';
+import { csrfTokenOf } from '../model/user';
 import { showAlert } from '../platform/alerts';
 import { subscribeBackPress } from '../platform/backButton';
 import { handleBackPress } from './backChain';
@@ -28,13 +29,16 @@ interface ShellHandlers {
   onClosePreview(): void;
 }
 
-/** Everything the root creates once: the store, the context, the features' views and the list handle. */
-export function createRoot(api: Api, platform: PlatformServices) {
+/**
+ * Everything the root creates once: the store, the context, the features' views and the list handle.
+ * The transport is made here, once the store it reads the member's token from exists.
+ */
+export function createRoot(makeApi: (readCsrfToken: ReadCsrfToken) => Api, platform: PlatformServices) {
   const store = createRootStore();
   const listRef: { current: FlatList<ListRow> | null } = { current: null };
   const ctx = createAppContext({
     store,
-    api,
+    api: makeApi(() => csrfTokenOf(store.getState().homeData.user)),
     alert: showAlert,
     platform,
     scrollToTop: () => requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: false })),

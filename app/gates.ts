@@ -1,7 +1,6 @@
-// The gates and the csrf write that every feature's handlers share, so each rule is
-// worded and ordered once: member, then posting right, then the token.
-import type { ApiEnvelope, JsonPayload } from '../api/types';
-import { canPost, isAuthorized, postingBlockText } from '../model/user';
+// The gates that every feature's handlers share, so each rule is worded and ordered
+// once: member, then posting right, then the token.
+import { canPost, csrfTokenOf, isAuthorized, postingBlockText } from '../model/user';
 import type { AppContext } from './context';
 
 const NEED_CSRF_TEXT = 'Не удалось подтвердить запрос. Обновите данные и попробуйте снова.';
@@ -21,20 +20,14 @@ export function requirePosting(ctx: AppContext): boolean {
   return false;
 }
 
-/** The token as of now; undefined (left out of the body) when the record has none. */
+/** The token as of now, read as the transport reads it for every write. */
 export function csrfOf(ctx: AppContext): string | undefined {
-  const token = ctx.get().homeData.user.csrf_token;
-  return typeof token === 'string' ? token : undefined;
+  return csrfTokenOf(ctx.get().homeData.user);
 }
 
-/** The token for a send that must not go without one; alerts and answers '' when there is none. */
-export function requireCsrf(ctx: AppContext): string {
-  const token = csrfOf(ctx) ?? '';
-  if (token === '') ctx.alert('Не получилось', NEED_CSRF_TEXT);
-  return token;
-}
-
-/** A write of the site: the fields in the caller's order, the token of this moment last. */
-export function writeApi(ctx: AppContext, route: string, fields: JsonPayload): Promise<ApiEnvelope> {
-  return ctx.api.postApi(route, { ...fields, csrf_token: csrfOf(ctx) });
+/** True when there is a token for a send that must not go without one; otherwise alerts. */
+export function requireCsrf(ctx: AppContext): boolean {
+  if ((csrfOf(ctx) ?? '') !== '') return true;
+  ctx.alert('Не получилось', NEED_CSRF_TEXT);
+  return false;
 }

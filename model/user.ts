@@ -16,3 +16,9 @@ const POSTING_BLOCKED_TEXT = 'Сейчас аккаунт может тольк�
 export function postingBlockText(user: UserInfo): string {
   return asText(user.posting_block_message).trim() || POSTING_BLOCKED_TEXT;
 }
+
+/** The token writes carry; undefined (left out of a body) when the record holds none. */
+export function csrfTokenOf(user: UserInfo): string | undefined {
+  const token = user.csrf_token;
+  return typeof token === 'string' ? token : undefined;
+}

@@ -1,4 +1,5 @@
 import { ApiError } from '../api/errors';
+import { withCsrfToken, withoutCsrfToken } from '../app/testing/csrfToken';
 import { envelope, fakeContext, type Responder } from '../app/testing/fakeContext';
 import { defaultHomeData } from '../model/defaults';
 import type { UserInfo } from '../model/types';
@@ -6,7 +7,7 @@ import { syncPushTokenForCurrentUser, watchPushRegistration } from './registrati
 import { flushPromises } from './testing/flush';
 import { FAKE_TOKEN, fakePushService } from './testing/fakePushService';
 
-const member: UserInfo = { authorized: true, id: 7, login: 'kovalt', csrf_token: 'tok-1' };
+const member: UserInfo = withCsrfToken({ authorized: true, id: 7, login: 'kovalt' });
 
 function setup(user: UserInfo, respond: Responder = () => envelope(), push = fakePushService()) {
   const fake = fakeContext({
@@ -30,13 +31,12 @@ describe('syncPushTokenForCurrentUser', () => {
       {
         kind: 'post',
         route: 'push-register',
-        payload: {
-          csrf_token: 'tok-1',
+        payload: withCsrfToken({
           expo_push_token: FAKE_TOKEN,
           platform: 'android',
           device_name: 'Xiaomi Redmi Note 12',
           app_version: '1.0.0',
-        },
+        }),
       },
     ]);
     expect(ctx.refs).toMatchObject({ lastRegisteredPushToken: FAKE_TOKEN, pushRegistrationKey: `7:${FAKE_TOKEN}` });
@@ -76,8 +76,8 @@ describe('syncPushTokenForCurrentUser', () => {
   });
 
   it.each([
-    ['no csrf_token', { ...member, csrf_token: undefined }, true],
-    ['an empty csrf_token', { ...member, csrf_token: '' }, true],
+    ['no csrf token', withoutCsrfToken(member), true],
+    ['an empty csrf token', withCsrfToken(member, ''), true],
     ['no user id', { ...member, id: undefined }, true],
     ['a user id of 0', { ...member, id: 0 }, true],
     ['a user id that is no number', { ...member, id: 'семь' }, true],
@@ -133,7 +133,7 @@ describe('watchPushRegistration', () => {
     expect(routes()).toEqual(['push-register']);
     // The answer set the setting (null -> true): that change is examined too, and sends nothing.
     expect(ctx.get().homeData.user.push_notifications_enabled).toBe(true);
-    setUser({ csrf_token: 'tok-1', id: 7, authorized: true, push_notifications_enabled: true });
+    setUser(withCsrfToken({ id: 7, authorized: true, push_notifications_enabled: true }));
     setUser({ push_notifications_enabled: null });
     await flushPromises();
     expect(routes()).toEqual(['push-register']);
@@ -142,7 +142,7 @@ describe('watchPushRegistration', () => {
   it.each([
     ['the built-in guest', defaultHomeData.user],
     ['a member with the setting off', { ...member, push_notifications_enabled: false }],
-    ['a member without csrf_token', { ...member, csrf_token: '' }],
+    ['a member without a csrf token', withCsrfToken(member, '')],
     ['a record that says "true" as text', { ...member, authorized: 'true' }],
   ])('registers nothing for %s', async (_name, user) => {
     const { ctx, routes, push } = setup(user);
@@ -161,7 +161,7 @@ describe('watchPushRegistration', () => {
     ctx.update((state) => ({ homeData: { ...state.homeData, top: { items: [] } } }));
     await flushPromises();
     expect(push.tokenRequests).toHaveLength(asked);
-    setUser({ csrf_token: 'tok-2' });
+    setUser(withCsrfToken({}, 'tok-2'));
     await flushPromises();
     expect(push.tokenRequests).toHaveLength(asked + 1);
   });

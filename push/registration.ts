@@ -3,21 +3,20 @@
 import type { AppContext } from '../app/context';
 import { csrfOf } from '../app/gates';
 import type { UserInfo } from '../model/types';
-import { isAuthorized } from '../model/user';
+import { csrfTokenOf, isAuthorized } from '../model/user';
 import { asNumber, asRecord } from '../model/wire';
 import { answerSwitch, applyPushSettings } from './pushSettings';
 import { appVersionOf, deviceNameOf, requestDevicePushToken } from './token';
 
 /**
  * Registers this device for the current user and answers the token, or '' when nothing
- * was registered (no csrf_token, no user id, the setting off unless `force`, no token).
+ * was registered (no csrf token, no user id, the setting off unless `force`, no token).
  * The same user and token are registered once; a failure is passed on.
  */
 export async function syncPushTokenForCurrentUser(ctx: AppContext, force = false): Promise<string> {
   const user = ctx.get().homeData.user;
-  const csrfToken = csrfOf(ctx) ?? '';
   const userId = asNumber(user.id, 0);
-  if (csrfToken === '' || userId < 1) return '';
+  if ((csrfOf(ctx) ?? '') === '' || userId < 1) return '';
   const wasOff = user.push_notifications_enabled === false;
   if (wasOff && !force) return '';
 
@@ -28,7 +27,6 @@ export async function syncPushTokenForCurrentUser(ctx: AppContext, force = false
 
   const environment = ctx.platform.push.environment();
   const answer = await ctx.api.postApi('push-register', {
-    csrf_token: csrfToken,
     expo_push_token: token,
     platform: 'android',
     device_name: deviceNameOf(environment),
@@ -45,10 +43,15 @@ export async function syncPushTokenForCurrentUser(ctx: AppContext, force = false
   return token;
 }
 
-const WATCHED_FIELDS = ['authorized', 'csrf_token', 'id', 'push_notifications_enabled'] as const;
+/** What decides the registration: the sign-in, the token to send with, the member and the setting. */
+function watchedValues(user: UserInfo): unknown[] {
+  return [user.authorized, csrfTokenOf(user), user.id, user.push_notifications_enabled];
+}
 
 function watchedFieldsChanged(before: UserInfo, after: UserInfo): boolean {
-  return before !== after && WATCHED_FIELDS.some((field) => !Object.is(before[field], after[field]));
+  if (before === after) return false;
+  const earlier = watchedValues(before);
+  return watchedValues(after).some((value, index) => !Object.is(value, earlier[index]));
 }
 
 /** Registers an eligible member silently; otherwise forgets the key, so the next eligible state registers again. */

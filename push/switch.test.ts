@@ -1,18 +1,19 @@
 import { ApiError } from '../api/errors';
 import type { ApiEnvelope } from '../api/types';
+import { withCsrfToken, withoutCsrfToken } from '../app/testing/csrfToken';
 import { deferred, envelope, fakeContext, type Responder } from '../app/testing/fakeContext';
 import { defaultHomeData } from '../model/defaults';
 import type { UserInfo } from '../model/types';
 import { NO_PUSH_TOKEN_TEXT, handlePushNotificationsChange } from './switch';
 import { FAKE_TOKEN, fakePushService } from './testing/fakePushService';
+import { flushPromises } from './testing/flush';
 
-const member: UserInfo = {
+const member: UserInfo = withCsrfToken({
   authorized: true,
   id: 7,
-  csrf_token: 'tok-1',
   push_notifications_enabled: false,
   has_active_push_token: false,
-};
+});
 
 function setup(respond: Responder = () => envelope(), push = fakePushService(), user: UserInfo = member) {
   const fake = fakeContext({
@@ -30,7 +31,7 @@ function setup(respond: Responder = () => envelope(), push = fakePushService(), 
 describe('handlePushNotificationsChange', () => {
   it.each([
     ['a guest', { ...defaultHomeData.user }],
-    ['a member without csrf_token', { ...member, csrf_token: undefined }],
+    ['a member without a csrf token', withoutCsrfToken(member)],
   ])('asks %s to sign in and does nothing else', async (_name, user) => {
     const { ctx, calls, alerts, store, push } = setup(undefined, undefined, user);
     const before = store.getState();
@@ -50,7 +51,7 @@ describe('handlePushNotificationsChange', () => {
     });
     await handlePushNotificationsChange(ctx, false);
     expect(calls).toEqual([
-      { kind: 'post', route: 'push-settings', payload: { csrf_token: 'tok-1', enabled: 0, expo_push_token: '' } },
+      { kind: 'post', route: 'push-settings', payload: withCsrfToken({ enabled: 0, expo_push_token: '' }) },
     ]);
     expect(setting()).toEqual([
       [false, false],
@@ -63,7 +64,7 @@ describe('handlePushNotificationsChange', () => {
     const { ctx, calls } = setup();
     ctx.refs.lastRegisteredPushToken = FAKE_TOKEN;
     await handlePushNotificationsChange(ctx, false);
-    expect(calls[0].payload).toEqual({ csrf_token: 'tok-1', enabled: 0, expo_push_token: FAKE_TOKEN });
+    expect(calls[0].payload).toEqual(withCsrfToken({ enabled: 0, expo_push_token: FAKE_TOKEN }));
   });
 
   it('switching on registers the device though the setting is off, then saves it; no fields means on with a token', async () => {
@@ -75,12 +76,25 @@ describe('handlePushNotificationsChange', () => {
       ['push-register', FAKE_TOKEN],
       ['push-settings', FAKE_TOKEN],
     ]);
-    expect(calls[1].payload).toEqual({ csrf_token: 'tok-1', enabled: 1, expo_push_token: FAKE_TOKEN });
+    expect(calls[1].payload).toEqual(withCsrfToken({ enabled: 1, expo_push_token: FAKE_TOKEN }));
     expect(setting()).toEqual([
       [true, true],
       [true, true],
     ]);
     expect(alerts).toEqual([]);
+  });
+
+  it('saves with the csrf token of the send, not the one from before the registration', async () => {
+    const registered = deferred<ApiEnvelope>();
+    const { ctx, calls, store } = setup((call) => (call.route === 'push-register' ? registered.promise : envelope()));
+    const running = handlePushNotificationsChange(ctx, true);
+    await flushPromises();
+    expect(calls.map((call) => call.route)).toEqual(['push-register']);
+    const { homeData } = store.getState();
+    store.setState({ homeData: { ...homeData, user: withCsrfToken(homeData.user, 'tok-2') } });
+    registered.resolve(envelope());
+    await running;
+    expect(calls[1].payload).toEqual(withCsrfToken({ enabled: 1, expo_push_token: FAKE_TOKEN }, 'tok-2'));
   });
 
   it('takes what the site stored over what was asked', async () => {

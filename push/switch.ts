@@ -16,8 +16,7 @@ export const NO_PUSH_TOKEN_TEXT =
  */
 export async function handlePushNotificationsChange(ctx: AppContext, enabled: boolean): Promise<void> {
   const state = ctx.get();
-  const csrfToken = csrfOf(ctx) ?? '';
-  if (!isAuthorized(state.homeData.user) || csrfToken === '') {
+  if (!isAuthorized(state.homeData.user) || (csrfOf(ctx) ?? '') === '') {
     return ctx.alert('Нужен вход', 'Сначала войдите в аккаунт, чтобы управлять уведомлениями.');
   }
   // One change at a time: a second tap can arrive before the disabled switch is drawn.
@@ -29,11 +28,8 @@ export async function handlePushNotificationsChange(ctx: AppContext, enabled: bo
       token = await syncPushTokenForCurrentUser(ctx, true);
       if (token === '') throw new Error(NO_PUSH_TOKEN_TEXT);
     }
-    const answer = await ctx.api.postApi('push-settings', {
-      csrf_token: csrfToken,
-      enabled: enabled ? 1 : 0,
-      expo_push_token: token,
-    });
+    // The transport adds the csrf token of this moment, after the registration's wait.
+    const answer = await ctx.api.postApi('push-settings', { enabled: enabled ? 1 : 0, expo_push_token: token });
     const data = asRecord(answer.data);
     const stored = answerSwitch(data, 'push_notifications_enabled', enabled);
     applyPushSettings(ctx, stored, answerSwitch(data, 'has_active_push_token', token !== '' && stored));

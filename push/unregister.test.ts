@@ -1,4 +1,5 @@
 import { ApiError } from '../api/errors';
+import { withCsrfToken } from '../app/testing/csrfToken';
 import { envelope, fakeContext, type Responder } from '../app/testing/fakeContext';
 import { defaultHomeData } from '../model/defaults';
 import { unregisterCurrentPushToken } from './unregister';
@@ -12,9 +13,9 @@ function withToken(token: string, user: Record<string, unknown>, respond: Respon
 
 describe('unregisterCurrentPushToken', () => {
   it.each([
-    ['no token was registered', '', { authorized: true, csrf_token: 'tok-1' }],
-    ['the user has no csrf_token', 'ExponentPushToken[abc]', { authorized: true }],
-    ['the csrf_token is empty', 'ExponentPushToken[abc]', { authorized: true, csrf_token: '' }],
+    ['no token was registered', '', withCsrfToken({ authorized: true })],
+    ['the user has no csrf token', 'ExponentPushToken[abc]', { authorized: true }],
+    ['the csrf token is empty', 'ExponentPushToken[abc]', withCsrfToken({ authorized: true }, '')],
   ])('sends and forgets nothing when %s', async (_name, token, user) => {
     const { ctx, calls } = withToken(token, user);
     await unregisterCurrentPushToken(ctx);
@@ -27,17 +28,13 @@ describe('unregisterCurrentPushToken', () => {
     ['a site refusal', () => new ApiError('Токен не найден')],
     ['a rejection that is no error', () => Promise.reject('offline')],
   ])('posts the registered token and forgets it after %s, never failing', async (_name, respond) => {
-    const { ctx, calls, alerts } = withToken(
-      'ExponentPushToken[abc]',
-      { authorized: true, csrf_token: 'tok-1' },
-      respond,
-    );
+    const { ctx, calls, alerts } = withToken('ExponentPushToken[abc]', withCsrfToken({ authorized: true }), respond);
     await expect(unregisterCurrentPushToken(ctx)).resolves.toBeUndefined();
     expect(calls).toEqual([
       {
         kind: 'post',
         route: 'push-unregister',
-        payload: { csrf_token: 'tok-1', expo_push_token: 'ExponentPushToken[abc]' },
+        payload: withCsrfToken({ expo_push_token: 'ExponentPushToken[abc]' }),
       },
     ]);
     expect(ctx.refs).toMatchObject({ lastRegisteredPushToken: '', pushRegistrationKey: '' });

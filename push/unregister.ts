@@ -4,15 +4,14 @@ import { csrfOf } from '../app/gates';
 
 /**
  * Posts `push-unregister` for the token this run registered, when there is one and a
- * `csrf_token` to send it with, then forgets the token and the registration key. Never
+ * csrf token to send it with, then forgets the token and the registration key. Never
  * fails: sign-out must go on whatever the site answers.
  */
 export async function unregisterCurrentPushToken(ctx: AppContext): Promise<void> {
   const token = ctx.refs.lastRegisteredPushToken;
-  const csrfToken = csrfOf(ctx);
-  if (!token || !csrfToken) return;
+  if (!token || !csrfOf(ctx)) return;
   try {
-    await ctx.api.postApi('push-unregister', { csrf_token: csrfToken, expo_push_token: token });
+    await ctx.api.postApi('push-unregister', { expo_push_token: token });
   } catch {
     // Silent by design: nothing the site answers here may hold up the sign-out.
   }

@@ -1,12 +1,15 @@
 // A root context for handler tests: the real store, a scripted transport and
 // recorded alerts, with no rendering.
+import { formWithCsrfToken, withCsrfToken } from '../../api/csrfToken';
 import type { Api, ApiEnvelope, JsonPayload, QueryPairs } from '../../api/types';
+import { csrfTokenOf } from '../../model/user';
 import type { AppContext, PlatformServices } from '../context';
 import { createAppContext } from '../createContext';
 import { initialRootState, type RootState } from '../rootState';
 import { createRootStore } from '../store';
 import type { AlertButton, AlertOptions } from '../../platform/alerts';
 
+/** A request as the transport would send it: the member's csrf token already in its body. */
 export interface RecordedCall {
   kind: 'get' | 'post' | 'multipart' | 'home';
   route: string;
@@ -46,10 +49,17 @@ export function fakeContext(
     if (result instanceof Error) throw result;
     return result;
   };
+  // Read at the send, as the transport reads it.
+  const csrfToken = () => csrfTokenOf(store.getState().homeData.user);
   const api: Api = {
     getApi: (route, query = []) => answer({ kind: 'get', route, query }),
-    postApi: (route, payload) => answer({ kind: 'post', route, payload }),
-    postMultipartApi: (route, form) => answer({ kind: 'multipart', route, form }),
+    postApi: (route, payload, writeOptions = {}) =>
+      answer({
+        kind: 'post',
+        route,
+        payload: withCsrfToken(route, payload, (writeOptions.readCsrfToken ?? csrfToken)()),
+      }),
+    postMultipartApi: (route, fill) => answer({ kind: 'multipart', route, form: formWithCsrfToken(fill, csrfToken()) }),
     getHome: () => answer({ kind: 'home', route: 'home' }),
   };
   const platform: PlatformServices = {

@@ -2,6 +2,7 @@ import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import type { RootState } from '../../app/rootState';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
+import { csrfEntry } from '../../app/testing/csrfToken';
 import {
   handleCloseForumComposer,
   handleOpenForumReplyComposer,
@@ -111,12 +112,7 @@ describe('sending', () => {
       'a topic',
       { mode: 'topic', section },
       'forum-create-topic',
-      [
-        ['section_slug', 'strategii'],
-        ['title', 'Новая тема'],
-        ['message', 'Текст первого сообщения'],
-        ['csrf_token', 'tok-1'],
-      ],
+      [['section_slug', 'strategii'], ['title', 'Новая тема'], ['message', 'Текст первого сообщения'], csrfEntry()],
     ],
     [
       'a reply to the topic',
@@ -127,7 +123,7 @@ describe('sending', () => {
         ['topic_id', 4],
         ['reply_to_post_id', 0],
         ['message', 'Текст первого сообщения'],
-        ['csrf_token', 'tok-1'],
+        csrfEntry(),
       ],
     ],
     [
@@ -139,7 +135,7 @@ describe('sending', () => {
         ['topic_id', 4],
         ['reply_to_post_id', 9],
         ['message', 'Текст первого сообщения'],
-        ['csrf_token', 'tok-1'],
+        csrfEntry(),
       ],
     ],
     [
@@ -151,7 +147,7 @@ describe('sending', () => {
         ['topic_id', 4],
         ['post_id', 9],
         ['reason', 'Текст первого сообщения'],
-        ['csrf_token', 'tok-1'],
+        csrfEntry(),
       ],
     ],
   ])('posts %s with trimmed texts in field order', async (_name, composer, route, fields) => {

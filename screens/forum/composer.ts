@@ -2,7 +2,7 @@
 // typed, after which the written topic or section is reloaded.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireCsrf, requireMember, writeApi } from '../../app/gates';
+import { requireCsrf, requireMember } from '../../app/gates';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
@@ -47,7 +47,7 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
     const { section } = composer;
     const slug = asText(section.slug);
     if (slug === '') throw new Error('Раздел форума не найден.');
-    const answer = await writeApi(ctx, 'forum-create-topic', { section_slug: slug, title, message });
+    const answer = await ctx.api.postApi('forum-create-topic', { section_slug: slug, title, message });
     done(answer.message, 'Тема отправлена.');
     const created = asRecord(asRecord(answer.data).topic);
     return asRecordId(created.id) > 0
@@ -60,7 +60,7 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
   const topicId = asRecordId(topic.id);
   if (composer.mode === 'reply') {
     if (slug === '' || topicId === 0) throw new Error('Тема форума не найдена.');
-    const answer = await writeApi(ctx, 'forum-create-post', {
+    const answer = await ctx.api.postApi('forum-create-post', {
       section_slug: slug,
       topic_id: topicId,
       reply_to_post_id: asRecordId(composer.post?.id),
@@ -73,7 +73,7 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
 
   const postId = asRecordId(composer.post.id);
   if (slug === '' || topicId === 0 || postId === 0) throw new Error('Сообщение форума не найдено.');
-  const answer = await writeApi(ctx, 'forum-report-post', {
+  const answer = await ctx.api.postApi('forum-report-post', {
     section_slug: slug,
     topic_id: topicId,
     post_id: postId,
@@ -88,7 +88,7 @@ export async function handleSubmitForumComposer(ctx: AppContext): Promise<void> 
   const composer = state.forumComposer;
   // One write at a time: a second tap can arrive before the disabled button is drawn.
   if (!composer || state.isSubmittingForum) return;
-  if (requireCsrf(ctx) === '') return;
+  if (!requireCsrf(ctx)) return;
   const title = state.forumComposerTitle.trim();
   const message = state.forumComposerMessage.trim();
   const problem = forumComposerProblem(composer.mode, title, message);

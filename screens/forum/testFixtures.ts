@@ -1,12 +1,13 @@
 // Small forum records and states for the forum's tests.
 import type { RootState } from '../../app/rootState';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';
 import type { ForumScreenActions } from './ForumScreen';
 import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
 import type { ForumView } from './slice';
 
-export const member: UserInfo = { authorized: true, can_post: true, csrf_token: 'tok-1', id: 7 };
+export const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
 export const guest: UserInfo = { authorized: false };
 
 export const section: ForumSection = {

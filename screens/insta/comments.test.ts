@@ -1,5 +1,6 @@
 import type { ApiEnvelope } from '../../api/types';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { InstaItem, UserInfo } from '../../model/types';
 import { handleCloseComments, handleOpenComments, handleSendComment } from './comments';
@@ -45,11 +46,7 @@ describe('handleSendComment', () => {
     const before = store.getState().homeData.insta.items;
     await handleSendComment(ctx);
     expect(calls[0].route).toBe('insta-comment');
-    expect(Object.entries(calls[0].payload ?? {})).toEqual([
-      ['post_id', 5],
-      ['message', 'Согласен'],
-      ['csrf_token', 'tok-1'],
-    ]);
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([['post_id', 5], ['message', 'Согласен'], csrfEntry()]);
     const state = store.getState();
     expect(state.homeData.insta.items[0]).toEqual({ id: 5, comments_count: 2, comments: [older, stored] });
     expect(state.homeData.insta.items[1]).toBe(before[1]);

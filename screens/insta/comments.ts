@@ -2,7 +2,7 @@
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireMember, writeApi } from '../../app/gates';
+import { requireMember } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
 import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
@@ -31,7 +31,7 @@ export async function handleSendComment(ctx: AppContext): Promise<void> {
 
   ctx.update(() => ({ isSending: true }));
   try {
-    const answer = await writeApi(ctx, 'insta-comment', { post_id: postId, message });
+    const answer = await ctx.api.postApi('insta-comment', { post_id: postId, message });
     const data = asRecord(answer.data);
     const moderationPending = isTrue(data.moderation_pending);
     const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };

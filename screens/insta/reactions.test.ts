@@ -1,4 +1,5 @@
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
 import { handleInstaReact, handleInstaReport } from './reactions';
@@ -27,11 +28,7 @@ describe('handleInstaReact', () => {
     await handleInstaReact(ctx, post);
     expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe('insta-react');
-    expect(Object.entries(calls[0].payload ?? {})).toEqual([
-      ['post_id', 5],
-      ['reaction_value', 1],
-      ['csrf_token', 'tok-1'],
-    ]);
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([['post_id', 5], ['reaction_value', 1], csrfEntry()]);
     const items = store.getState().homeData.insta.items;
     expect(items[0]).toEqual({ ...post, likes_count: 9, current_reaction: 1 });
     expect(items[1]).toBe(before.insta.items[1]);
@@ -42,7 +39,10 @@ describe('handleInstaReact', () => {
   it('leaves the token out for a member record without one', async () => {
     const { ctx, calls } = fakeContext({ state: stateWith([post], { authorized: true }) });
     await handleInstaReact(ctx, post);
-    expect(calls[0].payload).toEqual({ post_id: 5, reaction_value: 1, csrf_token: undefined });
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([
+      ['post_id', 5],
+      ['reaction_value', 1],
+    ]);
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('handleInstaReport', () => {
     expect(Object.entries(calls[0].payload ?? {})).toEqual([
       ['post_id', 5],
       ['reason', 'Жалоба из мобильного приложения'],
-      ['csrf_token', 'tok-1'],
+      csrfEntry(),
     ]);
   });
 

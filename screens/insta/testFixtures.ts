@@ -1,9 +1,10 @@
 // Small feeds and users for the insta tests.
 import type { RootState } from '../../app/rootState';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { HomeData, InstaItem, UserInfo } from '../../model/types';
 
-export const member: UserInfo = { authorized: true, can_post: true, csrf_token: 'tok-1', id: 7 };
+export const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
 export const guest: UserInfo = { authorized: false };
 
 export function feed(items: InstaItem[], user: UserInfo = member): HomeData {

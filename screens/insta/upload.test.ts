@@ -2,6 +2,7 @@ import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import type { PickedImage, PickImageResult } from '../../model/pickedImage';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { csrfEntry, withCsrfToken } from '../../app/testing/csrfToken';
 import { guest, member, posts, stateWith } from './testFixtures';
 import { handleAddScreenshot, handleCloseUploadComposer, handlePublishScreenshot } from './upload';
 
@@ -129,8 +130,8 @@ describe('handlePublishScreenshot', () => {
     await handlePublishScreenshot(ctx);
     expect(calls.map((call) => [call.kind, call.route])).toEqual([['multipart', 'insta-create']]);
     const entries = Array.from((calls[0].form as unknown as { entries(): Iterable<[string, unknown]> }).entries());
-    expect(entries.map(([name]) => name)).toEqual(['csrf_token', 'caption', 'image']);
-    expect(entries[0][1]).toBe('tok-1');
+    expect(entries.map(([name]) => name)).toEqual([csrfEntry()[0], 'caption', 'image']);
+    expect(entries[0]).toEqual(csrfEntry());
     expect(entries[1][1]).toBe('Экспресс');
     const file = entries[2][1] as File;
     expect([file.name, file.type, file.size]).toEqual(['shot.png', 'image/png', 9]);
@@ -179,7 +180,7 @@ describe('handlePublishScreenshot', () => {
 
   it('refuses to send without a token and keeps the sheet', async () => {
     const { ctx, calls, alerts, store } = fakeContext({
-      state: reviewing(picked, 'Текст', { ...member, csrf_token: '' }),
+      state: reviewing(picked, 'Текст', withCsrfToken(member, '')),
     });
     await handlePublishScreenshot(ctx);
     expect(calls).toEqual([]);

@@ -42,20 +42,17 @@ export async function handlePublishScreenshot(ctx: AppContext): Promise<void> {
   const asset = state.uploadAsset;
   // One upload at a time: a second tap can arrive before the disabled button is drawn.
   if (!asset || state.isUploading) return;
-  const csrfToken = requireCsrf(ctx);
-  if (csrfToken === '') return;
+  if (!requireCsrf(ctx)) return;
 
   ctx.update(() => ({ isUploading: true }));
   try {
     const type = imageMimeOfAsset(asset);
     const name = imageNameFromAsset(asset, ctx.platform.now());
     const blob = await imageBlobFromAsset(asset, type, ctx.platform.readFile);
-    const form = new FormData();
-    form.append('csrf_token', csrfToken);
-    form.append('caption', state.uploadCaption.trim());
-    appendFile(form, 'image', { uri: asset.uri, name, type, blob });
-
-    const answer = await ctx.api.postMultipartApi('insta-create', form);
+    const answer = await ctx.api.postMultipartApi('insta-create', (form) => {
+      form.append('caption', state.uploadCaption.trim());
+      appendFile(form, 'image', { uri: asset.uri, name, type, blob });
+    });
     const published = asRecord(answer.data).item;
     ctx.update((newest) => ({
       homeData: putPublishedItemFirst(newest.homeData, published),

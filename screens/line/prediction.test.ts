@@ -1,6 +1,7 @@
 import type { ApiEnvelope } from '../../api/types';
 import { handleBackPress } from '../../app/backChain';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { UserInfo } from '../../model/types';
 import type { TicketPick } from './lineRecords';
@@ -42,20 +43,21 @@ describe('handleSubmitPrediction', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe('prediction-create');
     expect(JSON.stringify(calls[0].payload)).toBe(
-      JSON.stringify({
-        bet_type: 'express',
-        selections: [
-          { sport_id: 1, tournament_id: 11, event_id: 101, outcome_id: 1012 },
-          { sport_id: 2, tournament_id: 0, event_id: 205, outcome_id: 2051 },
-          { sport_id: 1, tournament_id: 12, event_id: 102, outcome_id: 1021 },
-        ],
-        sport_id: 1,
-        tournament_id: 11,
-        event_id: 101,
-        outcome_id: 1012,
-        description: DESCRIPTION,
-        csrf_token: 'tok-1',
-      }),
+      JSON.stringify(
+        withCsrfToken({
+          bet_type: 'express',
+          selections: [
+            { sport_id: 1, tournament_id: 11, event_id: 101, outcome_id: 1012 },
+            { sport_id: 2, tournament_id: 0, event_id: 205, outcome_id: 2051 },
+            { sport_id: 1, tournament_id: 12, event_id: 102, outcome_id: 1021 },
+          ],
+          sport_id: 1,
+          tournament_id: 11,
+          event_id: 101,
+          outcome_id: 1012,
+          description: DESCRIPTION,
+        }),
+      ),
     );
   });
 
@@ -63,23 +65,19 @@ describe('handleSubmitPrediction', () => {
     const { ctx, calls } = composer(single);
     await handleSubmitPrediction(ctx);
     const selection = { sport_id: 3, tournament_id: 0, event_id: 301, outcome_id: 3011 };
-    expect(calls[0].payload).toEqual({
-      bet_type: 'single',
-      selections: [selection],
-      ...selection,
-      description: DESCRIPTION,
-      csrf_token: 'tok-1',
-    });
+    expect(calls[0].payload).toEqual(
+      withCsrfToken({ bet_type: 'single', selections: [selection], ...selection, description: DESCRIPTION }),
+    );
   });
 
   it('lays the answer user over ours, empties the sheet and the coupon, and confirms with the site text', async () => {
     const { ctx, store, alerts } = composer(express, {
-      respond: () => envelope({ user: { bank_balance: 12250, csrf_token: 'tok-2' } }, 'Ушёл на модерацию.'),
+      respond: () => envelope({ user: withCsrfToken({ bank_balance: 12250 }, 'tok-2') }, 'Ушёл на модерацию.'),
     });
     const before = store.getState().homeData;
     await handleSubmitPrediction(ctx);
     const state = store.getState();
-    expect(state.homeData.user).toEqual({ ...member, bank_balance: 12250, csrf_token: 'tok-2' });
+    expect(state.homeData.user).toEqual(withCsrfToken({ ...member, bank_balance: 12250 }, 'tok-2'));
     expect(state.homeData.line).toBe(before.line);
     expect(state).toMatchObject({
       composerPicks: [],
@@ -120,7 +118,7 @@ describe('handleSubmitPrediction', () => {
   it('asks for 20 letters without the spaces around them, before it looks at the token', async () => {
     const { ctx, calls, alerts } = composer(single, {
       description: `   ${'а'.repeat(19)}   `,
-      user: { ...member, csrf_token: '' },
+      user: withCsrfToken(member, ''),
     });
     await handleSubmitPrediction(ctx);
     expect(alerts).toEqual([

@@ -2,7 +2,7 @@
 import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
 import type { AppContext } from '../../app/context';
-import { requireCsrf, writeApi } from '../../app/gates';
+import { requireCsrf } from '../../app/gates';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
@@ -28,7 +28,7 @@ function selectionOf(pick: TicketPick) {
   };
 }
 
-/** The fields of `prediction-create` in the site's order, the token left to the write. */
+/** The fields of `prediction-create` in the site's order; the transport adds the token. */
 function predictionFields(picks: readonly TicketPick[], description: string): JsonPayload {
   const selections = picks.map(selectionOf);
   return {
@@ -48,12 +48,12 @@ export async function handleSubmitPrediction(ctx: AppContext): Promise<void> {
   if (descriptionLength(state.predictionDescription) < MIN_DESCRIPTION) {
     return ctx.alert('Описание короткое', 'Добавьте минимум 20 символов: почему выбран именно этот прогноз.');
   }
-  if (requireCsrf(ctx) === '') return;
+  if (!requireCsrf(ctx)) return;
 
   const fields = predictionFields(picks, state.predictionDescription);
   ctx.update(() => ({ isSubmittingPrediction: true }));
   try {
-    const answer = await writeApi(ctx, 'prediction-create', fields);
+    const answer = await ctx.api.postApi('prediction-create', fields);
     const user = asRecord(answer.data).user;
     ctx.update((newest) => ({
       homeData: isRecord(user) ? { ...newest.homeData, user: overlay(newest.homeData.user, user) } : newest.homeData,

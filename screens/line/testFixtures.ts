@@ -1,17 +1,17 @@
 // Small lines, picks and users for the line tests.
 import type { RootState } from '../../app/rootState';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection, UserInfo, WireRecord } from '../../model/types';
 import type { LineEvent, LineGroup, LineOutcome, TicketPick } from './lineRecords';
 
-export const member: UserInfo = {
+export const member: UserInfo = withCsrfToken({
   authorized: true,
   can_post: true,
-  csrf_token: 'tok-1',
   id: 7,
   bank_balance: 12500,
   prediction_stake_amount: 250,
-};
+});
 export const guest: UserInfo = { authorized: false };
 
 export function outcome(id: number, name: string, label: string, value?: number): LineOutcome {

@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import React from 'react';
 
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { RowsView } from '../../app/testing/RowsView';
 import { mergeHomeData } from '../../model/merge';
 import { normalizePredictionFilters } from '../../model/filters';
@@ -55,7 +56,7 @@ const prediction = fc
   .map(([item, selections]) => ({ ...item, selections }));
 
 const payload = fc.record({
-  user: fc.constantFrom({ authorized: true, id: 7, csrf_token: 't' }, { authorized: false }, { authorized: true }),
+  user: fc.constantFrom(withCsrfToken({ authorized: true, id: 7 }, 't'), { authorized: false }, { authorized: true }),
   predictions: fc.record({
     items: fc.array(prediction, { maxLength: 6 }),
     options: recordOf(['sports', 'statuses']).chain((options) =>

@@ -1,4 +1,5 @@
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
 import type { PredictionItem } from '../../model/types';
@@ -26,10 +27,7 @@ describe('handlePredictionFavorite', () => {
     });
     await handlePredictionFavorite(ctx, second);
     expect(calls[0]).toMatchObject({ kind: 'post', route: 'prediction-favorite' });
-    expect(Object.entries(calls[0].payload ?? {})).toEqual([
-      ['prediction_id', 2],
-      ['csrf_token', 'tok-1'],
-    ]);
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([['prediction_id', 2], csrfEntry()]);
     const shown = store.getState().homeData.predictions.items;
     expect(shown[1].is_favorited).toBe(true);
     shown.forEach((item, index) => index !== 1 && expect(item).toBe(items[index]));
@@ -137,10 +135,7 @@ describe('handlePredictionSubscribe', () => {
     });
     const top = store.getState().homeData.top;
     await handlePredictionSubscribe(ctx, fourth);
-    expect(Object.entries(calls[0].payload ?? {})).toEqual([
-      ['tipster_id', 101],
-      ['csrf_token', 'tok-1'],
-    ]);
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([['tipster_id', 101], csrfEntry()]);
     const shown = store.getState().homeData.predictions.items;
     expect(shown.map((item) => item.is_subscribed_to_author)).toEqual([true, false, false, true, false, false]);
     expect(shown[1]).toBe(items[1]);
@@ -154,7 +149,7 @@ describe('handlePredictionSubscribe', () => {
       respond: () => envelope({ is_subscribed_to_author: true }),
     });
     await handlePredictionSubscribe(ctx, { id: 1, user_id: '7' });
-    expect(calls[0].payload).toEqual({ tipster_id: '7', csrf_token: undefined });
+    expect(Object.entries(calls[0].payload ?? {})).toEqual([['tipster_id', '7']]);
   });
 
   it('in the subscriptions scope removes every card of an unsubscribed tipster at once', async () => {

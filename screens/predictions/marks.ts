@@ -2,7 +2,7 @@
 // tap sends its own request, nothing is guessed, and the answer that lands last wins.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireMember, writeApi } from '../../app/gates';
+import { requireMember } from '../../app/gates';
 import {
   SUBSCRIBE_FAILED_TEXT,
   SUBSCRIBE_SIGN_IN_TEXT,
@@ -26,7 +26,7 @@ export async function handlePredictionFavorite(ctx: AppContext, item: Prediction
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands.
   const scope = ctx.get().predictionFilters.scope;
   try {
-    const answer = await writeApi(ctx, 'prediction-favorite', { prediction_id: item.id });
+    const answer = await ctx.api.postApi('prediction-favorite', { prediction_id: item.id });
     const favorited = isTrue(asRecord(answer.data).is_favorited);
     updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope));
   } catch (error) {
@@ -42,7 +42,7 @@ export async function handlePredictionSubscribe(ctx: AppContext, item: Predictio
   if (refusal) return ctx.alert(refusal.title, refusal.text);
   const scope = state.predictionFilters.scope;
   try {
-    const answer = await writeApi(ctx, 'prediction-subscribe', { tipster_id: item.user_id });
+    const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
     const subscribed = subscriptionOf(answer.data);
     updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope));
   } catch (error) {

@@ -1,9 +1,10 @@
 // Small feeds and users for the predictions tests.
 import type { RootState } from '../../app/rootState';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { HomeData, PredictionFilters, PredictionItem, UserInfo } from '../../model/types';
 
-const member: UserInfo = { authorized: true, can_post: true, csrf_token: 'tok-1', id: 7 };
+const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
 export const guest: UserInfo = { authorized: false };
 
 function homeWith(items: PredictionItem[], user: UserInfo = member): HomeData {

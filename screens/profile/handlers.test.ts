@@ -1,19 +1,19 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData, defaultProfile, defaultProfileStats, defaultUser } from '../../model/defaults';
 import type { HomeData } from '../../model/types';
 import { handleLogin, handleLogout } from './handlers';
 
-const memberUser = {
+const memberUser = withCsrfToken({
   authorized: true,
   id: 7,
   login: 'kovalt',
   role_label: 'Каппер',
-  csrf_token: 'tok-1',
   posting_block_message: 'Публикации закрыты до проверки.',
   bank_balance: 2500,
-};
+});
 
 const memberHome: HomeData = {
   ...defaultHomeData,
@@ -58,7 +58,9 @@ describe('handleLogin', () => {
   });
 
   it('sends the trimmed login and the password exactly as typed, with no token', async () => {
-    const { ctx, calls } = fakeContext({ state: { homeData: { ...defaultHomeData, user: { csrf_token: 'guest' } } } });
+    const { ctx, calls } = fakeContext({
+      state: { homeData: { ...defaultHomeData, user: withCsrfToken({}, 'guest') } },
+    });
     await handleLogin(ctx, '  kovalt@example.ru ', '   ');
     expect(calls).toEqual([
       { kind: 'post', route: 'auth-login', payload: { credential: 'kovalt@example.ru', password: '   ' } },
@@ -86,21 +88,16 @@ describe('handleLogin', () => {
     store.setState({ homeData: { ...store.getState().homeData, top: { items: [{ user_id: 1 }] } } });
     answer.resolve(
       envelope({
-        user: { authorized: true, id: 7, login: 'kovalt', csrf_token: 'tok-1', bank_balance: null },
+        user: withCsrfToken({ authorized: true, id: 7, login: 'kovalt', bank_balance: null }),
         profile: { status_label: 'VIP', stats: { wins_count: 3 }, achievements: [{ title: 'Снайпер' }] },
       }),
     );
     await running;
     const { homeData, isLoggingIn } = store.getState();
     expect(isLoggingIn).toBe(false);
-    expect(homeData.user).toEqual({
-      ...defaultUser,
-      authorized: true,
-      id: 7,
-      login: 'kovalt',
-      csrf_token: 'tok-1',
-      bank_balance: null,
-    });
+    expect(homeData.user).toEqual(
+      withCsrfToken({ ...defaultUser, authorized: true, id: 7, login: 'kovalt', bank_balance: null }),
+    );
     expect(homeData.profile).toEqual({
       ...defaultProfile,
       status_label: 'VIP',
@@ -154,16 +151,16 @@ describe('handleLogout', () => {
     const { ctx, calls, store, alerts } = signedIn((call) =>
       call.route === 'push-unregister'
         ? new ApiError('Токен не найден')
-        : envelope({ user: { csrf_token: 'guest-tok' }, profile: { stats: { bank_balance: 500 } } }, 'До встречи!'),
+        : envelope({ user: withCsrfToken({}, 'guest-tok'), profile: { stats: { bank_balance: 500 } } }, 'До встречи!'),
     );
     await handleLogout(ctx);
     expect(calls.map((call) => [call.route, call.payload])).toEqual([
-      ['push-unregister', { csrf_token: 'tok-1', expo_push_token: 'ExponentPushToken[abc]' }],
-      ['auth-logout', { csrf_token: 'tok-1' }],
+      ['push-unregister', withCsrfToken({ expo_push_token: 'ExponentPushToken[abc]' })],
+      ['auth-logout', withCsrfToken({})],
     ]);
     const { homeData } = store.getState();
     // The member's id, token and blocking message are gone with the record.
-    expect(homeData.user).toEqual({ ...defaultUser, csrf_token: 'guest-tok' });
+    expect(homeData.user).toEqual(withCsrfToken(defaultUser, 'guest-tok'));
     expect(homeData.profile).toEqual({
       ...defaultProfile,
       stats: { ...defaultProfileStats, bank_balance: 500 },
@@ -205,10 +202,10 @@ describe('handleLogout', () => {
     const running = handleLogout(ctx);
     await Promise.resolve();
     expect(calls.map((call) => call.route)).toEqual(['push-unregister']);
-    store.setState({ homeData: { ...store.getState().homeData, user: { ...memberUser, csrf_token: 'tok-2' } } });
+    store.setState({ homeData: { ...store.getState().homeData, user: withCsrfToken(memberUser, 'tok-2') } });
     unregistered.resolve(envelope());
     await running;
-    expect(calls[1]).toMatchObject({ route: 'auth-logout', payload: { csrf_token: 'tok-1' } });
+    expect(calls[1]).toMatchObject({ route: 'auth-logout', payload: withCsrfToken({}) });
   });
 
   it('sends nothing to unregister when this run registered no token', async () => {

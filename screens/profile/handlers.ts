@@ -33,10 +33,10 @@ export async function handleLogin(ctx: AppContext, login: string, password: stri
 
 export async function handleLogout(ctx: AppContext): Promise<void> {
   // The token of the moment of the press, before the unregistering gives way to other work.
-  const csrfToken = csrfOf(ctx);
+  const tokenOfPress = csrfOf(ctx);
   await unregisterCurrentPushToken(ctx);
   try {
-    const answer = await ctx.api.postApi('auth-logout', { csrf_token: csrfToken });
+    const answer = await ctx.api.postApi('auth-logout', {}, { readCsrfToken: () => tokenOfPress });
     ctx.update((state) => ({ homeData: signedOutHomeData(state.homeData, answer.data) }));
     ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
   } catch (error) {

@@ -1,6 +1,7 @@
 // A member's whole run with a fake device: sign-in registers once, the switch goes off
 // and on again (registering again), and sign-out takes the device off before the session.
 import { envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { handleLogin, handleLogout } from './handlers';
 import { watchPushRegistration } from '../../push/registration';
 import { handlePushNotificationsChange } from '../../push/switch';
@@ -10,11 +11,11 @@ import { FAKE_TOKEN, fakePushService } from '../../push/testing/fakePushService'
 function site(call: RecordedCall) {
   switch (call.route) {
     case 'auth-login':
-      return envelope({ user: { authorized: true, id: 7, csrf_token: 'tok-1', push_notifications_enabled: null } });
+      return envelope({ user: withCsrfToken({ authorized: true, id: 7, push_notifications_enabled: null }) });
     case 'push-settings':
       return envelope({ push_notifications_enabled: call.payload?.enabled === 1 });
     case 'auth-logout':
-      return envelope({ user: { csrf_token: 'guest-tok' } });
+      return envelope({ user: withCsrfToken({}, 'guest-tok') });
     default:
       return envelope();
   }
@@ -49,7 +50,7 @@ it('registers at sign-in, again after off and on, and unregisters before signing
     ['push-unregister', FAKE_TOKEN],
     ['auth-logout', null],
   ]);
-  expect(calls[5].payload).toEqual({ csrf_token: 'tok-1', expo_push_token: FAKE_TOKEN });
+  expect(calls[5].payload).toEqual(withCsrfToken({ expo_push_token: FAKE_TOKEN }));
   expect(ctx.refs).toMatchObject({ lastRegisteredPushToken: '', pushRegistrationKey: '' });
   expect(store.getState().homeData.user.push_notifications_enabled).toBe(false);
   expect(alerts.map((alert) => alert.title)).toEqual(['Вход выполнен', 'Готово']);

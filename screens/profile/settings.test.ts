@@ -1,13 +1,14 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { deferred, envelope, fakeContext, type Responder } from '../../app/testing/fakeContext';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData, defaultProfile } from '../../model/defaults';
 import type { HomeData } from '../../model/types';
 import { handleChangePassword, handleSaveProfileSignature } from './settings';
 
 const memberHome: HomeData = {
   ...defaultHomeData,
-  user: { authorized: true, id: 7, login: 'kovalt', csrf_token: 'tok-1' },
+  user: withCsrfToken({ authorized: true, id: 7, login: 'kovalt' }),
   profile: { ...defaultProfile, signature: 'старая', achievements: [{ title: 'Снайпер' }] },
 };
 
@@ -29,7 +30,7 @@ describe('handleSaveProfileSignature', () => {
   ])('sends the signature %s with the token of the press', async (_name, signature) => {
     const { ctx, calls } = signedIn();
     await handleSaveProfileSignature(ctx, signature);
-    expect(calls).toEqual([{ kind: 'post', route: 'profile-update', payload: { signature, csrf_token: 'tok-1' } }]);
+    expect(calls).toEqual([{ kind: 'post', route: 'profile-update', payload: withCsrfToken({ signature }) }]);
   });
 
   it('is busy while saving, then lays the answer over the profile and confirms', async () => {
@@ -71,22 +72,21 @@ describe('handleSaveProfileSignature', () => {
 describe('handleChangePassword', () => {
   it('sends the three fields as typed, spaces included, and keeps the member signed in', async () => {
     const { ctx, calls, store, alerts } = signedIn(() =>
-      envelope({ user: { authorized: true, csrf_token: 'tok-2' } }, 'Пароль изменён.'),
+      envelope({ user: withCsrfToken({ authorized: true }, 'tok-2') }, 'Пароль изменён.'),
     );
     await handleChangePassword(ctx, ' old ', 'new pass ', 'new pass ');
     expect(calls).toEqual([
       {
         kind: 'post',
         route: 'profile-password',
-        payload: {
+        payload: withCsrfToken({
           current_password: ' old ',
           new_password: 'new pass ',
           new_password_repeat: 'new pass ',
-          csrf_token: 'tok-1',
-        },
+        }),
       },
     ]);
-    expect(store.getState().homeData.user).toEqual({ ...memberHome.user, csrf_token: 'tok-2' });
+    expect(store.getState().homeData.user).toEqual(withCsrfToken(memberHome.user, 'tok-2'));
     expect(alerts).toEqual([{ title: 'Готово', message: 'Пароль изменён.' }]);
   });
 

@@ -1,7 +1,6 @@
 // The member's own settings on the site: the forum signature and the password.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { writeApi } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
 
@@ -15,7 +14,7 @@ function carriesSignature(data: unknown): boolean {
 export async function handleSaveProfileSignature(ctx: AppContext, signature: string): Promise<void> {
   ctx.update(() => ({ isSavingProfile: true }));
   try {
-    const answer = await writeApi(ctx, 'profile-update', { signature });
+    const answer = await ctx.api.postApi('profile-update', { signature });
     ctx.update((state) => ({
       homeData: applyProfilePayload(state.homeData, answer.data),
       signatureSaves: state.signatureSaves + (carriesSignature(answer.data) ? 1 : 0),
@@ -37,7 +36,7 @@ export async function handleChangePassword(
 ): Promise<void> {
   ctx.update(() => ({ isChangingPassword: true }));
   try {
-    const answer = await writeApi(ctx, 'profile-password', {
+    const answer = await ctx.api.postApi('profile-password', {
       current_password: current,
       new_password: next,
       new_password_repeat: repeated,

@@ -19,7 +19,7 @@ function clearInstaReactions(homeData: HomeData): HomeData {
 
 /**
  * The guest's records overlaid with the sign-out answer's, by the same overlay as a
- * profile write; fields of the old member record (id, csrf_token) do not survive.
+ * profile write; fields of the old member record (its id, its token) do not survive.
  */
 export function signedOutHomeData(homeData: HomeData, data: unknown): HomeData {
   const reset = applyProfilePayload({ ...homeData, user: defaultUser, profile: defaultProfile }, data);

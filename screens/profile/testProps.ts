@@ -1,16 +1,16 @@
 // What the profile screen's tests draw it with.
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultProfile, defaultProfileStats } from '../../model/defaults';
 import type { ProfileInfo, UserInfo } from '../../model/types';
 import type { ProfileScreenProps } from './ProfileScreen';
 
-export const member: UserInfo = {
+export const member: UserInfo = withCsrfToken({
   authorized: true,
   login: 'kovalt',
   role_label: 'Каппер',
   can_post: true,
   bank_balance: 250,
-  csrf_token: 'tok-1',
-};
+});
 
 export const memberProfile: ProfileInfo = {
   ...defaultProfile,

@@ -1,11 +1,12 @@
 import type { RootState } from '../../app/rootState';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { writeFailures } from '../../app/testing/writeFailures';
 import { defaultHomeData } from '../../model/defaults';
 import type { PredictionFilters, PredictionItem, TopItem, UserInfo } from '../../model/types';
 import { handleTopSubscribe } from './subscribe';
 
-const member: UserInfo = { authorized: true, id: 7, csrf_token: 'tok-1' };
+const member: UserInfo = withCsrfToken({ authorized: true, id: 7 });
 
 const top: TopItem[] = [
   { place: 1, user_id: 2014, author_name: 'kovalt', is_subscribed_to_author: false },
@@ -41,7 +42,7 @@ describe('handleTopSubscribe', () => {
     store.subscribe((next) => updates.push(next.homeData));
     await handleTopSubscribe(ctx, top[0]);
     expect(calls.map((call) => [call.route, call.payload])).toEqual([
-      ['prediction-subscribe', { tipster_id: 2014, csrf_token: 'tok-1' }],
+      ['prediction-subscribe', withCsrfToken({ tipster_id: 2014 })],
     ]);
     const { homeData } = store.getState();
     expect(homeData.top.items.map((row) => row.is_subscribed_to_author)).toEqual([true, true, undefined]);

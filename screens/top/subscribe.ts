@@ -2,7 +2,7 @@
 // card's, and its answer marks the tipster's rows and loaded predictions in one update.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireMember, writeApi } from '../../app/gates';
+import { requireMember } from '../../app/gates';
 import {
   SUBSCRIBE_FAILED_TEXT,
   SUBSCRIBE_SIGN_IN_TEXT,
@@ -20,7 +20,7 @@ export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promis
   if (refusal) return ctx.alert(refusal.title, refusal.text);
   const scope = state.predictionFilters.scope;
   try {
-    const answer = await writeApi(ctx, 'prediction-subscribe', { tipster_id: item.user_id });
+    const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
     const subscribed = subscriptionOf(answer.data);
     ctx.update(({ homeData }) => {
       const topItems = markTipster(homeData.top.items, item.user_id, subscribed);
