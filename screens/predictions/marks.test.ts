@@ -197,7 +197,14 @@ describe('a mark answered after the list changed', () => {
   const favourites = items.filter((item) => item.is_favorited);
   const followed = items.slice(0, 3).map((item) => ({ ...item, is_subscribed_to_author: true }));
   // Each tap takes out one card of the list it was made in.
-  const cases: [string, ChosenScope, PredictionItem[], (ctx: AppContext) => Promise<void>, object, number][] = [
+  const cases: [
+    string,
+    ChosenScope,
+    PredictionItem[],
+    (ctx: AppContext) => Promise<void>,
+    Record<string, unknown>,
+    number,
+  ][] = [
     [
       'an unfavourite',
       'favorites',
