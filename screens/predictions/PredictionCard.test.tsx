@@ -7,6 +7,7 @@ import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { colors, palette } from '../../components/palette';
 import type { PredictionItem } from '../../model/types';
 import { PredictionCard } from './PredictionCard';
+import { predictionView } from './predictionView';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -14,7 +15,7 @@ const NBSP = '\u00a0';
 
 function renderCard(item: PredictionItem) {
   const actions = { onFavorite: jest.fn(), onSubscribe: jest.fn() };
-  render(<PredictionCard item={item} {...actions} />);
+  render(<PredictionCard item={predictionView(item)} {...actions} />);
   return actions;
 }
 
