@@ -5,6 +5,7 @@ import {
   type PredictionSelectionView,
   type PredictionView,
 } from './predictionView';
+import { single } from './testFixtures';
 
 const NBSP = '\u00a0';
 const event = { event_name: 'Спартак - Зенит', pick_name: 'П1', odds_label: '2.10' };
@@ -13,28 +14,7 @@ describe('predictionView', () => {
   it.each<[string, PredictionItem, Partial<PredictionView>]>([
     [
       'a full single',
-      {
-        id: 5,
-        author_name: 'kovalt',
-        author_bank_balance: 48250,
-        author_predictions_count: 12,
-        author_wins_count: 5,
-        author_losses_count: 6,
-        author_refunds_count: 1,
-        result_status: 1,
-        result_label: 'Выиграл',
-        result_score_text: ' 2:1 ',
-        bet_type: 'single',
-        sport_name: 'Футбол',
-        league_name: 'Англия',
-        event_name: 'Борнмут - Манчестер Сити',
-        event_time_display: '14 марта, 22:00',
-        pick_name: 'П2',
-        odds_label: '1.42',
-        description_preview: 'Гости сильнее.',
-        is_favorited: true,
-        is_subscribed_to_author: true,
-      },
+      { ...single, is_favorited: true, is_subscribed_to_author: true },
       {
         id: '5',
         authorName: 'kovalt',
@@ -46,12 +26,12 @@ describe('predictionView', () => {
         sportLabel: 'Футбол',
         eventTime: '14 марта, 22:00',
         eventName: 'Борнмут - Манчестер Сити',
-        league: 'Англия',
+        league: 'Англия. Премьер-лига',
         express: false,
         selections: [],
         pickName: 'П2',
         odds: '1.42',
-        description: 'Гости сильнее.',
+        description: 'Гости сильнее по составу.',
         favorited: true,
         subscribed: true,
       },
@@ -117,7 +97,7 @@ describe('predictionView', () => {
     ],
     [
       'empty texts',
-      { sport_name: '', bet_type_label: 'Ординар', result_score_text: '   ', odds_label: '' },
+      { sport_name: '', bet_type_label: 'Ординар', result_score_text: '   ', odds_label: '', league_name: '' },
       { sportLabel: 'Ординар', score: '', odds: '' },
     ],
     [

@@ -3,6 +3,20 @@ import { badgeView, topRowView, type BadgeView, type TopRowView } from './topRow
 
 const NBSP = '\u00a0';
 
+/** What a row shows of a record that carries nothing usable. */
+const emptyRow: Partial<TopRowView> = {
+  id: '',
+  place: '',
+  rank: 0,
+  leader: false,
+  authorName: '',
+  countsLine: 'Всего  | + | - | =',
+  badges: [],
+  subscribed: false,
+  bank: '0',
+  hitRate: '0%',
+};
+
 describe('topRowView', () => {
   it.each<[string, TopItem, Partial<TopRowView>]>([
     [
@@ -33,22 +47,7 @@ describe('topRowView', () => {
         hitRate: '62%',
       },
     ],
-    [
-      'an empty record',
-      {},
-      {
-        id: '',
-        place: '',
-        rank: 0,
-        leader: false,
-        authorName: '',
-        countsLine: 'Всего  | + | - | =',
-        badges: [],
-        subscribed: false,
-        bank: '0',
-        hitRate: '0%',
-      },
-    ],
+    ['an empty record', {}, emptyRow],
     [
       'nulls',
       { place: null, user_id: null, hit_rate: null, bank_balance: null, achievements: null },
@@ -66,18 +65,7 @@ describe('topRowView', () => {
         achievements: { title: 'Снайпер', icon_url: 'https://site.test/a.svg' },
         is_subscribed_to_author: 'true',
       },
-      {
-        id: '',
-        place: '2',
-        rank: 2,
-        leader: false,
-        authorName: '',
-        countsLine: 'Всего  | + | - | =',
-        badges: [],
-        subscribed: false,
-        bank: '0',
-        hitRate: '0%',
-      },
+      { ...emptyRow, place: '2', rank: 2 },
     ],
     [
       'NaN and huge numbers',
