@@ -164,7 +164,7 @@ scenario('a favourite answer held back past a scope change leaves the list of al
   await scopeButton(page, 'Избранное').click();
   await expectFeed(page, favourites, 'the favourites');
 
-  await setFault({ route: 'prediction-favorite', latencyMs: 2500, count: 1 });
+  await setFault({ route: 'prediction-favorite', latencyMs: 5000, count: 1 });
   const answered = page.waitForResponse(
     (response) => new URL(response.url()).searchParams.get('route') === 'prediction-favorite',
   );
