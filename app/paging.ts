@@ -63,6 +63,16 @@ export function cancelNumberedLoad(ctx: AppContext, load: string): void {
   requestRefsOf(ctx, load).seq += 1;
 }
 
+/**
+ * Answers, when asked later, whether the load's list is still the one asked for at this
+ * call: no replace (another filter, a refresh) has begun since. Pages appended keep it.
+ */
+export function sameListSince(ctx: AppContext, load: string): () => boolean {
+  const refs = requestRefsOf(ctx, load);
+  const atCall = refs.replaceSeq;
+  return () => refs.replaceSeq === atCall;
+}
+
 export interface NumberedLoad {
   /** The name its numbers are kept under: one per feed or view. */
   load: string;

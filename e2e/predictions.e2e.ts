@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { WAIT_MS, clearFaults, reseed, scenario, setFault, setupHarness } from './harness';
+import { WAIT_MS, clearFaults, reseed, scenario, setFault, settle, setupHarness } from './harness';
 import { DEMO_MEMBER, expectAlert, recordRoutes, waitForValue } from './instaPages';
 import {
   byTipsterOf,
@@ -156,6 +156,31 @@ scenario(
     assert.deepEqual(await siteIds(page, { scope: 'favorites' }), [favourites[2]]);
   },
 );
+
+scenario('a favourite answer held back past a scope change leaves the list of all predictions whole', async () => {
+  await reseed();
+  const page = await openPredictions(DEMO_MEMBER);
+  const favourites = await siteIds(page, { scope: 'favorites' });
+  await scopeButton(page, 'Избранное').click();
+  await expectFeed(page, favourites, 'the favourites');
+
+  await setFault({ route: 'prediction-favorite', latencyMs: 5000, count: 1 });
+  const answered = page.waitForResponse(
+    (response) => new URL(response.url()).searchParams.get('route') === 'prediction-favorite',
+  );
+  const sent = recordFeedRequests(page);
+  await favoriteButton(card(page, favourites[1])).click();
+  await scopeButton(page, 'Избранное').click();
+  const all = await siteIds(page);
+  await expectFeed(page, all, 'every prediction before the answer');
+
+  await (await answered).finished();
+  await settle(page);
+  await expectFeed(page, all, 'every prediction after the answer');
+  // A list emptied by the answer would have asked for page 2 at once.
+  assert.deepEqual(sent, [pageRequest({})]);
+  assert.deepEqual(await siteIds(page, { scope: 'favorites' }), [favourites[0], favourites[2]]);
+});
 
 scenario('unsubscribing in the subscriptions scope removes every card of that tipster at once', async () => {
   await reseed();

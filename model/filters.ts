@@ -4,6 +4,20 @@ import { asRecord } from './wire';
 
 export const defaultPredictionFilters: PredictionFilters = { sport: 'all', status: 'all', scope: 'all' };
 
+/** The numbered load that fills the predictions list: each of its replaces puts another list on screen. */
+export const PREDICTIONS_LOAD = 'predictions';
+
+/**
+ * The scope whose removal a mark's answer may make: the scope of the tap while the list
+ * tapped in is still on screen; once another list was asked for, nothing is removed from it.
+ */
+export function scopeWhile(
+  scope: PredictionFilters['scope'],
+  sameList: () => boolean,
+): () => PredictionFilters['scope'] {
+  return () => (sameList() ? scope : 'all');
+}
+
 /** A non-empty text or a non-zero number chooses; anything else means every value. */
 function filterValue(value: unknown): PredictionFilterValue {
   if (typeof value === 'string' && value !== '') return value;

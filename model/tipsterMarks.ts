@@ -14,6 +14,11 @@ export interface Refusal {
   text: string;
 }
 
+/** Whether a card or a row shows its tipster as subscribed: only the JSON value true counts. */
+export function isSubscribed(record: WireRecord): boolean {
+  return isTrue(record.is_subscribed_to_author);
+}
+
 /** A tipster the site can be asked about: a non-zero number or a non-empty text. */
 export function hasTipsterId(userId: unknown): boolean {
   if (typeof userId === 'number') return Number.isFinite(userId) && userId !== 0;
@@ -44,7 +49,7 @@ export function markTipster<Item extends WireRecord>(items: Item[], userId: unkn
   let next: Item[] | null = null;
   for (let index = 0; index < items.length; index += 1) {
     const item = items[index];
-    if (item.user_id !== userId || isTrue(item.is_subscribed_to_author) === subscribed) continue;
+    if (item.user_id !== userId || isSubscribed(item) === subscribed) continue;
     next ??= items.slice();
     next[index] = { ...item, is_subscribed_to_author: subscribed };
   }
@@ -53,7 +58,7 @@ export function markTipster<Item extends WireRecord>(items: Item[], userId: unkn
 
 /** The subscriptions scope lists only subscribed tipsters' predictions; the same list when all stay. */
 export function keepSubscribed<Item extends WireRecord>(items: Item[]): Item[] {
-  const kept = items.filter((item) => isTrue(item.is_subscribed_to_author));
+  const kept = items.filter(isSubscribed);
   return kept.length === items.length ? items : kept;
 }
 

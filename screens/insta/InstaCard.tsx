@@ -8,15 +8,13 @@ import { ReportIcon } from '../../components/icons/ReportIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { shortenTimestamp } from '../../model/format';
 import type { InstaItem } from '../../model/types';
-import { asNumber, asText } from '../../model/wire';
-import { oddsText } from './instaTexts';
+import type { InstaPostView } from './instaPostView';
 
 export type InstaItemAction = (item: InstaItem) => void;
 
 export interface InstaCardProps {
-  item: InstaItem;
+  item: InstaPostView;
   onReact: InstaItemAction;
   onReport: InstaItemAction;
   onOpenComments: InstaItemAction;
@@ -24,46 +22,43 @@ export interface InstaCardProps {
 }
 
 function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: InstaCardProps) {
-  const imageUrl = asText(item.image_url);
-  const title = asText(item.caption_preview) || 'Скрин ставки';
-  const meta = `${asText(item.author_name)} · ${shortenTimestamp(item.created_at)}`;
-  const liked = asNumber(item.current_reaction) === 1;
+  const { raw, imageUrl, liked } = item;
 
   return (
     <View style={local.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Открыть скрин"
-        onPress={() => onOpenPost(item)}
+        onPress={() => onOpenPost(raw)}
         style={local.picture}
       >
         {imageUrl !== '' ? (
           <Image source={{ uri: imageUrl }} style={local.image} resizeMode="cover" />
         ) : (
-          <Text style={local.odds}>{oddsText(item.odds)}</Text>
+          <Text style={local.odds}>{item.oddsText}</Text>
         )}
       </Pressable>
       <View style={local.body}>
-        <Text style={shared.cardTitle}>{title}</Text>
-        <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
+        <Text style={shared.cardTitle}>{item.title}</Text>
+        <Text style={[shared.mutedText, local.meta]}>{item.byline}</Text>
         <View style={local.metrics}>
           <MetricButton
             name="Нравится"
-            count={asText(item.likes_count, '0')}
+            count={String(item.likesCount)}
             icon={<HeartIcon filled={liked} size={20} />}
             selected={liked}
-            onPress={() => onReact(item)}
+            onPress={() => onReact(raw)}
           />
           <MetricButton
             name="Комментарии"
-            count={asText(item.comments_count, '0')}
+            count={String(item.commentsCount)}
             icon={<CommentIcon size={20} />}
-            onPress={() => onOpenComments(item)}
+            onPress={() => onOpenComments(raw)}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Жалоба"
-            onPress={() => onReport(item)}
+            onPress={() => onReport(raw)}
             style={[local.metric, local.report]}
             hitSlop={8}
           >

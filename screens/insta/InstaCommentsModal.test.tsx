@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import type { InstaItem } from '../../model/types';
 import { InstaCommentsModal } from './InstaCommentsModal';
+import { instaPostView } from './instaPostView';
 
 const post: InstaItem = {
   id: 5,
@@ -18,9 +19,21 @@ const post: InstaItem = {
   ],
 };
 
-function renderSheet(props: Partial<React.ComponentProps<typeof InstaCommentsModal>> = {}) {
+type SheetProps = React.ComponentProps<typeof InstaCommentsModal>;
+
+function renderSheet({ item = post, ...props }: Partial<Omit<SheetProps, 'item'>> & { item?: InstaItem } = {}) {
   const handlers = { onOpenImage: jest.fn(), onChangeText: jest.fn(), onClose: jest.fn(), onSend: jest.fn() };
-  render(<InstaCommentsModal item={post} visible value="" isSending={false} canComment {...handlers} {...props} />);
+  render(
+    <InstaCommentsModal
+      item={instaPostView(item)}
+      visible
+      value=""
+      isSending={false}
+      canComment
+      {...handlers}
+      {...props}
+    />,
+  );
   return handlers;
 }
 

@@ -7,17 +7,17 @@ import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { useSheetBottom } from '../../components/useSheetBottom';
-import { initialLetter, shortenTimestamp } from '../../model/format';
-import type { InstaItem } from '../../model/types';
-import { asList, asText } from '../../model/wire';
-import { oddsText } from './instaTexts';
 import { useKeyboardHeight } from '../../components/useKeyboardHeight';
+import { instaPostView, type InstaCommentView, type InstaPostView } from './instaPostView';
 
 /** Keeps the input clear of the keyboard's top edge. */
 const KEYBOARD_GAP = 18;
 
+/** Drawn while the sheet fades out after its post is gone. */
+const NO_POST = instaPostView({});
+
 export interface InstaCommentsModalProps {
-  item: InstaItem | null;
+  item: InstaPostView | null;
   visible: boolean;
   value: string;
   isSending: boolean;
@@ -35,8 +35,7 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
     props;
   const keyboardHeight = useKeyboardHeight();
   const sheetBottom = useSheetBottom();
-  const post: InstaItem = item ?? {};
-  const author = asText(post.author_name);
+  const post = item ?? NO_POST;
   const canSend = canComment && !isSending && value.trim() !== '';
   const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
 
@@ -51,15 +50,11 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
       <View style={shared.sheetBackdrop}>
         <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
         <View testID="comments-sheet" style={[shared.sheet, sheetBottom, { marginBottom: lift }]}>
-          <SheetHeader
-            title="Комментарии"
-            subtitle={`${author} · ${shortenTimestamp(post.created_at)}`}
-            onClose={onClose}
-          />
+          <SheetHeader title="Комментарии" subtitle={post.byline} onClose={onClose} />
           <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
             <PostPicture item={post} onOpenImage={onOpenImage} />
             <CaptionBox item={post} />
-            <CommentList comments={asList(post.comments)} />
+            <CommentList comments={post.comments} />
           </ScrollView>
           <View style={local.composer}>
             <TextInput
@@ -87,12 +82,12 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
   );
 }
 
-function PostPicture({ item, onOpenImage }: { item: InstaItem; onOpenImage: (url: string) => void }) {
-  const imageUrl = asText(item.image_url);
+function PostPicture({ item, onOpenImage }: { item: InstaPostView; onOpenImage: (url: string) => void }) {
+  const { imageUrl } = item;
   if (imageUrl === '') {
     return (
       <View style={local.placeholder}>
-        <Text style={local.odds}>{oddsText(item.odds)}</Text>
+        <Text style={local.odds}>{item.oddsText}</Text>
       </View>
     );
   }
@@ -109,18 +104,17 @@ function PostPicture({ item, onOpenImage }: { item: InstaItem; onOpenImage: (url
   );
 }
 
-function CaptionBox({ item }: { item: InstaItem }) {
-  const caption = asText(item.caption) || asText(item.caption_preview);
-  if (caption === '') return null;
+function CaptionBox({ item }: { item: InstaPostView }) {
+  if (item.caption === '') return null;
   return (
     <View style={[shared.innerPanel, local.caption]}>
-      <Text style={local.captionAuthor}>{asText(item.author_name)}</Text>
-      <Text style={shared.bodyText}>{caption}</Text>
+      <Text style={local.captionAuthor}>{item.authorName}</Text>
+      <Text style={shared.bodyText}>{item.caption}</Text>
     </View>
   );
 }
 
-function CommentList({ comments }: { comments: Record<string, unknown>[] }) {
+function CommentList({ comments }: { comments: readonly InstaCommentView[] }) {
   if (comments.length === 0) {
     return (
       <View style={local.empty}>
@@ -135,12 +129,12 @@ function CommentList({ comments }: { comments: Record<string, unknown>[] }) {
         // Comments are only ever appended, so the position is a stable key.
         <View key={index} style={local.comment}>
           <View style={local.avatar}>
-            <Text style={local.avatarText}>{initialLetter(comment.author_name)}</Text>
+            <Text style={local.avatarText}>{comment.initial}</Text>
           </View>
           <View style={local.bubble}>
-            <Text style={local.commentAuthor}>{asText(comment.author_name)}</Text>
-            <Text style={shared.bodyText}>{asText(comment.message)}</Text>
-            <Text style={[shared.mutedText, local.commentDate]}>{shortenTimestamp(comment.created_at)}</Text>
+            <Text style={local.commentAuthor}>{comment.authorName}</Text>
+            <Text style={shared.bodyText}>{comment.message}</Text>
+            <Text style={[shared.mutedText, local.commentDate]}>{comment.createdAt}</Text>
           </View>
         </View>
       ))}

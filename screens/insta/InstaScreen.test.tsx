@@ -6,6 +6,7 @@ import { HeartIcon } from '../../components/icons/HeartIcon';
 import { palette } from '../../components/palette';
 import type { InstaItem } from '../../model/types';
 import { InstaCard } from './InstaCard';
+import { instaPostView } from './instaPostView';
 import { RowsView } from '../../app/testing/RowsView';
 import { createInstaRows } from './InstaScreen';
 import { posts } from './testFixtures';
@@ -26,7 +27,7 @@ const noop = () => {};
 
 function renderCard(item: InstaItem) {
   const actions = { onReact: jest.fn(), onReport: jest.fn(), onOpenComments: jest.fn(), onOpenPost: jest.fn() };
-  render(<InstaCard item={item} {...actions} />);
+  render(<InstaCard item={instaPostView(item)} {...actions} />);
   return actions;
 }
 

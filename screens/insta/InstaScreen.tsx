@@ -10,7 +10,7 @@ import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { InstaItem } from '../../model/types';
 import { InstaCard, type InstaItemAction } from './InstaCard';
-import { instaItemId } from './instaUpdates';
+import { instaPostView, type InstaPostView } from './instaPostView';
 
 /** A banner stands after every sixth card. */
 const AD_EVERY = 6;
@@ -26,8 +26,8 @@ export interface InstaActions {
  * Keys by post id, so a post published first does not remount every card below it; a
  * repeated or missing id (the site's fault) gets its occurrence number instead of a clash.
  */
-function instaCardKeys(items: readonly InstaItem[]): string[] {
-  return occurrenceKeys(items.map((item) => String(instaItemId(item))));
+function instaCardKeys(posts: readonly InstaPostView[]): string[] {
+  return occurrenceKeys(posts.map((post) => String(post.id)));
 }
 
 const local = StyleSheet.create({
@@ -50,19 +50,20 @@ const loadingRow: ListRow = {
  * one new row and redraws one card.
  */
 export function createInstaRows(actions: InstaActions) {
-  const cardRow = keptRows((item: InstaItem, key: string) => ({
+  const cardRow = keptRows((post: InstaPostView, key: string) => ({
     key,
-    element: <InstaCard item={item} {...actions} />,
+    element: <InstaCard item={post} {...actions} />,
   }));
   const bannerRow = keptBannerRows('insta', 'square');
 
   return memoLast((items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean): readonly ListRow[] => {
-    const keys = instaCardKeys(items);
+    const posts = items.map(instaPostView);
+    const keys = instaCardKeys(posts);
     // An empty place draws nothing, so it must not leave a gap either.
     const showsAd = adImageUrl(ad) !== '';
     const rows: ListRow[] = [];
-    items.forEach((item, index) => {
-      rows.push(cardRow(item, `insta:${keys[index]}`, undefined));
+    posts.forEach((post, index) => {
+      rows.push(cardRow(post, `insta:${keys[index]}`, undefined));
       if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
     });
     if (isLoadingMore) rows.push(loadingRow);

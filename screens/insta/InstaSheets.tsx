@@ -8,6 +8,7 @@ import { openImagePreview } from '../../app/imagePreview';
 import { isAuthorized } from '../../model/user';
 import { handleCloseComments, handleSendComment } from './comments';
 import { InstaCommentsModal } from './InstaCommentsModal';
+import { instaPostView } from './instaPostView';
 import { InstaUploadModal } from './InstaUploadModal';
 import { openCommentsItemOf } from './selectors';
 import { handleCloseUploadComposer, handlePublishScreenshot } from './upload';
@@ -57,7 +58,7 @@ export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv) {
     return (
       <InstaCommentsModal
         visible={item !== null}
-        item={item}
+        item={item ? instaPostView(item) : null}
         value={value}
         isSending={isSending}
         canComment={canComment}

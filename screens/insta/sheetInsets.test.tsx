@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { InstaCommentsModal } from './InstaCommentsModal';
+import { instaPostView } from './instaPostView';
 import { InstaUploadModal } from './InstaUploadModal';
 
 const noop = () => {};
@@ -23,7 +24,7 @@ describe('bottom sheets on a phone with a navigation bar', () => {
       <InstaCommentsModal
         key="comments"
         visible
-        item={{ id: 1, author_name: 'demo' }}
+        item={instaPostView({ id: 1, author_name: 'demo' })}
         value=""
         isSending={false}
         canComment

@@ -7,6 +7,8 @@ import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { colors, palette } from '../../components/palette';
 import type { PredictionItem } from '../../model/types';
 import { PredictionCard } from './PredictionCard';
+import { predictionView } from './predictionView';
+import { single } from './testFixtures';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -14,32 +16,9 @@ const NBSP = '\u00a0';
 
 function renderCard(item: PredictionItem) {
   const actions = { onFavorite: jest.fn(), onSubscribe: jest.fn() };
-  render(<PredictionCard item={item} {...actions} />);
+  render(<PredictionCard item={predictionView(item)} {...actions} />);
   return actions;
 }
-
-const single: PredictionItem = {
-  id: 5,
-  user_id: 2014,
-  author_name: 'kovalt',
-  author_bank_balance: 48250,
-  author_predictions_count: 12,
-  author_wins_count: 5,
-  author_losses_count: 6,
-  author_refunds_count: 1,
-  result_status: 1,
-  result_label: 'Выиграл',
-  result_score_text: '2:1',
-  bet_type: 'single',
-  bet_type_label: 'Ординар',
-  sport_name: 'Футбол',
-  league_name: 'Англия. Премьер-лига',
-  event_name: 'Борнмут - Манчестер Сити',
-  event_time_display: '14 марта, 22:00',
-  pick_name: 'П2',
-  odds_label: '1.42',
-  description_preview: 'Гости сильнее по составу.',
-};
 
 const selections = [
   {

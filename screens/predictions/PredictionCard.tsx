@@ -7,14 +7,14 @@ import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import type { PredictionItem } from '../../model/types';
-import { asText, isTrue } from '../../model/wire';
 import { PredictionSelections } from './PredictionSelections';
-import { bankLine, isExpress, recordLine, resultColour, scoreText, usableSelections } from './predictionValues';
+import type { PredictionView } from './predictionView';
+import { resultColour } from './predictionValues';
 
 export type PredictionAction = (item: PredictionItem) => void;
 
 export interface PredictionCardProps {
-  item: PredictionItem;
+  item: PredictionView;
   onFavorite: PredictionAction;
   onSubscribe: PredictionAction;
 }
@@ -43,27 +43,21 @@ function MarkButton({ label, marked, icon, onPress }: MarkButtonProps) {
 }
 
 function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardProps) {
-  const usable = usableSelections(item);
-  const express = isExpress(item, usable);
-  const score = scoreText(item.result_score_text);
-  const league = asText(item.league_name);
-  const description = asText(item.description_preview);
-  const favorited = isTrue(item.is_favorited);
-  const subscribed = isTrue(item.is_subscribed_to_author);
+  const { raw, express, score, league, description, favorited, subscribed } = item;
 
   return (
-    <View style={shared.card} testID={`prediction-${asText(item.id)}`}>
+    <View style={shared.card} testID={`prediction-${item.id}`}>
       <View style={local.head}>
         <View style={local.tipster}>
-          <Text style={shared.cardTitle}>{asText(item.author_name)}</Text>
-          <Text style={local.bank}>{bankLine(item)}</Text>
-          <Text style={shared.mutedText}>{recordLine(item)}</Text>
+          <Text style={shared.cardTitle}>{item.authorName}</Text>
+          <Text style={local.bank}>{item.bankLine}</Text>
+          <Text style={shared.mutedText}>{item.recordLine}</Text>
         </View>
         <View style={local.result}>
           {/* The result colours are translucent: over the design colour their white text stays readable. */}
           <View style={local.resultBacking}>
-            <View style={[local.resultPill, { backgroundColor: resultColour(item.result_status) }]}>
-              <Text style={local.resultText}>{asText(item.result_label)}</Text>
+            <View style={[local.resultPill, { backgroundColor: resultColour(item.resultStatus) }]}>
+              <Text style={local.resultText}>{item.resultLabel}</Text>
             </View>
           </View>
           {score !== '' ? (
@@ -77,23 +71,23 @@ function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardPro
       <View style={[shared.innerPanel, local.panel]}>
         <View style={local.eventTop}>
           <View style={[shared.pill, local.sportPill]}>
-            <Text style={shared.pillText}>{asText(item.sport_name) || asText(item.bet_type_label)}</Text>
+            <Text style={shared.pillText}>{item.sportLabel}</Text>
           </View>
-          <Text style={[shared.mutedText, local.time]}>{asText(item.event_time_display)}</Text>
+          <Text style={[shared.mutedText, local.time]}>{item.eventTime}</Text>
         </View>
-        <Text style={[shared.cardTitle, local.event]}>{asText(item.event_name)}</Text>
+        <Text style={[shared.cardTitle, local.event]}>{item.eventName}</Text>
         {league !== '' ? <Text style={shared.mutedText}>{league}</Text> : null}
-        {express && usable.length > 0 ? <PredictionSelections selections={usable} /> : null}
+        {item.selections.length > 0 ? <PredictionSelections selections={item.selections} /> : null}
       </View>
 
       <View style={local.pick}>
         <View style={local.pickTexts}>
           <Text style={shared.metaOnDark}>{express ? 'Экспресс' : 'Выбор'}</Text>
-          <Text style={shared.titleOnDark}>{asText(item.pick_name)}</Text>
+          <Text style={shared.titleOnDark}>{item.pickName}</Text>
         </View>
         <View style={local.odds}>
           <Text style={local.oddsCaption}>{express ? 'Итого' : 'Кэф'}</Text>
-          <Text style={local.oddsValue}>{asText(item.odds_label)}</Text>
+          <Text style={local.oddsValue}>{item.odds}</Text>
         </View>
       </View>
 
@@ -104,13 +98,13 @@ function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardPro
           label="Избранное"
           marked={favorited}
           icon={(color) => <BookmarkIcon size={20} color={color} filled={favorited} />}
-          onPress={() => onFavorite(item)}
+          onPress={() => onFavorite(raw)}
         />
         <MarkButton
           label="Подписаться на прогнозы"
           marked={subscribed}
           icon={(color) => <BellIcon size={20} color={color} filled={subscribed} />}
-          onPress={() => onSubscribe(item)}
+          onPress={() => onSubscribe(raw)}
         />
       </View>
     </View>

@@ -4,12 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { PredictionSelection } from '../../model/types';
-import { asText } from '../../model/wire';
-import { selectionMeta } from './predictionValues';
+import type { PredictionSelectionView } from './predictionView';
 
-function SelectionRow({ selection, number }: { selection: PredictionSelection; number: number }) {
-  const meta = selectionMeta(selection);
+function SelectionRow({ selection, number }: { selection: PredictionSelectionView; number: number }) {
+  const { meta } = selection;
   return (
     <View style={local.row}>
       <View style={local.number}>
@@ -17,7 +15,7 @@ function SelectionRow({ selection, number }: { selection: PredictionSelection; n
       </View>
       <View style={local.texts}>
         <Text style={local.event} numberOfLines={2}>
-          {asText(selection.event_name) || 'Событие'}
+          {selection.eventName}
         </Text>
         {meta !== '' ? (
           <Text style={[shared.mutedText, local.meta]} numberOfLines={1}>
@@ -25,10 +23,10 @@ function SelectionRow({ selection, number }: { selection: PredictionSelection; n
           </Text>
         ) : null}
         <Text style={local.pick} numberOfLines={1}>
-          {asText(selection.pick_name) || 'Выбор'}
+          {selection.pickName}
         </Text>
       </View>
-      <Text style={local.odds}>{asText(selection.odds_label) || '-'}</Text>
+      <Text style={local.odds}>{selection.odds}</Text>
     </View>
   );
 }
@@ -37,7 +35,7 @@ function SelectionRow({ selection, number }: { selection: PredictionSelection; n
 export const PredictionSelections = memo(function PredictionSelections({
   selections,
 }: {
-  selections: readonly PredictionSelection[];
+  selections: readonly PredictionSelectionView[];
 }) {
   return (
     <View style={local.list}>

@@ -9,10 +9,10 @@ import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { PredictionFilters, PredictionItem, WireRecord } from '../../model/types';
-import { asText } from '../../model/wire';
 import type { ChosenScope } from './filters';
 import { PredictionCard, type PredictionAction } from './PredictionCard';
 import { PredictionFiltersCard } from './PredictionFiltersCard';
+import { predictionView, type PredictionView } from './predictionView';
 
 /** A banner stands after every second card. */
 const AD_EVERY = 2;
@@ -71,9 +71,9 @@ const emptyRow: ListRow = {
  */
 export function createPredictionRows(actions: PredictionsActions) {
   const { onSport, onStatus, onScope, onFavorite, onSubscribe } = actions;
-  const cardRow = keptRows((item: PredictionItem, key: string) => ({
+  const cardRow = keptRows((prediction: PredictionView, key: string) => ({
     key,
-    element: <PredictionCard item={item} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
+    element: <PredictionCard item={prediction} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
   }));
   const bannerRow = keptBannerRows('predictions', 'wide');
 
@@ -102,11 +102,12 @@ export function createPredictionRows(actions: PredictionsActions) {
       const list: ListRow[] = [filtersRow(options, filters)];
       if (isLoading) list.push(loadingRow);
       else if (items.length === 0) list.push(emptyRow);
-      const keys = occurrenceKeys(items.map((item) => asText(item.id)));
+      const predictions = items.map(predictionView);
+      const keys = occurrenceKeys(predictions.map((prediction) => prediction.id));
       // An empty place draws nothing, so it must not leave a gap either.
       const showsAd = adImageUrl(ad) !== '';
-      items.forEach((item, index) => {
-        list.push(cardRow(item, `predictions:${keys[index]}`, undefined));
+      predictions.forEach((prediction, index) => {
+        list.push(cardRow(prediction, `predictions:${keys[index]}`, undefined));
         if (showsAd && (index + 1) % AD_EVERY === 0) list.push(bannerRow(ad, index));
       });
       if (isLoadingMore) list.push(loadingMoreRow);

@@ -2,8 +2,11 @@ import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
+import type { AppContext } from '../../app/context';
 import type { PredictionItem } from '../../model/types';
+import { handleScopePress, type ChosenScope } from './filters';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
+import { loadPredictionsPage } from './paging';
 import { guest, idsOf, predictions, stateWith } from './testFixtures';
 
 const items = predictions(6);
@@ -181,6 +184,72 @@ describe('handlePredictionSubscribe', () => {
       await handlePredictionSubscribe(ctx, first);
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
       expect(store.getState().homeData).toBe(before);
+    },
+  );
+});
+
+describe('a mark answered after the list changed', () => {
+  const favourites = items.filter((item) => item.is_favorited);
+  const followed = items.slice(0, 3).map((item) => ({ ...item, is_subscribed_to_author: true }));
+  // Each tap takes out one card of the list it was made in.
+  const cases: [
+    string,
+    ChosenScope,
+    PredictionItem[],
+    (ctx: AppContext) => Promise<void>,
+    Record<string, unknown>,
+    number,
+  ][] = [
+    [
+      'an unfavourite',
+      'favorites',
+      favourites,
+      (ctx) => handlePredictionFavorite(ctx, favourites[1]),
+      { is_favorited: false },
+      4,
+    ],
+    [
+      'an unsubscribe',
+      'subscriptions',
+      followed,
+      (ctx) => handlePredictionSubscribe(ctx, followed[0]),
+      { is_subscribed_to_author: false },
+      1,
+    ],
+  ];
+
+  it.each(cases)(
+    'leaves whole the list of all predictions loaded before %s landed',
+    async (_name, scope, shown, tap, answer) => {
+      const wait = deferred<ApiEnvelope>();
+      const { ctx, store } = fakeContext({
+        state: stateWith(shown, { scope }),
+        respond: (call) => (call.route === 'predictions' ? envelope({ items }) : wait.promise),
+      });
+      const tapped = tap(ctx);
+      await handleScopePress(ctx, scope);
+      expect(idsOf(store.getState().homeData.predictions.items)).toEqual(idsOf(items));
+      wait.resolve(envelope(answer));
+      await tapped;
+      expect(idsOf(store.getState().homeData.predictions.items)).toEqual(idsOf(items));
+    },
+  );
+
+  it.each(cases)(
+    'still removes from the list tapped in after its next page came (%s)',
+    async (_name, scope, shown, tap, answer, removed) => {
+      const wait = deferred<ApiEnvelope>();
+      const next: PredictionItem = { id: 50, user_id: 109, is_favorited: true, is_subscribed_to_author: true };
+      const { ctx, store } = fakeContext({
+        state: stateWith(shown, { scope }),
+        respond: (call) => (call.route === 'predictions' ? envelope({ items: [next] }) : wait.promise),
+      });
+      const tapped = tap(ctx);
+      await loadPredictionsPage(ctx, store.getState().predictionFilters, 2, 'append');
+      wait.resolve(envelope(answer));
+      await tapped;
+      const kept = [...idsOf(shown).filter((id) => id !== removed), 50];
+      expect(idsOf(store.getState().homeData.predictions.items)).toEqual(kept);
     },
   );
 });

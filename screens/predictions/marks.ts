@@ -3,6 +3,8 @@
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireMember } from '../../app/gates';
+import { sameListSince } from '../../app/paging';
+import { PREDICTIONS_LOAD, scopeWhile } from '../../model/filters';
 import {
   SUBSCRIBE_FAILED_TEXT,
   SUBSCRIBE_SIGN_IN_TEXT,
@@ -23,12 +25,13 @@ function updatePredictions(ctx: AppContext, change: (section: PredictionsSection
 
 export async function handlePredictionFavorite(ctx: AppContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
-  // The scope of the tap decides the removal, whatever is chosen by the time the answer lands.
-  const scope = ctx.get().predictionFilters.scope;
+  // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
+  // and only in the list tapped in: one loaded since for another scope stays whole.
+  const scope = scopeWhile(ctx.get().predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
   try {
     const answer = await ctx.api.postApi('prediction-favorite', { prediction_id: item.id });
     const favorited = isTrue(asRecord(answer.data).is_favorited);
-    updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope));
+    updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope()));
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось обновить избранное.'));
   }
@@ -40,11 +43,11 @@ export async function handlePredictionSubscribe(ctx: AppContext, item: Predictio
   const state = ctx.get();
   const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
-  const scope = state.predictionFilters.scope;
+  const scope = scopeWhile(state.predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
   try {
     const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
     const subscribed = subscriptionOf(answer.data);
-    updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope));
+    updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope()));
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, SUBSCRIBE_FAILED_TEXT));
   }

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
-import { normalizePredictionFilters } from '../../model/filters';
+import { normalizePredictionFilters, PREDICTIONS_LOAD } from '../../model/filters';
 import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
 import type { PredictionFilters } from '../../model/types';
 import { asRecord } from '../../model/wire';
@@ -14,7 +14,7 @@ export function loadPredictionsPage(
 ): Promise<void> {
   const limit = pageSizeOf(ctx.get().homeData.predictions.pagination, 10);
   return runNumberedLoad(ctx, {
-    load: 'predictions',
+    load: PREDICTIONS_LOAD,
     mode,
     request: () =>
       ctx.api.getApi('predictions', [

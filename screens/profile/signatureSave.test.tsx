@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../api/errors';
+import { withCsrfToken } from '../../app/testing/csrfToken';
 import { RowsView } from '../../app/testing/RowsView';
 import { envelope, fakeContext, type Responder } from '../../app/testing/fakeContext';
 import { defaultHomeData, defaultProfile } from '../../model/defaults';
@@ -12,7 +13,7 @@ function renderProfileTab(respond: Responder) {
     state: {
       homeData: {
         ...defaultHomeData,
-        user: { authorized: true, id: 7, login: 'kovalt', csrf_token: 'tok-1' },
+        user: withCsrfToken({ authorized: true, id: 7, login: 'kovalt' }),
         profile: { ...defaultProfile, signature: 'старая' },
       },
     },

@@ -6,10 +6,9 @@ import { BellIcon } from '../../components/icons/BellIcon';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { formatMoney, formatPercent } from '../../model/format';
 import type { TopItem } from '../../model/types';
-import { asText, isTrue } from '../../model/wire';
-import { countsLine, isLeader, placeLook, shownBadges } from './topValues';
+import type { TopRowView } from './topRowView';
+import { placeLook } from './topValues';
 
 export type TopAction = (item: TopItem) => void;
 
@@ -29,38 +28,37 @@ function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress
   );
 }
 
-function TopRowView({ item, onSubscribe }: { item: TopItem; onSubscribe: TopAction }) {
-  const look = placeLook(item.place);
-  const leader = isLeader(item);
-  const badges = shownBadges(item);
+function TopRowCard({ item, onSubscribe }: { item: TopRowView; onSubscribe: TopAction }) {
+  const look = placeLook(item.rank);
+  const { leader, badges } = item;
   return (
-    <View style={[shared.card, local.row, leader && local.leader]} testID={`top-${asText(item.user_id)}`}>
+    <View style={[shared.card, local.row, leader && local.leader]} testID={`top-${item.id}`}>
       <View style={[local.place, { backgroundColor: look.background }]}>
-        <Text style={[local.placeText, { color: look.color }]}>{asText(item.place)}</Text>
+        <Text style={[local.placeText, { color: look.color }]}>{item.place}</Text>
       </View>
       <View style={local.middle}>
-        <Text style={shared.cardTitle}>{asText(item.author_name)}</Text>
-        <Text style={[shared.mutedText, leader && local.leaderCounts]}>{countsLine(item)}</Text>
+        <Text style={shared.cardTitle}>{item.authorName}</Text>
+        <Text style={[shared.mutedText, leader && local.leaderCounts]}>{item.countsLine}</Text>
         {badges.length > 0 ? (
           <View style={local.badges}>
             {badges.map((badge, index) => (
               // The site sends no identity for a badge; the order it sends is the order shown.
               <View key={index} style={local.badge}>
-                <AchievementIcon uri={asText(badge.icon_url)} title={asText(badge.title)} />
+                <AchievementIcon uri={badge.iconUrl} title={badge.title} />
               </View>
             ))}
           </View>
         ) : null}
-        <SubscribeButton subscribed={isTrue(item.is_subscribed_to_author)} onPress={() => onSubscribe(item)} />
+        <SubscribeButton subscribed={item.subscribed} onPress={() => onSubscribe(item.raw)} />
       </View>
       <View style={local.right}>
         <View style={[local.figure, local.bank]}>
           <Text style={local.figureLabel}>Банк</Text>
-          <Text style={local.figureValue}>{formatMoney(item.bank_balance)}</Text>
+          <Text style={local.figureValue}>{item.bank}</Text>
         </View>
         <View style={[local.figure, local.rate]}>
           <Text style={local.figureLabel}>Проход</Text>
-          <Text style={[local.figureValue, local.rateValue]}>{formatPercent(item.hit_rate)}</Text>
+          <Text style={[local.figureValue, local.rateValue]}>{item.hitRate}</Text>
         </View>
       </View>
     </View>
@@ -68,7 +66,7 @@ function TopRowView({ item, onSubscribe }: { item: TopItem; onSubscribe: TopActi
 }
 
 /** Redraws only when its own row changed: a subscription keeps the other rows the same objects. */
-export const TopRow = memo(TopRowView);
+export const TopRow = memo(TopRowCard);
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

@@ -7,8 +7,8 @@ import { memoLast } from '../../app/memoLast';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { TopItem } from '../../model/types';
-import { asText } from '../../model/wire';
 import { TopRow, type TopAction } from './TopRow';
+import { topRowView, type TopRowView } from './topRowView';
 
 const local = StyleSheet.create({ emptyTitle: { textAlign: 'center' } });
 
@@ -30,13 +30,14 @@ const emptyRows: readonly ListRow[] = [emptyRow];
  * its record is the same object, so a subscription redraws only that tipster's rows.
  */
 export function createTopRows(onSubscribe: TopAction) {
-  const row = keptRows((item: TopItem, key: string) => ({
+  const row = keptRows((tipster: TopRowView, key: string) => ({
     key,
-    element: <TopRow item={item} onSubscribe={onSubscribe} />,
+    element: <TopRow item={tipster} onSubscribe={onSubscribe} />,
   }));
   return memoLast((items: TopItem[]): readonly ListRow[] => {
     if (items.length === 0) return emptyRows;
-    const keys = occurrenceKeys(items.map((item) => asText(item.user_id)));
-    return items.map((item, index) => row(item, `top:${keys[index]}`, undefined));
+    const tipsters = items.map(topRowView);
+    const keys = occurrenceKeys(tipsters.map((tipster) => tipster.id));
+    return tipsters.map((tipster, index) => row(tipster, `top:${keys[index]}`, undefined));
   });
 }

@@ -1,8 +1,12 @@
+import type { ApiEnvelope } from '../../api/types';
+import type { AppContext } from '../../app/context';
+import { runNumberedLoad } from '../../app/paging';
 import type { RootState } from '../../app/rootState';
 import { withCsrfToken } from '../../app/testing/csrfToken';
-import { envelope, fakeContext } from '../../app/testing/fakeContext';
+import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { writeFailures } from '../../app/testing/writeFailures';
 import { defaultHomeData } from '../../model/defaults';
+import { PREDICTIONS_LOAD } from '../../model/filters';
 import type { PredictionFilters, PredictionItem, TopItem, UserInfo } from '../../model/types';
 import { handleTopSubscribe } from './subscribe';
 
@@ -30,6 +34,21 @@ function state(user: UserInfo = member, scope: PredictionFilters['scope'] = 'all
     },
     predictionFilters: { sport: 'all', status: 'all', scope },
   };
+}
+
+/** What the scope button does from the predictions tab: the filter at once, then a new list of all. */
+async function showAllPredictions(ctx: AppContext): Promise<void> {
+  ctx.update((current) => ({ predictionFilters: { ...current.predictionFilters, scope: 'all' } }));
+  await runNumberedLoad(ctx, {
+    load: PREDICTIONS_LOAD,
+    mode: 'replace',
+    request: async () => envelope(),
+    apply: () =>
+      ctx.update(({ homeData }) => ({
+        homeData: { ...homeData, predictions: { ...homeData.predictions, items: cards } },
+      })),
+    fallback: '',
+  });
 }
 
 describe('handleTopSubscribe', () => {
@@ -61,6 +80,22 @@ describe('handleTopSubscribe', () => {
     await handleTopSubscribe(ctx, { ...top[0], is_subscribed_to_author: true });
     expect(store.getState().homeData.predictions.items.map((card) => card.id)).toEqual([2]);
     expect(store.getState().homeData.top.items[0].is_subscribed_to_author).toBe(false);
+  });
+
+  it('leaves whole a list of all predictions loaded before the unsubscribe landed', async () => {
+    const followed = cards.map((card) => ({ ...card, is_subscribed_to_author: true }));
+    const wait = deferred<ApiEnvelope>();
+    const { ctx, store } = fakeContext({
+      state: state(member, 'subscriptions', followed),
+      respond: () => wait.promise,
+    });
+    const tapped = handleTopSubscribe(ctx, { ...top[0], is_subscribed_to_author: true });
+    await showAllPredictions(ctx);
+    wait.resolve(envelope({ is_subscribed_to_author: false }));
+    await tapped;
+    const shown = store.getState().homeData.predictions.items;
+    expect(shown.map((card) => card.id)).toEqual([1, 2, 3]);
+    expect(shown.map((card) => card.is_subscribed_to_author)).toEqual([false, true, false]);
   });
 
   it.each<[string, UserInfo, TopItem, { title: string; message: string }]>([

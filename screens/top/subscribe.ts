@@ -3,6 +3,8 @@
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireMember } from '../../app/gates';
+import { sameListSince } from '../../app/paging';
+import { PREDICTIONS_LOAD, scopeWhile } from '../../model/filters';
 import {
   SUBSCRIBE_FAILED_TEXT,
   SUBSCRIBE_SIGN_IN_TEXT,
@@ -18,13 +20,13 @@ export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promis
   const state = ctx.get();
   const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш профиль');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
-  const scope = state.predictionFilters.scope;
+  const scope = scopeWhile(state.predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
   try {
     const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
     const subscribed = subscriptionOf(answer.data);
     ctx.update(({ homeData }) => {
       const topItems = markTipster(homeData.top.items, item.user_id, subscribed);
-      const predictions = applySubscription(homeData.predictions, item.user_id, subscribed, scope);
+      const predictions = applySubscription(homeData.predictions, item.user_id, subscribed, scope());
       if (topItems === homeData.top.items && predictions === homeData.predictions) return {};
       const top = topItems === homeData.top.items ? homeData.top : { ...homeData.top, items: topItems };
       return { homeData: { ...homeData, top, predictions } };

@@ -1,0 +1,58 @@
+// What a Top-10 row draws, decoded once per row object: any field may be missing or of
+// the wrong type. The counts are shown as received; the bank and the rate fall back to 0.
+import { formatMoney, formatPercent } from '../../model/format';
+import { isSubscribed } from '../../model/tipsterMarks';
+import type { TopItem, WireRecord } from '../../model/types';
+import { viewOf } from '../../model/viewOf';
+import { asNumber, asText } from '../../model/wire';
+import { countsLine, isLeader, shownBadges } from './topValues';
+
+/** An achievement badge of a row. */
+export interface BadgeView {
+  /** The address of its SVG picture, trimmed. */
+  iconUrl: string;
+  /** Its name, spoken for the picture. */
+  title: string;
+}
+
+export interface TopRowView {
+  /** The record as the site sent it, for the handler. */
+  raw: TopItem;
+  /** The tipster's id as text: the row's key and test id. */
+  id: string;
+  /** The place as received. */
+  place: string;
+  /** The place as a number (0 when unreadable): it picks the badge's colours. */
+  rank: number;
+  /** Only the row of place 1 is highlighted. */
+  leader: boolean;
+  authorName: string;
+  /** "Всего 12 | 7+ | 4- | 1=". */
+  countsLine: string;
+  /** Only the badges with a picture. */
+  badges: readonly BadgeView[];
+  subscribed: boolean;
+  /** Whole roubles grouped for ru-RU; 0 for anything but a finite number. */
+  bank: string;
+  /** "62%"; 0% for anything unreadable. */
+  hitRate: string;
+}
+
+export const badgeView = viewOf((raw: WireRecord): BadgeView => ({
+  iconUrl: asText(raw.icon_url).trim(),
+  title: asText(raw.title),
+}));
+
+export const topRowView = viewOf((raw: TopItem): TopRowView => ({
+  raw,
+  id: asText(raw.user_id),
+  place: asText(raw.place),
+  rank: asNumber(raw.place),
+  leader: isLeader(raw),
+  authorName: asText(raw.author_name),
+  countsLine: countsLine(raw),
+  badges: shownBadges(raw).map(badgeView),
+  subscribed: isSubscribed(raw),
+  bank: formatMoney(raw.bank_balance),
+  hitRate: formatPercent(raw.hit_rate),
+}));
