@@ -8,9 +8,13 @@ import { expectAccessible } from './axe';
 import {
   DEMO,
   alertCount,
+  expectAlert,
+  followsInDocument,
+  imageSource,
   newPage,
   openedLinks,
   gotoApp,
+  recordRoutes,
   scenario,
   setFault,
   setSetting,
@@ -18,6 +22,7 @@ import {
   setupHarness,
   signIn,
   waitForText,
+  waitForValue,
 } from './harness';
 import {
   ATTACHMENTS_TOPIC_TITLE,
@@ -39,7 +44,6 @@ import {
   topicCard,
   topicHeading,
 } from './forumPages';
-import { expectAlert, followsInDocument, imageSource, recordRoutes, waitForValue } from './instaPages';
 
 const harness = setupHarness();
 
