@@ -52,7 +52,7 @@ const sum = (records: any[], field: string) => records.reduce((total, record) =>
 const adName = (ad: any) => ad.alt || ad.title || 'Рекламный баннер';
 
 scenario(
-  'the sections view sums the site sections, ends their row with its banner and lists the latest topics',
+  'the sections view sums the site sections, ends their row with its banner, lists the latest topics and opens a banner',
   async () => {
     const page = await openForum();
     const home = await siteHome();
@@ -77,6 +77,8 @@ scenario(
       page.getByRole('link', { name: adName(home.ads.latest_topics), exact: true }),
     );
     assert.ok(await followsInDocument(latestBanner, lastTopic), 'the wide banner follows the latest topics');
+    await latestBanner.click();
+    await waitForValue(() => openedLinks(page), [home.ads.latest_topics.link_url], 'the banner opens its link');
   },
 );
 
