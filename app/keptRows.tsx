@@ -21,7 +21,7 @@ export function keptRows<Item extends object, With = undefined>(
 }
 
 /** A feed's banner rows, one per place after a card, kept while the feed's ad is the same. */
-export function keptBannerRows(keyPrefix: string, variant: 'square' | 'wide') {
+export function keptBannerRows(keyPrefix: string, variant: 'square' | 'wide', onOpenLink: (url: string) => void) {
   let shownAd: unknown;
   let rows = new Map<number, ListRow>();
   return (ad: unknown, place: number): ListRow => {
@@ -35,7 +35,7 @@ export function keptBannerRows(keyPrefix: string, variant: 'square' | 'wide') {
         key: `${keyPrefix}:ad:${place}`,
         element: (
           <View style={local.banner}>
-            <AdBanner ad={ad} variant={variant} />
+            <AdBanner ad={ad} variant={variant} onOpenLink={onOpenLink} />
           </View>
         ),
       };

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asRecord, asText } from '../model/wire';
-import { showAlert } from '../platform/alerts';
-import { openLink } from '../platform/links';
 import { colors, palette } from './palette';
 import { type } from './typeScale';
 
@@ -13,6 +11,8 @@ interface Props {
   /** The advertising record of this place (`AdInfo`); absent when the place is empty. */
   ad?: unknown;
   variant?: AdVariant;
+  /** Opens the banner's link; the caller reports a link that cannot be opened. */
+  onOpenLink: (url: string) => void;
 }
 
 /** The banner's picture: `image_url`, else `desktop_image_url`, else none. */
@@ -53,12 +53,7 @@ function useMeasuredRatio(imageUrl: string, variant: AdVariant): number {
   return measured.key === key ? measured.ratio : start;
 }
 
-async function openBannerLink(url: string): Promise<void> {
-  const opened = await openLink(url);
-  if (!opened) showAlert('Не получилось', 'Не удалось открыть ссылку баннера.');
-}
-
-export function AdBanner({ ad, variant = 'wide' }: Props) {
+export function AdBanner({ ad, variant = 'wide', onOpenLink }: Props) {
   const imageUrl = adImageUrl(ad);
   const ratio = useMeasuredRatio(imageUrl, variant);
   if (imageUrl === '') return null;
@@ -96,7 +91,7 @@ export function AdBanner({ ad, variant = 'wide' }: Props) {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={label}
-        onPress={() => void openBannerLink(link)}
+        onPress={() => onOpenLink(link)}
         style={bannerStyles.linkArea}
       >
         {image}

@@ -8,9 +8,13 @@ import { expectAccessible } from './axe';
 import {
   DEMO,
   alertCount,
+  expectAlert,
+  followsInDocument,
+  imageSource,
   newPage,
   openedLinks,
   gotoApp,
+  recordRoutes,
   scenario,
   setFault,
   setSetting,
@@ -18,6 +22,7 @@ import {
   setupHarness,
   signIn,
   waitForText,
+  waitForValue,
 } from './harness';
 import {
   ATTACHMENTS_TOPIC_TITLE,
@@ -39,7 +44,6 @@ import {
   topicCard,
   topicHeading,
 } from './forumPages';
-import { expectAlert, followsInDocument, imageSource, recordRoutes, waitForValue } from './instaPages';
 
 const harness = setupHarness();
 
@@ -48,7 +52,7 @@ const sum = (records: any[], field: string) => records.reduce((total, record) =>
 const adName = (ad: any) => ad.alt || ad.title || 'Рекламный баннер';
 
 scenario(
-  'the sections view sums the site sections, ends their row with its banner and lists the latest topics',
+  'the sections view sums the site sections, ends their row with its banner, lists the latest topics and opens a banner',
   async () => {
     const page = await openForum();
     const home = await siteHome();
@@ -73,6 +77,8 @@ scenario(
       page.getByRole('link', { name: adName(home.ads.latest_topics), exact: true }),
     );
     assert.ok(await followsInDocument(latestBanner, lastTopic), 'the wide banner follows the latest topics');
+    await latestBanner.click();
+    await waitForValue(() => openedLinks(page), [home.ads.latest_topics.link_url], 'the banner opens its link');
   },
 );
 

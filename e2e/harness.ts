@@ -1,12 +1,13 @@
 // The browser tests' harness: per test file a fresh development site on a free port
 // (started for tests, so its fault switches answer) and one Chromium; per scenario a
 // fresh browser context. Helpers sign in through the API in the browser's cookie jar,
-// set faults and settings, and wait for what react-native-web draws.
+// set faults and settings, record the page's API routes, and wait for what
+// react-native-web draws (texts, alerts, images, values that settle).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 
 import type { DevSettings } from '../devsite/contract';
 import type { FaultRule } from '../devsite/core/faults';
@@ -223,4 +224,61 @@ export async function alertCount(page: Page): Promise<number> {
 /** Lets the page finish what it is doing: two drawn frames. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** The routes of every API request the page makes from now on. */
+export function recordRoutes(page: Page): string[] {
+  const routes: string[] = [];
+  page.on('request', (request) => {
+    const route = new URL(request.url()).searchParams.get('route');
+    if (route) routes.push(route);
+  });
+  return routes;
+}
+
+/** Expects the alert with this title and text, then closes it through its button. */
+export async function expectAlert(page: Page, title: string, text: string, button = 'OK'): Promise<void> {
+  const alert = await waitForAlert(page);
+  assert.equal(alert.title, title);
+  assert.ok(alert.text.includes(text), `the alert "${title}" says "${alert.text}", expected "${text}"`);
+  const dialog = page.getByRole('alertdialog').first();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
+/** Polls `read` until it answers `expected`; fails with the last value seen. */
+export async function waitForValue<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  let seen = await read();
+  while (!isDeepEqual(seen, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await read();
+  }
+  assert.deepEqual(seen, expected, what);
+}
+
+function isDeepEqual(a: unknown, b: unknown): boolean {
+  try {
+    assert.deepEqual(a, b);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The address an image draws: react-native-web names its hidden <img> after the image's label. */
+export async function imageSource(image: Locator): Promise<string> {
+  return image.evaluate((element) => {
+    const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    return img?.getAttribute('src') ?? '';
+  });
+}
+
+/** Whether `later` stands after `earlier` in the document. */
+export async function followsInDocument(later: Locator, earlier: Locator): Promise<boolean> {
+  const other = await earlier.elementHandle();
+  return later.evaluate(
+    (element, before) => Boolean(before && before.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING),
+    other,
+  );
 }

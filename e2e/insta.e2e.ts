@@ -3,7 +3,21 @@
 // page loading with its banners, and a like the site fails.
 import assert from 'node:assert/strict';
 
-import { alertCount, newPage, reseed, scenario, setFault, setSetting, setupHarness, siteData } from './harness';
+import {
+  alertCount,
+  expectAlert,
+  followsInDocument,
+  imageSource,
+  newPage,
+  recordRoutes,
+  reseed,
+  scenario,
+  setFault,
+  setSetting,
+  setupHarness,
+  siteData,
+  waitForValue,
+} from './harness';
 import {
   DEMO_MEMBER,
   answerOf,
@@ -12,24 +26,19 @@ import {
   cardKey,
   commentsButton,
   commentsSheet,
-  expectAlert,
   feedCardCount,
   feedEntries,
   firstPost,
-  followsInDocument,
   heartIsFilled,
-  imageSource,
   likeButton,
   openFeed,
   pictures,
   publishElsewhere,
-  recordRoutes,
   reportButton,
   scrollFeedToEnd,
   shownCount,
   siteFeed,
   sitePost,
-  waitForValue,
 } from './instaPages';
 
 const harness = setupHarness();

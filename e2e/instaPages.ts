@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../devsite/core/png';
 import type { Account } from '../devsite/settings';
-import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForAlert, waitForBank, waitForText } from './harness';
+import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForBank, waitForText } from './harness';
 import { walkMainList } from './listWalk';
 
 export const UPLOAD_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -82,69 +82,12 @@ export async function answerOf(page: Page, route: string, action: () => Promise<
   return (await response).json();
 }
 
-/** The routes of every API request the page makes from now on. */
-export function recordRoutes(page: Page): string[] {
-  const routes: string[] = [];
-  page.on('request', (request) => {
-    const route = new URL(request.url()).searchParams.get('route');
-    if (route) routes.push(route);
-  });
-  return routes;
-}
-
-/** Expects the alert with this title and text, then closes it through its button. */
-export async function expectAlert(page: Page, title: string, text: string, button = 'OK'): Promise<void> {
-  const alert = await waitForAlert(page);
-  assert.equal(alert.title, title);
-  assert.ok(alert.text.includes(text), `the alert "${title}" says "${alert.text}", expected "${text}"`);
-  const dialog = page.getByRole('alertdialog').first();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
-}
-
-/** Polls `read` until it answers `expected`; fails with the last value seen. */
-export async function waitForValue<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
-  let seen = await read();
-  while (!isDeepEqual(seen, expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await read();
-  }
-  assert.deepEqual(seen, expected, what);
-}
-
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  try {
-    assert.deepEqual(a, b);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The address an image draws: react-native-web names its hidden <img> after the image's label. */
-export async function imageSource(image: Locator): Promise<string> {
-  return image.evaluate((element) => {
-    const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
-    return img?.getAttribute('src') ?? '';
-  });
-}
-
 /** The width the image's bytes decoded to; 0 until it has loaded. */
 export async function imageNaturalWidth(image: Locator): Promise<number> {
   return image.evaluate((element) => {
     const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
     return img?.complete ? img.naturalWidth : 0;
   });
-}
-
-/** Whether `later` stands after `earlier` in the document. */
-export async function followsInDocument(later: Locator, earlier: Locator): Promise<boolean> {
-  const other = await earlier.elementHandle();
-  return later.evaluate(
-    (element, before) => Boolean(before && before.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING),
-    other,
-  );
 }
 
 /** Scrolls the shell's scroll container (the scrolling ancestor of the cards) to its end. */

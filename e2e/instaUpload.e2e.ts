@@ -4,14 +4,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { reseed, scenario, setFault, setupHarness, signIn, waitForBank, waitForText } from './harness';
+import {
+  expectAlert,
+  reseed,
+  scenario,
+  setFault,
+  setupHarness,
+  signIn,
+  waitForBank,
+  waitForText,
+  waitForValue,
+} from './harness';
 import {
   DEMO_MEMBER,
   READER_MEMBER,
   UPLOAD_LIMIT_BYTES,
   answerOf,
   cardKey,
-  expectAlert,
   feedCardCount,
   feedEntries,
   imageNaturalWidth,
@@ -21,7 +30,6 @@ import {
   siteFeed,
   tinyPng,
   uploadSheet,
-  waitForValue,
 } from './instaPages';
 
 setupHarness();

@@ -9,6 +9,7 @@ import { expectAccessible } from './axe';
 import {
   alertCount,
   clearFaults,
+  expectAlert,
   reseed,
   scenario,
   setFault,
@@ -16,8 +17,9 @@ import {
   setupHarness,
   waitForBank,
   waitForText,
+  waitForValue,
 } from './harness';
-import { DEMO_MEMBER, READER_MEMBER, answerOf, expectAlert, waitForValue } from './instaPages';
+import { DEMO_MEMBER, READER_MEMBER, answerOf } from './instaPages';
 import {
   choose,
   composerGone,

@@ -6,8 +6,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { WAIT_MS, clearFaults, reseed, scenario, setFault, settle, setupHarness } from './harness';
-import { DEMO_MEMBER, expectAlert, recordRoutes, waitForValue } from './instaPages';
+import {
+  WAIT_MS,
+  clearFaults,
+  expectAlert,
+  recordRoutes,
+  reseed,
+  scenario,
+  setFault,
+  settle,
+  setupHarness,
+  waitForValue,
+} from './harness';
+import { DEMO_MEMBER } from './instaPages';
 import {
   byTipsterOf,
   card,

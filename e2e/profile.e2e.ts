@@ -8,18 +8,21 @@ import type { Page } from 'playwright-core';
 import {
   DEMO,
   READER,
+  expectAlert,
   gotoApp,
   newPage,
   newPageRecordingLinks,
   openedLinks,
+  recordRoutes,
   scenario,
   setupHarness,
   signIn,
   waitForBank,
   waitForText,
+  waitForValue,
 } from './harness';
 import { expectAccessible } from './axe';
-import { card, expectAlert, heartIsFilled, likeButton, recordRoutes, siteFeed, waitForValue } from './instaPages';
+import { card, heartIsFilled, likeButton, siteFeed } from './instaPages';
 
 const harness = setupHarness();
 

@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { colors, palette } from '../components/palette';
 import { expectAccessible } from './axe';
-import { gotoApp, newPage, reseed, scenario, setupHarness } from './harness';
-import { DEMO_MEMBER, expectAlert, recordRoutes, waitForValue } from './instaPages';
+import { expectAlert, gotoApp, newPage, recordRoutes, reseed, scenario, setupHarness, waitForValue } from './harness';
+import { DEMO_MEMBER } from './instaPages';
 import {
   backgroundOf,
   isFilled,

@@ -32,6 +32,7 @@ const actions = {
   onReportPost: noop,
   onOpenImage: noop,
   onOpenLink: noop,
+  onOpenAdLink: noop,
   onBack: noop,
 };
 

@@ -28,8 +28,8 @@ jest.mock('../../components/AdBanner', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('../../components/AdBanner'),
-    AdBanner: ({ ad, variant }: { ad?: { alt?: string }; variant: string }) =>
-      ad?.alt ? createElement(View, { accessibilityLabel: `${ad.alt} (${variant})` }) : null,
+    AdBanner: ({ ad, variant, onOpenLink }: { ad?: { alt?: string }; variant: string; onOpenLink: unknown }) =>
+      ad?.alt ? createElement(View, { accessibilityLabel: `${ad.alt} (${variant})`, onOpenLink }) : null,
   };
 });
 
@@ -151,6 +151,30 @@ describe('the topics view', () => {
     show([sectionView(sectionPage([], { section: { ...section, can_create_topic: 'true' } }))]);
     expect(screen.getByText('Темы в этом разделе создаются автоматически.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Создать тему' })).toBeNull();
+  });
+});
+
+describe('the banners', () => {
+  it.each<[string, ForumStack, ForumSectionData | undefined, string]>([
+    ['of the sections row', [], { ...defaultForum, ads: { sections: ad('Ряд') } }, 'Ряд (forumCard)'],
+    ['under the latest topics', [], { ...defaultForum, ads: { latest_topics: ad('Лента') } }, 'Лента (wide)'],
+    [
+      "of a section's topics",
+      [sectionView(sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } }))],
+      undefined,
+      'Топ (wide)',
+    ],
+    [
+      "among a topic's posts",
+      [topicView(topicPage(topicOf(1), posts(2), { ads: { posts: ad('Пост') } }))],
+      undefined,
+      'Пост (wide)',
+    ],
+  ])('%s open their links through the banner opener', (_place, stack, forum, name) => {
+    const { callbacks } = show(stack, { forum });
+    fireEvent(label(name), 'openLink', 'https://adv.test/');
+    expect(callbacks.onOpenAdLink).toHaveBeenCalledWith('https://adv.test/');
+    expect(callbacks.onOpenLink).not.toHaveBeenCalled();
   });
 });
 

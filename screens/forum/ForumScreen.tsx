@@ -17,6 +17,7 @@ export interface ForumScreenActions {
   onReportPost: (topic: ForumTopic, post: ForumPost) => void;
   onOpenImage: (url: string) => void;
   onOpenLink: (url: string) => void;
+  onOpenAdLink: (url: string) => void;
   onBack: () => void;
 }
 

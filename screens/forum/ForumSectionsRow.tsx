@@ -11,10 +11,16 @@ export interface ForumSectionsRowProps {
   /** The `sections` banner, the row's last card. */
   ad: unknown;
   onOpenSection: (section: ForumSection) => void;
+  onOpenAdLink: (url: string) => void;
 }
 
 /** The panel of section cards, scrolled sideways. */
-export const ForumSectionsRow = memo(function ForumSectionsRow({ sections, ad, onOpenSection }: ForumSectionsRowProps) {
+export const ForumSectionsRow = memo(function ForumSectionsRow({
+  sections,
+  ad,
+  onOpenSection,
+  onOpenAdLink,
+}: ForumSectionsRowProps) {
   return (
     <View style={local.panel}>
       <ForumPanelHead title="Разделы" hint="выбери, куда зайти" />
@@ -22,7 +28,7 @@ export const ForumSectionsRow = memo(function ForumSectionsRow({ sections, ad, o
         {sections.map((section, index) => (
           <ForumSectionCard key={index} section={section} onPress={onOpenSection} />
         ))}
-        <AdBanner ad={ad} variant="forumCard" />
+        <AdBanner ad={ad} variant="forumCard" onOpenLink={onOpenAdLink} />
       </ScrollView>
     </View>
   );

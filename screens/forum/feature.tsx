@@ -1,3 +1,4 @@
+import { handleOpenBannerLink } from '../../app/bannerLink';
 import type { Feature } from '../../app/feature';
 import { openImagePreview } from '../../app/imagePreview';
 import {
@@ -31,6 +32,7 @@ export const forumFeature: Feature<ForumSlice> = {
       onReportPost: (topic, post) => handleOpenForumReportComposer(ctx, topic, post),
       onOpenImage: (url) => openImagePreview(ctx, url),
       onOpenLink: (url) => void handleOpenForumLink(ctx, url),
+      onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
       onBack: () => handleForumBack(ctx),
     });
     return {

@@ -18,7 +18,7 @@ export function recordKeys(records: readonly WireRecord[]): string[] {
 }
 
 /** A banner's row, or null for an empty place, which must not leave a gap either. */
-export function bannerRows(key: string) {
+export function bannerRows(key: string, onOpenLink: (url: string) => void) {
   return memoLast((ad: unknown): ListRow | null =>
     adImageUrl(ad) === ''
       ? null
@@ -26,7 +26,7 @@ export function bannerRows(key: string) {
           key,
           element: (
             <View style={local.banner}>
-              <AdBanner ad={ad} variant="wide" />
+              <AdBanner ad={ad} variant="wide" onOpenLink={onOpenLink} />
             </View>
           ),
         },

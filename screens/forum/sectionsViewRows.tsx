@@ -16,16 +16,17 @@ import type { ForumSection, ForumTopic } from './records';
 export interface SectionsViewActions {
   onOpenSection: (section: ForumSection) => void;
   onOpenTopic: (topic: ForumTopic) => void;
+  onOpenAdLink: (url: string) => void;
 }
 
-export function createSectionsViewRows({ onOpenSection, onOpenTopic }: SectionsViewActions) {
+export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLink }: SectionsViewActions) {
   const summaryRow = memoLast((sections: readonly ForumSection[]): ListRow => ({
     key: 'forum:summary',
     element: <ForumSummaryCard sections={sections} />,
   }));
   const sectionsRow = memoLast((sections: readonly ForumSection[], ad: unknown): ListRow => ({
     key: 'forum:sections',
-    element: <ForumSectionsRow sections={sections} ad={ad} onOpenSection={onOpenSection} />,
+    element: <ForumSectionsRow sections={sections} ad={ad} onOpenSection={onOpenSection} onOpenAdLink={onOpenAdLink} />,
   }));
   const latestHeadRow = memoLast((count: number): ListRow => ({
     key: 'forum:latest-head',
@@ -35,7 +36,7 @@ export function createSectionsViewRows({ onOpenSection, onOpenTopic }: SectionsV
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
-  const bannerRow = bannerRows('forum:latest-ad');
+  const bannerRow = bannerRows('forum:latest-ad', onOpenAdLink);
 
   return (forum: ForumSectionData, isLoading: boolean): ListRow[] => {
     const ads = asRecord(forum.ads);

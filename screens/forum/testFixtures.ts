@@ -64,6 +64,7 @@ export function forumActions(): jest.Mocked<ForumScreenActions> {
     onReportPost: jest.fn(),
     onOpenImage: jest.fn(),
     onOpenLink: jest.fn(),
+    onOpenAdLink: jest.fn(),
     onBack: jest.fn(),
   };
 }

@@ -16,11 +16,12 @@ import { ForumTopicHead } from './ForumViewHeads';
 import type { ForumPost, ForumTopic, ForumTopicPage } from './records';
 
 export interface TopicViewActions extends ForumPostActions {
+  onOpenAdLink: (url: string) => void;
   onBack: () => void;
 }
 
 export function createTopicViewRows(actions: TopicViewActions) {
-  const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onBack } = actions;
+  const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
   const headRow = memoLast((topic: ForumTopic, postsShown: number): ListRow => ({
     key: 'forum:topic-head',
@@ -47,7 +48,7 @@ export function createTopicViewRows(actions: TopicViewActions) {
     key: 'forum:paging-note',
     element: <Text style={shared.emptyText}>{note}</Text>,
   }));
-  const bannerRow = bannerRows('forum:posts-ad');
+  const bannerRow = bannerRows('forum:posts-ad', onOpenAdLink);
   const postsOf = memoLast((page: ForumTopicPage) => asList(page.posts));
 
   return (page: ForumTopicPage, isLoading: boolean): ListRow[] => {

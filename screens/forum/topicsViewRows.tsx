@@ -17,12 +17,13 @@ import type { ForumSection, ForumSectionPage, ForumTopic } from './records';
 export interface TopicsViewActions {
   onOpenTopic: (topic: ForumTopic) => void;
   onCreateTopic: (section: ForumSection) => void;
+  onOpenAdLink: (url: string) => void;
   onBack: () => void;
 }
 
 const emptyRow: ListRow = { key: 'forum:topics-empty', element: <ForumEmptyCard /> };
 
-export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onBack }: TopicsViewActions) {
+export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink, onBack }: TopicsViewActions) {
   const back = backRow('forum:back-sections', 'К разделам', onBack);
   const headRow = memoLast((section: ForumSection): ListRow => ({
     key: 'forum:section-head',
@@ -40,7 +41,7 @@ export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onBack }: Top
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
-  const bannerRow = bannerRows('forum:topics-ad');
+  const bannerRow = bannerRows('forum:topics-ad', onOpenAdLink);
   const topicsOf = memoLast((page: ForumSectionPage) => asList(page.items));
 
   return (page: ForumSectionPage, isLoading: boolean): ListRow[] => {

@@ -16,7 +16,13 @@ jest.mock('../../components/icons/HeartIcon', () => ({
   },
 }));
 
-const actions = { onReact: () => {}, onReport: () => {}, onOpenComments: () => {}, onOpenPost: () => {} };
+const actions = {
+  onReact: () => {},
+  onReport: () => {},
+  onOpenComments: () => {},
+  onOpenPost: () => {},
+  onOpenAdLink: () => {},
+};
 
 const rows = createInstaRows(actions);
 

@@ -17,8 +17,8 @@ jest.mock('../../components/AdBanner', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('../../components/AdBanner'),
-    AdBanner: ({ ad, variant }: { ad: { alt: string }; variant: string }) =>
-      createElement(View, { accessibilityLabel: `${ad.alt} (${variant})` }),
+    AdBanner: ({ ad, variant, onOpenLink }: { ad: { alt: string }; variant: string; onOpenLink: unknown }) =>
+      createElement(View, { accessibilityLabel: `${ad.alt} (${variant})`, onOpenLink }),
   };
 });
 
@@ -32,7 +32,13 @@ function renderCard(item: InstaItem) {
 }
 
 function renderFeed(items: InstaItem[], props: { ad?: unknown; isLoadingMore?: boolean } = {}) {
-  const rows = createInstaRows({ onReact: noop, onReport: noop, onOpenComments: noop, onOpenPost: noop });
+  const rows = createInstaRows({
+    onReact: noop,
+    onReport: noop,
+    onOpenComments: noop,
+    onOpenPost: noop,
+    onOpenAdLink: noop,
+  });
   return render(<RowsView rows={rows(items, props.ad, props.isLoadingMore ?? false)} />);
 }
 
@@ -130,6 +136,22 @@ describe('InstaScreen', () => {
     renderFeed(posts(count), { ad: feedAd });
     expect(screen.getAllByLabelText('Открыть скрин')).toHaveLength(count);
     expect(bannerPositions()).toEqual(expected);
+  });
+
+  it("hands every banner the feed's opener for its link", () => {
+    const onOpenAdLink = jest.fn();
+    const rows = createInstaRows({
+      onReact: noop,
+      onReport: noop,
+      onOpenComments: noop,
+      onOpenPost: noop,
+      onOpenAdLink,
+    });
+    render(<RowsView rows={rows(posts(12), ad, false)} />);
+    for (const banner of screen.getAllByLabelText('Бонус букмекера (square)')) {
+      fireEvent(banner, 'openLink', 'https://adv.test/');
+    }
+    expect(onOpenAdLink.mock.calls).toEqual([['https://adv.test/'], ['https://adv.test/']]);
   });
 
   it('closes the list with an accent spinner while the next page loads', () => {

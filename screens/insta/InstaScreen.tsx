@@ -20,6 +20,7 @@ export interface InstaActions {
   onReport: InstaItemAction;
   onOpenComments: InstaItemAction;
   onOpenPost: InstaItemAction;
+  onOpenAdLink: (url: string) => void;
 }
 
 /**
@@ -49,12 +50,12 @@ const loadingRow: ListRow = {
  * row. A card's row is kept while its post is the same object, so a like hands the list
  * one new row and redraws one card.
  */
-export function createInstaRows(actions: InstaActions) {
+export function createInstaRows({ onOpenAdLink, ...cardActions }: InstaActions) {
   const cardRow = keptRows((post: InstaPostView, key: string) => ({
     key,
-    element: <InstaCard item={post} {...actions} />,
+    element: <InstaCard item={post} {...cardActions} />,
   }));
-  const bannerRow = keptBannerRows('insta', 'square');
+  const bannerRow = keptBannerRows('insta', 'square', onOpenAdLink);
 
   return memoLast((items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean): readonly ListRow[] => {
     const posts = items.map(instaPostView);

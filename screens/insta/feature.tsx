@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { handleOpenBannerLink } from '../../app/bannerLink';
 import type { Feature } from '../../app/feature';
 import type { InstaItem } from '../../model/types';
 import { handleCloseComments, handleOpenComments } from './comments';
@@ -29,6 +30,7 @@ export const instaFeature: Feature<InstaSlice> = {
       onReport: (item) => void handleInstaReport(ctx, item),
       onOpenComments,
       onOpenPost: onOpenComments,
+      onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
     });
     const onAdd = () => void handleAddScreenshot(ctx);
     function AddButton({ bottomInset }: { bottomInset: number }) {

@@ -16,8 +16,8 @@ jest.mock('../../components/AdBanner', () => {
   const { View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('../../components/AdBanner'),
-    AdBanner: ({ ad, variant }: { ad: { alt: string }; variant: string }) =>
-      createElement(View, { accessibilityLabel: `${ad.alt} (${variant})` }),
+    AdBanner: ({ ad, variant, onOpenLink }: { ad: { alt: string }; variant: string; onOpenLink: unknown }) =>
+      createElement(View, { accessibilityLabel: `${ad.alt} (${variant})`, onOpenLink }),
   };
 });
 
@@ -38,6 +38,7 @@ function renderFeed(view: Partial<PredictionsView> = {}) {
     onScope: jest.fn(),
     onFavorite: jest.fn(),
     onSubscribe: jest.fn(),
+    onOpenAdLink: jest.fn(),
   };
   const rows = createPredictionRows(actions);
   const full: PredictionsView = {
@@ -119,6 +120,14 @@ describe('the feed rows', () => {
     expect(bannerPositions()).toEqual(positions);
   });
 
+  it("hands every banner the feed's opener for its link", () => {
+    const actions = renderFeed({ items: predictions(4), ad });
+    for (const banner of screen.getAllByLabelText('Бонус букмекера (wide)')) {
+      fireEvent(banner, 'openLink', 'https://adv.test/');
+    }
+    expect(actions.onOpenAdLink.mock.calls).toEqual([['https://adv.test/'], ['https://adv.test/']]);
+  });
+
   it('keeps the list on screen under the loading row while page 1 loads', () => {
     renderFeed({ items: predictions(2), isLoading: true });
     expect(screen.getByText('Загружаем прогнозы...')).toBeOnTheScreen();
@@ -159,6 +168,7 @@ describe('the feed rows', () => {
       onScope: jest.fn(),
       onFavorite: jest.fn(),
       onSubscribe: jest.fn(),
+      onOpenAdLink: jest.fn(),
     });
     const view: PredictionsView = {
       items: predictions(4),

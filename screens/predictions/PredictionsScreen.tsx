@@ -23,6 +23,7 @@ export interface PredictionsActions {
   onScope: (scope: ChosenScope) => void;
   onFavorite: PredictionAction;
   onSubscribe: PredictionAction;
+  onOpenAdLink: (url: string) => void;
 }
 
 export interface PredictionsView {
@@ -70,12 +71,12 @@ const emptyRow: ListRow = {
  * row is kept while its prediction is the same object, so a mark redraws only its cards.
  */
 export function createPredictionRows(actions: PredictionsActions) {
-  const { onSport, onStatus, onScope, onFavorite, onSubscribe } = actions;
+  const { onSport, onStatus, onScope, onFavorite, onSubscribe, onOpenAdLink } = actions;
   const cardRow = keptRows((prediction: PredictionView, key: string) => ({
     key,
     element: <PredictionCard item={prediction} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
   }));
-  const bannerRow = keptBannerRows('predictions', 'wide');
+  const bannerRow = keptBannerRows('predictions', 'wide', onOpenAdLink);
 
   const filtersRow = memoLast((options: WireRecord, filters: PredictionFilters): ListRow => ({
     key: 'predictions:filters',

@@ -1,3 +1,4 @@
+import { handleOpenBannerLink } from '../../app/bannerLink';
 import type { Feature } from '../../app/feature';
 import { handleScopePress, handleSportChoice, handleStatusChoice } from './filters';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
@@ -18,6 +19,7 @@ export const predictionsFeature: Feature<PredictionsSlice> = {
       onScope: (scope) => void handleScopePress(ctx, scope),
       onFavorite: (item) => void handlePredictionFavorite(ctx, item),
       onSubscribe: (item) => void handlePredictionSubscribe(ctx, item),
+      onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
     });
     return {
       rows: (state) => {
