@@ -10,9 +10,10 @@ import { handleCloseComments, handleSendComment } from './comments';
 import { InstaCommentsModal } from './InstaCommentsModal';
 import { InstaUploadModal } from './InstaUploadModal';
 import { openCommentsItemOf } from './selectors';
+import type { InstaSlice } from './slice';
 import { handleCloseUploadComposer, handlePublishScreenshot } from './upload';
 
-export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv) {
+export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv<InstaSlice>) {
   const onChangeCaption = (uploadCaption: string) => ctx.update(() => ({ uploadCaption }));
   const onPublish = () => void handlePublishScreenshot(ctx);
   const onCloseUpload = () => handleCloseUploadComposer(ctx);

@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../api/types';
-import { handleBackPress } from '../../app/backChain';
+import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { UserInfo } from '../../model/types';

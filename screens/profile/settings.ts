@@ -1,12 +1,12 @@
 // The member's own settings on the site: the forum signature and the password.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import { writeApi } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asText } from '../../model/wire';
+import type { ProfileContext } from './slice';
 
 /** Sends the signature exactly as typed; an empty one clears it on the site. */
-export async function handleSaveProfileSignature(ctx: AppContext, signature: string): Promise<void> {
+export async function handleSaveProfileSignature(ctx: ProfileContext, signature: string): Promise<void> {
   ctx.update(() => ({ isSavingProfile: true }));
   try {
     const answer = await writeApi(ctx, 'profile-update', { signature });
@@ -21,7 +21,7 @@ export async function handleSaveProfileSignature(ctx: AppContext, signature: str
 
 /** The passwords go as typed and only in this request; the site judges them. */
 export async function handleChangePassword(
-  ctx: AppContext,
+  ctx: ProfileContext,
   current: string,
   next: string,
   repeated: string,

@@ -1,11 +1,15 @@
-export interface ProfileSlice {
+import type { AppContext } from '../../app/context';
+import type { PushRefs, PushSlice } from '../../push/refs';
+
+/** The account's busy flags; the push switch's is the push registration's own. */
+export interface ProfileSlice extends PushSlice {
   isLoggingIn: boolean;
   /** The forum signature is being saved. */
   isSavingProfile: boolean;
   isChangingPassword: boolean;
-  /** The push switch's new value is being saved. */
-  isSavingPushSettings: boolean;
 }
+
+export type ProfileContext = AppContext<ProfileSlice, PushRefs>;
 
 export function initialProfileSlice(): ProfileSlice {
   return { isLoggingIn: false, isSavingProfile: false, isChangingPassword: false, isSavingPushSettings: false };

@@ -1,5 +1,4 @@
-import type { RootState } from '../../app/rootState';
-import { envelope, fakeContext } from '../../app/testing/fakeContext';
+import { envelope, fakeContext, type RootState } from '../../app/testing/fakeContext';
 import { writeFailures } from '../../app/testing/writeFailures';
 import { defaultHomeData } from '../../model/defaults';
 import type { PredictionFilters, PredictionItem, TopItem, UserInfo } from '../../model/types';
