@@ -3,7 +3,7 @@
 // features list.
 import type { ComponentType, ReactElement } from 'react';
 
-import type { EventOf, AppEvent } from '../model/events';
+import type { AppEvent, EventOf } from '../model/events';
 import type { HomeData } from '../model/types';
 import type { AppContext } from './context';
 import type { ShellState } from './shellState';
