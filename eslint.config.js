@@ -1,5 +1,42 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const rooms = ['app/**', 'api/**', 'model/**', 'components/**', 'screens/**', 'platform/**', 'push/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'app/testing/**'];
+
+// Every folder of screens/ is a tab's feature.
+const tabFolders = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers of the app: each imports only the rooms below it.
+const layerZones = [
+  {
+    target: './model',
+    from: ['./app', './api', './components', './screens', './platform', './push'],
+    message: 'model/ holds pure records and rules: it imports nothing of the app.',
+  },
+  {
+    target: './api',
+    from: ['./app', './components', './screens', './platform', './push'],
+    message: 'api/ builds on model/ alone.',
+  },
+  {
+    target: ['./platform', './components'],
+    from: ['./app', './screens'],
+    message: 'platform/ and components/ serve every feature: they never reach into app/ or screens/.',
+  },
+  ...tabFolders.map((tab) => ({
+    target: `./screens/${tab}`,
+    from: './screens',
+    except: [`./${tab}`],
+    message: 'A tab never imports another tab: shared pieces go to components/ or model/.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,52 +50,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers of the app: each imports only the rooms below it.
-    files: ['app/**', 'api/**', 'model/**', 'components/**', 'screens/**', 'platform/**', 'push/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './model',
-              from: ['./app', './api', './components', './screens', './platform', './push'],
-              message: 'model/ holds pure records and rules: it imports nothing of the app.',
-            },
-            {
-              target: './api',
-              from: ['./app', './components', './screens', './platform', './push'],
-              message: 'api/ builds on model/ alone.',
-            },
-            {
-              target: ['./platform', './components'],
-              from: ['./app', './screens'],
-              message: 'platform/ and components/ serve every feature: they never reach into app/ or screens/.',
-            },
-            ...['insta', 'line', 'predictions', 'forum', 'top', 'profile'].map((tab) => ({
-              target: `./screens/${tab}`,
-              from: './screens',
-              except: [`./${tab}`],
-              message: 'A tab never imports another tab: shared pieces go to components/ or model/.',
-            })),
-          ],
-        },
-      ],
-    },
+    files: rooms,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // The features list is the shell's one door to the tabs; tests may look inside.
-    files: ['app/**'],
-    ignores: ['app/features.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx', 'app/testing/**'],
+    // The entry hands the features list to the shell; tests may take the list or look inside a tab.
+    files: rooms,
+    ignores: testFiles,
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...layerZones,
             {
               target: './app',
               from: './screens',
-              message: 'app/ reaches a tab only through app/features.ts.',
+              message: 'app/ is generic over the features it is handed: it imports no tab.',
+            },
+            {
+              target: rooms.map((room) => `./${room.replace('/**', '')}`),
+              from: './features.ts',
+              message: 'Only the entry (and tests) import the features list: the shell gets it handed in.',
             },
           ],
         },

@@ -1,7 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import App from './app/App';
+import { features } from './features';
 import { installForegroundPolicy } from './push/foregroundPolicy';
 
 installForegroundPolicy();
-registerRootComponent(App);
+registerRootComponent(function Root() {
+  return createElement(App, { features });
+});

@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 
 import type { Api } from '../api/types';
 import App from './App';
+import { features } from '../features';
 import { fakeContext } from './testing/fakeContext';
 
 const anyValue = fc.oneof(
@@ -62,7 +63,7 @@ describe('App with hostile payloads', () => {
   it('draws the feed, the comments sheet and the profile for any field values', async () => {
     await fc.assert(
       fc.asyncProperty(payload, async (data) => {
-        const view = render(<App api={apiAnswering(data)} platform={platform} />);
+        const view = render(<App features={features} api={apiAnswering(data)} platform={platform} />);
         await act(async () => {});
         const pictures = screen.queryAllByLabelText('Открыть скрин');
         if (pictures.length > 0) fireEvent.press(pictures[0]);

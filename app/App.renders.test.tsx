@@ -7,6 +7,7 @@ import { FlatList } from 'react-native';
 import type { Api } from '../api/types';
 import { posts } from '../screens/insta/testFixtures';
 import App from './App';
+import { features } from '../features';
 import { envelope, fakeContext } from './testing/fakeContext';
 
 const heartRenders: { filled: boolean }[] = [];
@@ -36,7 +37,7 @@ function apiWith600Posts(): Api {
 describe('redraws with 600 posts loaded', () => {
   it('a keystroke in the comments sheet redraws no card and not the list; a like redraws one card', async () => {
     const listRenders = jest.spyOn(FlatList.prototype, 'render');
-    render(<App api={apiWith600Posts()} platform={fakeContext().ctx.platform} />);
+    render(<App features={features} api={apiWith600Posts()} platform={fakeContext().ctx.platform} />);
     await act(async () => {});
     expect(screen.getByText('Пост 1')).toBeOnTheScreen();
     // Only the rows near the view are mounted, not the 600 cards.

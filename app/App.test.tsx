@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiError } from '../api/errors';
 import type { Api } from '../api/types';
 import App from './App';
+import { features } from '../features';
 import { fakeContext } from './testing/fakeContext';
-import { tabs } from './tabs';
 
 function apiAnswering(home: () => Promise<unknown>): Api {
   const idle = () => new Promise<never>(() => {});
@@ -19,7 +19,7 @@ function apiAnswering(home: () => Promise<unknown>): Api {
 const platform = fakeContext().ctx.platform;
 
 async function renderApp(api: Api) {
-  render(<App api={api} platform={platform} />);
+  render(<App features={features} api={api} platform={platform} />);
   await act(async () => {});
 }
 
@@ -46,7 +46,7 @@ describe('App shell', () => {
 
   it('shows each tab header, with the add button on the first tab only', async () => {
     await renderApp(apiAnswering(() => new Promise(() => {})));
-    for (const tab of tabs) {
+    for (const { tab } of features) {
       fireEvent.press(screen.getByRole('tab', { name: tab.shortLabel }));
       expect(screen.getByRole('heading', { name: tab.title })).toBeTruthy();
       expect(screen.getByText(tab.subtitle)).toBeTruthy();

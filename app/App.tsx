@@ -10,12 +10,15 @@ import { styles } from '../components/styles';
 import { AlertHost } from '../platform/alerts';
 import type { PlatformServices } from './context';
 import { createRoot, type Root } from './createRoot';
+import type { AnyFeature } from './feature';
 import { platformServices } from './platformServices';
 import { MainList } from './shell/MainList';
 import { PreviewSheet } from './shell/PreviewSheet';
 import { TabBar } from './shell/TabBar';
 
 interface AppProps {
+  /** The tabs' features in tab-bar order; the entry hands in the app's list. */
+  features: readonly AnyFeature[];
   /** Tests hand in a fake transport and fake device services. */
   api?: Api;
   platform?: PlatformServices;
@@ -36,13 +39,13 @@ function TabChrome({ root, bottomInset }: { root: Root; bottomInset: number }) {
   return (
     <>
       {Overlay ? <Overlay bottomInset={bottomInset} /> : null}
-      <TabBar activeTab={activeTab} bottomInset={bottomInset} onSelect={root.shell.onSelectTab} />
+      <TabBar tabs={root.tabs} activeTab={activeTab} bottomInset={bottomInset} onSelect={root.shell.onSelectTab} />
     </>
   );
 }
 
-function Shell({ api, platform = platformServices }: AppProps) {
-  const [root] = useState(() => createRoot(api ? () => api : createSiteApi, platform));
+function Shell({ features, api, platform = platformServices }: AppProps) {
+  const [root] = useState(() => createRoot(features, api ? () => api : createSiteApi, platform));
   const insets = useSafeAreaInsets();
 
   useEffect(() => root.start(), [root]);

@@ -1,6 +1,6 @@
+import { features } from '../features';
 import { handleBackPress } from './backChain';
-import type { RootState } from './rootState';
-import { fakeContext } from './testing/fakeContext';
+import { fakeContext, type RootState } from './testing/fakeContext';
 
 const picked = { uri: 'file:///shot.png' };
 const section = { kind: 'section', page: { s: 1 } } as const;
@@ -29,23 +29,23 @@ describe('handleBackPress', () => {
     ['then returns to the first tab', { activeTab: 'line' }, { activeTab: 'insta' }],
   ])('%s, consuming the press', (_name, before, after) => {
     const { ctx, store } = fakeContext({ state: before });
-    expect(handleBackPress(ctx)).toBe(true);
+    expect(handleBackPress(ctx, features)).toBe(true);
     expect(store.getState()).toMatchObject(after);
   });
 
   it('leaves the app from the first tab with nothing open', () => {
     const { ctx, scrollCount } = fakeContext();
-    expect(handleBackPress(ctx)).toBe(false);
+    expect(handleBackPress(ctx, features)).toBe(false);
     expect(scrollCount()).toBe(0);
   });
 
   it('walks topic, section, then the first tab, scrolling to the top only at the end', () => {
     const { ctx, store, scrollCount } = fakeContext({ state: { activeTab: 'top', forumStack: [section, topic] } });
-    handleBackPress(ctx);
-    handleBackPress(ctx);
+    handleBackPress(ctx, features);
+    handleBackPress(ctx, features);
     expect(store.getState().activeTab).toBe('top');
     expect(scrollCount()).toBe(0);
-    handleBackPress(ctx);
+    handleBackPress(ctx, features);
     expect(store.getState().activeTab).toBe('insta');
     expect(scrollCount()).toBe(1);
   });

@@ -1,15 +1,22 @@
 import type { AppContext } from './context';
-import type { BackLayer } from './feature';
-import { features } from './features';
+import type { AnyFeature, BackLayer } from './feature';
 import { previewLayer } from './imagePreview';
-import type { RootState } from './rootState';
-import { tabs } from './tabs';
+import type { ShellState } from './shellState';
+import { featureOf } from './tabs';
 
-const sheetLayers: readonly BackLayer[] = [previewLayer, ...features.flatMap((feature) => feature.sheets ?? [])];
+/** The top sheet: the picture preview above every feature's sheets, those in list order. */
+function sheetLayerOf(features: readonly AnyFeature[], state: ShellState): BackLayer | undefined {
+  if (previewLayer.isOpen(state)) return previewLayer;
+  for (const feature of features) {
+    const sheet = feature.sheets?.find((layer) => layer.isOpen(state));
+    if (sheet) return sheet;
+  }
+  return undefined;
+}
 
 /** The current tab's open view first; another tab's stack still gives way to back. */
-function stackLayerOf(state: RootState): BackLayer | undefined {
-  const current = features.find((feature) => feature.tab === state.activeTab)?.stack;
+function stackLayerOf(features: readonly AnyFeature[], state: ShellState): BackLayer | undefined {
+  const current = featureOf(features, state.activeTab).stack;
   if (current?.isOpen(state)) return current;
   return features.find((feature) => feature.stack?.isOpen(state))?.stack;
 }
@@ -18,14 +25,15 @@ function stackLayerOf(state: RootState): BackLayer | undefined {
  * One back press: the top sheet, else the open view of a tab's stack, else the first
  * tab; false on the first tab lets the system leave the app.
  */
-export function handleBackPress(ctx: AppContext): boolean {
+export function handleBackPress(ctx: AppContext, features: readonly AnyFeature[]): boolean {
   const state = ctx.get();
-  const layer = sheetLayers.find((sheet) => sheet.isOpen(state)) ?? stackLayerOf(state);
+  const layer = sheetLayerOf(features, state) ?? stackLayerOf(features, state);
   if (layer) {
     layer.close(ctx);
     return true;
   }
-  if (state.activeTab === tabs[0].key) return false;
-  ctx.selectTab(tabs[0].key);
+  const first = features[0].tab.key;
+  if (state.activeTab === first) return false;
+  ctx.selectTab(first);
   return true;
 }

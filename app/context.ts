@@ -1,9 +1,9 @@
 import type { Api } from '../api/types';
+import type { AppEvent } from '../model/events';
 import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { PushService } from '../platform/pushTypes';
-import type { RootRefs, RootState } from './rootState';
-import type { TabKey } from './tabs';
+import type { ShellRefs, ShellState } from './shellState';
 
 /** Device services that handlers use; the app passes the platform modules, tests pass fakes. */
 export interface PlatformServices {
@@ -21,20 +21,31 @@ export interface PlatformServices {
 
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
-/** What every handler receives first. */
-export interface AppContext {
+/**
+ * Each field of a change must be a field of the state, of its type: an object literal
+ * that names another feature's field besides one of its own is refused, not let through.
+ */
+type FieldsOf<State, Change> = { [Key in keyof Change]: Key extends keyof State ? State[Key] : never };
+
+/**
+ * What every handler receives first: the shell's state and its own feature's slice, so
+ * a handler can neither read nor write another feature's fields.
+ */
+export interface AppContext<Slice extends object = object, Refs extends object = object> {
   /** The newest state. */
-  get(): RootState;
+  get(): ShellState & Slice;
   /** A functional update applied to the newest state. */
-  update(change: (state: RootState) => Partial<RootState>): void;
+  update<Change>(change: (state: ShellState & Slice) => Change & FieldsOf<ShellState & Slice, Change>): void;
   /** Calls `listener` after every change of the state; answers the unsubscribe. */
-  subscribe(listener: (state: RootState, previous: RootState) => void): () => void;
-  refs: RootRefs;
+  subscribe(listener: (state: ShellState & Slice, previous: ShellState & Slice) => void): () => void;
+  /** Every feature's records follow the event, in one update. */
+  announce(event: AppEvent): void;
+  refs: ShellRefs & Refs;
   api: Api;
   alert: ShowAlert;
   platform: PlatformServices;
   /** Scrolls the main list to the top at the next drawn frame. */
   scrollToTop(): void;
   /** Selects a tab and shows it from the top (a notification's tap, for one). */
-  selectTab(tab: TabKey): void;
+  selectTab(tab: string): void;
 }

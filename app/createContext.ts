@@ -1,10 +1,16 @@
-import type { Api } from '../api/types';
-import type { AppContext, PlatformServices, ShowAlert } from './context';
-import { initialRootRefs } from './rootState';
-import type { RootStore } from './store';
+import type { StoreApi } from 'zustand/vanilla';
 
-interface ContextParts {
-  store: RootStore;
+import type { Api } from '../api/types';
+import type { AppEvent } from '../model/events';
+import type { AppContext, PlatformServices, ShowAlert } from './context';
+import type { AnyFeature } from './feature';
+import type { ShellRefs, ShellState } from './shellState';
+
+interface ContextParts<Slices extends object, Refs extends object> {
+  store: StoreApi<ShellState & Slices>;
+  refs: ShellRefs & Refs;
+  /** Whose records follow an announced event. */
+  features: readonly AnyFeature[];
   api: Api;
   alert: ShowAlert;
   platform: PlatformServices;
@@ -12,18 +18,37 @@ interface ContextParts {
 }
 
 /** The one context of a root: handlers read the newest state and update it functionally. */
-export function createAppContext({ store, api, alert, platform, scrollToTop = () => {} }: ContextParts): AppContext {
+export function createAppContext<Slices extends object, Refs extends object>({
+  store,
+  refs,
+  features,
+  api,
+  alert,
+  platform,
+  scrollToTop = () => {},
+}: ContextParts<Slices, Refs>): AppContext<Slices, Refs> {
+  type State = ShellState & Slices;
+  /** The state after every feature's records followed; the same state, with no redraw, when none changed. */
+  function followed(state: State, event: AppEvent): State | Partial<State> {
+    const homeData = features.reduce(
+      (home, feature) => feature.follows?.[event.kind]?.(home, event as never, state) ?? home,
+      state.homeData,
+    );
+    return homeData === state.homeData ? state : ({ homeData } as Partial<State>);
+  }
   return {
     get: store.getState,
-    update: (change) => store.setState((state) => change(state)),
+    // The change's fields were checked against the state where it was written.
+    update: (change) => store.setState((state) => change(state) as Partial<State>),
     subscribe: (listener) => store.subscribe(listener),
-    refs: initialRootRefs(),
+    announce: (event) => store.setState((state) => followed(state, event)),
+    refs,
     api,
     alert,
     platform,
     scrollToTop,
     selectTab(tab) {
-      store.setState({ activeTab: tab });
+      store.setState({ activeTab: tab } as Partial<State>);
       scrollToTop();
     },
   };

@@ -7,56 +7,65 @@ import { subscribeBackPress } from '../platform/backButton';
 import { handleBackPress } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
-import type { FeatureEnv, FeatureView, ListRow } from './feature';
-import { features } from './features';
+import type { AnyFeature, FeatureEnv, FeatureView, ListRow, TabInfo } from './feature';
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, loadHome } from './homeLoading';
 import { handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { handleSelectTab } from './navigation';
+import { initialRootRefs, initialRootState } from './rootState';
+import type { ShellState } from './shellState';
 import { createRootStore } from './store';
-import type { TabKey } from './tabs';
 
 interface TabView extends FeatureView {
-  tab: TabKey;
+  tab: string;
 }
 
 /** The shell's own callbacks, bound once so memoized parts never see a new function. */
 interface ShellHandlers {
   onBackPress(): boolean;
-  onSelectTab(key: TabKey): void;
+  onSelectTab(tab: TabInfo): void;
   onRefresh(): void;
   onScroll(metrics: ScrollMetrics): void;
   onClosePreview(): void;
 }
 
 /**
- * Everything the root creates once: the store, the context, the features' views and the list handle.
- * The transport is made here, once the store it reads the member's token from exists.
+ * Everything the root creates once from the features it is handed: the store, the
+ * context, the tab table, the features' views and the list handle. The transport is
+ * made here, once the store it reads the member's token from exists.
  */
-export function createRoot(makeApi: (readCsrfToken: ReadCsrfToken) => Api, platform: PlatformServices) {
-  const store = createRootStore();
+export function createRoot(
+  features: readonly AnyFeature[],
+  makeApi: (readCsrfToken: ReadCsrfToken) => Api,
+  platform: PlatformServices,
+) {
+  // The shell reads and writes its own fields only; the features' slices ride along.
+  const store = createRootStore<ShellState>(initialRootState(features));
   const listRef: { current: FlatList<ListRow> | null } = { current: null };
-  const ctx = createAppContext({
+  const ctx = createAppContext<object, object>({
     store,
+    refs: initialRootRefs(features),
+    features,
     api: makeApi(() => csrfTokenOf(store.getState().homeData.user)),
     alert: showAlert,
     platform,
     scrollToTop: () => requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: false })),
   });
   const shell: ShellHandlers = {
-    onBackPress: () => handleBackPress(ctx),
-    onSelectTab: (key) => handleSelectTab(ctx, key),
-    onRefresh: () => void handleRefresh(ctx),
-    onScroll: (metrics) => handleScroll(ctx, metrics),
+    onBackPress: () => handleBackPress(ctx, features),
+    onSelectTab: (tab) => handleSelectTab(ctx, tab),
+    onRefresh: () => void handleRefresh(ctx, features),
+    onScroll: (metrics) => handleScroll(ctx, features, metrics),
     onClosePreview: () => closeImagePreview(ctx),
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
-  const views: readonly TabView[] = features.map((feature) => ({ tab: feature.tab, ...feature.view(env) }));
+  const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);
+  const views: readonly TabView[] = features.map((feature) => ({ tab: feature.tab.key, ...feature.view(env) }));
 
   /** Starts the first load, the back button and the features' effects; the stop drops every later answer. */
   function start(): () => void {
     ctx.refs.mounted = true;
-    void loadHome(ctx);
+    void loadHome(ctx, features);
     const stops = [subscribeBackPress(shell.onBackPress), ...features.map((feature) => feature.start?.(ctx))];
     return () => {
       ctx.refs.mounted = false;
@@ -64,7 +73,7 @@ export function createRoot(makeApi: (readCsrfToken: ReadCsrfToken) => Api, platf
     };
   }
 
-  return { store, ctx, shell, views, listRef, start };
+  return { store, ctx, shell, tabs, views, listRef, start };
 }
 
 export type Root = ReturnType<typeof createRoot>;

@@ -1,17 +1,32 @@
 // What a tab's feature module gives the shell. The shell loops over these and never
-// names a feature's fields, so a new tab is a new folder plus one line in `features.ts`.
+// names a feature's fields or keys, so a new tab is a new folder plus one line in the
+// features list.
 import type { ComponentType, ReactElement } from 'react';
 
+import type { AppEvent, EventOf } from '../model/events';
+import type { HomeData } from '../model/types';
 import type { AppContext } from './context';
-import type { RootState } from './rootState';
-import type { RootStore } from './store';
-import type { TabKey } from './tabs';
+import type { ShellState } from './shellState';
+import type { StateStore } from './store';
+
+/** A tab as the tab bar and the screen header show it. */
+export interface TabInfo<Key extends string = string> {
+  key: Key;
+  /** The label of its tab bar button. */
+  shortLabel: string;
+  title: string;
+  subtitle: string;
+  /** SVG markup of its icon on a 15 by 15 grid, drawn in white and recoloured at each drawing. */
+  icon: string;
+  /** Choosing the tab leaves the list's offset as it is; otherwise the list goes to the top. */
+  keepsScrollOffset?: boolean;
+}
 
 /** A layer the back button can close: a sheet, or the open view of a tab's stack. */
-export interface BackLayer {
-  isOpen(state: RootState): boolean;
+export interface BackLayer<Slice extends object = object, Refs extends object = object> {
+  isOpen(state: ShellState & Slice): boolean;
   /** The layer's close operation; a busy layer stays open but still takes the press. */
-  close(ctx: AppContext): void;
+  close(ctx: AppContext<Slice, Refs>): void;
 }
 
 /** One row of the main list. Keys start with the tab's key, so rows of two tabs never clash. */
@@ -21,45 +36,61 @@ export interface ListRow {
 }
 
 /** What a feature draws, bound once to the root's store and context. */
-export interface FeatureView {
+export interface FeatureView<Slice extends object = object> {
   /**
    * The tab's rows of the main list. Must answer the same array while its inputs are
    * the same objects: the list subscribes to it and redraws when it changes.
    */
-  rows(state: RootState): readonly ListRow[];
+  rows(state: ShellState & Slice): readonly ListRow[];
   /** Its sheets, each subscribed to what it draws; drawn above the main list. */
   Sheets?: ComponentType;
   /** Controls that float over the list while the tab is selected (the add button). */
   Overlay?: ComponentType<{ bottomInset: number }>;
 }
 
-export interface FeatureEnv {
-  ctx: AppContext;
-  store: RootStore;
+export interface FeatureEnv<Slice extends object = object, Refs extends object = object> {
+  ctx: AppContext<Slice, Refs>;
+  store: StateStore<ShellState & Slice>;
   /** The root's back chain: every sheet's system close request (Escape in the browser) runs it. */
   onBackRequest(): void;
 }
 
-export interface Feature<Slice extends object, Refs extends object = object> {
-  tab: TabKey;
+/**
+ * How a feature's records in the home payload follow an announced event: the payload
+ * after the event, or the same object when none of its records change.
+ */
+type Follows<Slice extends object> = {
+  [Kind in AppEvent['kind']]?: (homeData: HomeData, event: EventOf<Kind>, state: ShellState & Slice) => HomeData;
+};
+
+export interface Feature<Key extends string = string, Slice extends object = object, Refs extends object = object> {
+  tab: TabInfo<Key>;
   /** The drawn state it owns, laid flat into the root state. */
   initialState(): Slice;
   /** What it keeps but never draws: checks that must see a change before the next redraw. */
   initialRefs?(): Refs;
   /** Its sheets' layers, topmost first. */
-  sheets?: readonly BackLayer[];
+  sheets?: readonly BackLayer<Slice, Refs>[];
   /** The open view of its in-tab stack. */
-  stack?: BackLayer;
+  stack?: BackLayer<Slice, Refs>;
   /** Pull-to-refresh on its tab; the shell's default reloads the home payload. */
-  refresh?(ctx: AppContext): Promise<void>;
+  refresh?(ctx: AppContext<Slice, Refs>): Promise<void>;
   /** The list's end came near while its tab is selected. */
-  nearEnd?(ctx: AppContext): void;
+  nearEnd?(ctx: AppContext<Slice, Refs>): void;
   /** After the first home payload was applied. */
-  homeLoaded?(ctx: AppContext): void;
+  homeLoaded?(ctx: AppContext<Slice, Refs>): void;
   /** Effects that run while the root lives; answers their stop. */
-  start?(ctx: AppContext): () => void;
-  view(env: FeatureEnv): FeatureView;
+  start?(ctx: AppContext<Slice, Refs>): () => void;
+  follows?: Follows<Slice>;
+  view(env: FeatureEnv<Slice, Refs>): FeatureView<Slice>;
 }
 
-// The list's own type forgets each feature's slice; the root state's type keeps them.
-export type AnyFeature = Feature<any, any>;
+/** A feature value, its key, slice and refs types read from the value itself. */
+export function defineFeature<Key extends string, Slice extends object, Refs extends object = object>(
+  feature: Feature<Key, Slice, Refs>,
+): Feature<Key, Slice, Refs> {
+  return feature;
+}
+
+// The shell's own view of a feature forgets its slice; the list's types keep them.
+export type AnyFeature = Feature<string, any, any>;

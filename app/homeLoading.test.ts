@@ -1,5 +1,6 @@
 import { ApiError } from '../api/errors';
 import { defaultHomeData } from '../model/defaults';
+import { features } from '../features';
 import { handleRefresh, loadHome } from './homeLoading';
 import { deferred, envelope, fakeContext, type RecordedCall } from './testing/fakeContext';
 
@@ -12,7 +13,7 @@ const sitePayload = {
 describe('loadHome', () => {
   it('merges the payload and takes the prediction filters from it', async () => {
     const { ctx, store } = fakeContext({ respond: () => envelope(sitePayload) });
-    await loadHome(ctx);
+    await loadHome(ctx, features);
     expect(store.getState().homeData.user.bank_balance).toBe(4200);
     expect(store.getState().homeData.insta.items).toEqual([{ id: 10 }]);
     expect(store.getState().predictionFilters).toEqual({ sport: 5, status: 'all', scope: 'favorites' });
@@ -23,7 +24,7 @@ describe('loadHome', () => {
       state: { homeData: { ...defaultHomeData, top: { items: [{ id: 1 }] } } },
       respond: () => new ApiError('API недоступен'),
     });
-    await loadHome(ctx);
+    await loadHome(ctx, features);
     expect(store.getState().homeData).toBe(defaultHomeData);
     expect(alerts).toEqual([]);
   });
@@ -31,7 +32,7 @@ describe('loadHome', () => {
   it('drops an answer that arrives after the root is gone', async () => {
     const wait = deferred<ReturnType<typeof envelope>>();
     const { ctx, store } = fakeContext({ respond: () => wait.promise });
-    const loading = loadHome(ctx);
+    const loading = loadHome(ctx, features);
     ctx.refs.mounted = false;
     wait.resolve(envelope(sitePayload));
     await loading;
@@ -43,7 +44,7 @@ describe('loadHome', () => {
       respond: () => envelope({ app_update: { enabled: true, latest_version_code: 5, update_url: 'https://x.test' } }),
       platform: { versionCode: () => 1 },
     });
-    await loadHome(ctx);
+    await loadHome(ctx, features);
     expect(alerts[0].title).toBe('Доступно обновление');
   });
 });
@@ -58,7 +59,7 @@ describe('handleRefresh', () => {
     ['forum', ['home']],
   ] as const)('on the %s tab loads %j', async (activeTab, expected) => {
     const { ctx, calls, store } = fakeContext({ state: { activeTab }, respond: () => envelope(sitePayload) });
-    await handleRefresh(ctx);
+    await handleRefresh(ctx, features);
     expect(routes(calls)).toEqual(expected);
     expect(store.getState().isRefreshing).toBe(false);
   });
@@ -69,7 +70,7 @@ describe('handleRefresh', () => {
       state: { activeTab: 'predictions', predictionFilters: filters },
       respond: () => envelope(sitePayload),
     });
-    await handleRefresh(ctx);
+    await handleRefresh(ctx, features);
     expect(store.getState().predictionFilters).toBe(filters);
     expect(calls[1].query?.slice(0, 4)).toEqual([
       ['sport', 2],
@@ -82,8 +83,8 @@ describe('handleRefresh', () => {
   it('ignores a pull while one runs', async () => {
     const wait = deferred<ReturnType<typeof envelope>>();
     const { ctx, calls } = fakeContext({ state: { activeTab: 'top' }, respond: () => wait.promise });
-    const first = handleRefresh(ctx);
-    await handleRefresh(ctx);
+    const first = handleRefresh(ctx, features);
+    await handleRefresh(ctx, features);
     wait.resolve(envelope(sitePayload));
     await first;
     expect(calls).toHaveLength(1);
@@ -94,7 +95,7 @@ describe('handleRefresh', () => {
     ['the fallback', new ApiError(''), 'Не удалось загрузить свежие данные.'],
   ])('reports a failed reload with %s and skips the page reload', async (_name, failure, text) => {
     const { ctx, calls, alerts, store } = fakeContext({ respond: () => failure });
-    await handleRefresh(ctx);
+    await handleRefresh(ctx, features);
     expect(alerts).toEqual([
       { title: 'Не получилось обновить', message: text, buttons: undefined, options: undefined },
     ]);

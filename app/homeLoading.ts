@@ -1,12 +1,13 @@
 import { defaultHomeData } from '../model/defaults';
 import { mergeHomeData } from '../model/merge';
 import type { AppContext } from './context';
-import { features, featureOf } from './features';
+import type { AnyFeature } from './feature';
 import { refreshHomeOrAlert } from './homeRefresh';
+import { featureOf } from './tabs';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
 
 /** The first load: the site's payload over the defaults, or the defaults silently. */
-export async function loadHome(ctx: AppContext): Promise<void> {
+export async function loadHome(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
   try {
     const answer = await ctx.api.getHome();
     if (!ctx.refs.mounted) return;
@@ -21,10 +22,10 @@ export async function loadHome(ctx: AppContext): Promise<void> {
 }
 
 /** Pull-to-refresh: the selected tab's own reload, or the home payload; one at a time. */
-export async function handleRefresh(ctx: AppContext): Promise<void> {
+export async function handleRefresh(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
   if (ctx.get().isRefreshing) return;
   ctx.update(() => ({ isRefreshing: true }));
-  const feature = featureOf(ctx.get().activeTab);
+  const feature = featureOf(features, ctx.get().activeTab);
   try {
     if (feature.refresh) await feature.refresh(ctx);
     else await refreshHomeOrAlert(ctx);

@@ -1,5 +1,6 @@
 import type { AppContext } from './context';
-import { featureOf } from './features';
+import type { AnyFeature } from './feature';
+import { featureOf } from './tabs';
 
 export interface ScrollMetrics {
   contentHeight: number;
@@ -10,7 +11,7 @@ export interface ScrollMetrics {
 const NEAR_END = 260;
 
 /** Tells the selected tab when less than 260 units of content remain below the view. */
-export function handleScroll(ctx: AppContext, metrics: ScrollMetrics): void {
+export function handleScroll(ctx: AppContext, features: readonly AnyFeature[], metrics: ScrollMetrics): void {
   if (metrics.contentHeight - metrics.visibleHeight - metrics.offset >= NEAR_END) return;
-  featureOf(ctx.get().activeTab).nearEnd?.(ctx);
+  featureOf(features, ctx.get().activeTab).nearEnd?.(ctx);
 }

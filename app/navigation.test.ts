@@ -1,4 +1,6 @@
+import { features } from '../features';
 import { handleSelectTab } from './navigation';
+import { featureOf } from './tabs';
 import { fakeContext } from './testing/fakeContext';
 
 describe('handleSelectTab', () => {
@@ -8,7 +10,7 @@ describe('handleSelectTab', () => {
     ['forum', 0],
   ] as const)('selecting %s scrolls to the top %i time(s)', (key, scrolls) => {
     const { ctx, store, scrollCount } = fakeContext();
-    handleSelectTab(ctx, key);
+    handleSelectTab(ctx, featureOf(features, key).tab);
     expect(store.getState().activeTab).toBe(key);
     expect(scrollCount()).toBe(scrolls);
   });

@@ -1,8 +1,11 @@
 import type { AppContext } from './context';
-import type { TabKey } from './tabs';
+import type { TabInfo } from './feature';
 
-/** The forum keeps its scroll position; every other tab, also the selected one, starts at the top. */
-export function handleSelectTab(ctx: AppContext, key: TabKey): void {
-  ctx.update(() => ({ activeTab: key }));
-  if (key !== 'forum') ctx.scrollToTop();
+/**
+ * Choosing a tab, also the selected one, shows it from the top; a tab that keeps the
+ * offset leaves the list where it is (no offset is kept per tab).
+ */
+export function handleSelectTab(ctx: AppContext, tab: TabInfo): void {
+  ctx.update(() => ({ activeTab: tab.key }));
+  if (!tab.keepsScrollOffset) ctx.scrollToTop();
 }

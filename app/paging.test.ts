@@ -1,6 +1,7 @@
 import { ApiError } from '../api/errors';
 import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
+import { features } from '../features';
 import { handleScroll } from './infiniteScroll';
 import { nextItems, runNumberedLoad, type NumberedLoad } from './paging';
 import { deferred, envelope, fakeContext } from './testing/fakeContext';
@@ -128,7 +129,7 @@ describe('handleScroll', () => {
       state: { homeData: withInsta([post(1)], pagination as Record<string, unknown>) },
       respond: () => new Promise(() => {}),
     });
-    handleScroll(ctx, metrics);
+    handleScroll(ctx, features, metrics);
     expect(calls).toHaveLength(requests);
     if (requests) expect(calls[0].query?.[0]).toEqual(['page', 2]);
   });
@@ -140,13 +141,13 @@ describe('handleScroll', () => {
     };
     const filters = { sport: 2, status: 'all', scope: 'all' } as const;
     const busy = fakeContext({ state: { activeTab: 'predictions', homeData, isLoadingPredictions: true } });
-    handleScroll(busy.ctx, near);
+    handleScroll(busy.ctx, features, near);
     expect(busy.calls).toHaveLength(0);
     const idle = fakeContext({
       state: { activeTab: 'predictions', homeData, predictionFilters: filters },
       respond: () => new Promise(() => {}),
     });
-    handleScroll(idle.ctx, near);
+    handleScroll(idle.ctx, features, near);
     expect(idle.calls[0]).toMatchObject({
       route: 'predictions',
       query: [

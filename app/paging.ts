@@ -7,7 +7,7 @@ import { overlay } from '../model/overlay';
 import type { AdSlots, WireRecord } from '../model/types';
 import { asList, asNumber, asRecord } from '../model/wire';
 import type { AppContext } from './context';
-import type { RequestRefs } from './rootState';
+import type { RequestRefs } from './shellState';
 
 export type PageMode = 'append' | 'replace';
 

@@ -1,49 +1,28 @@
-import { defaultHomeData } from '../model/defaults';
-import type { HomeData } from '../model/types';
-import { features, type FeatureRefs, type FeatureSlices } from './features';
-import type { TabKey } from './tabs';
+// The root state's type is made of the features list, slice by slice: the shell is
+// generic over the list it is handed, and the list's own types keep every slice.
+import type { AnyFeature } from './feature';
+import { initialShellRefs, initialShellState, type ShellRefs, type ShellState } from './shellState';
 
-/** What the shell itself draws; every feature lays its own slice beside it. */
-interface ShellState {
-  activeTab: TabKey;
-  homeData: HomeData;
-  isRefreshing: boolean;
-  /** The picture shown full screen above every sheet; '' = closed. Any feature may open it. */
-  previewImageUrl: string;
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (whole: infer I) => void
+  ? I
+  : never;
+
+export type SliceOf<F> = F extends AnyFeature ? ReturnType<F['initialState']> : never;
+export type RefsOf<F> = F extends AnyFeature ? ReturnType<NonNullable<F['initialRefs']>> : never;
+type TabKeyOf<Features extends readonly AnyFeature[]> = Features[number]['tab']['key'];
+
+export type RootStateOf<Features extends readonly AnyFeature[]> = ShellState & {
+  activeTab: TabKeyOf<Features>;
+} & UnionToIntersection<SliceOf<Features[number]>>;
+
+export type RootRefsOf<Features extends readonly AnyFeature[]> = ShellRefs &
+  UnionToIntersection<RefsOf<Features[number]>>;
+
+export function initialRootState<Features extends readonly AnyFeature[]>(features: Features): RootStateOf<Features> {
+  const shell = initialShellState(features[0].tab.key);
+  return Object.assign(shell, ...features.map((feature) => feature.initialState()));
 }
 
-/** Everything that is drawn. Changed only through whole-value functional updates. */
-export type RootState = ShellState & FeatureSlices;
-
-/** The request numbers of one numbered load (a paged feed, the line, a forum view). */
-export interface RequestRefs {
-  seq: number;
-  inFlight: boolean;
-  /** The number of the latest replace: only its end clears a replace's busy flag. */
-  replaceSeq: number;
-}
-
-interface ShellRefs {
-  lastUpdatePromptKey: string;
-  /** Keyed by the load's name. */
-  requests: { [load: string]: RequestRefs };
-  /** False once the root is gone, so late answers are dropped. */
-  mounted: boolean;
-}
-
-/** What is never drawn: checks that must see a change before the next redraw. */
-export type RootRefs = ShellRefs & FeatureRefs;
-
-function initialShellState(): ShellState {
-  return { activeTab: 'insta', homeData: defaultHomeData, isRefreshing: false, previewImageUrl: '' };
-}
-
-export function initialRootState(): RootState {
-  // The list of features is what the root state's type is made of, slice by slice.
-  return Object.assign(initialShellState(), ...features.map((feature) => feature.initialState())) as RootState;
-}
-
-export function initialRootRefs(): RootRefs {
-  const shell: ShellRefs = { lastUpdatePromptKey: '', requests: {}, mounted: true };
-  return Object.assign(shell, ...features.map((feature) => feature.initialRefs?.() ?? {})) as RootRefs;
+export function initialRootRefs<Features extends readonly AnyFeature[]>(features: Features): RootRefsOf<Features> {
+  return Object.assign(initialShellRefs(), ...features.map((feature) => feature.initialRefs?.() ?? {}));
 }

@@ -1,9 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { initialRootState, type RootState } from './rootState';
+/** A store that components read and subscribe to; changes go through the context only. */
+export type StateStore<State> = Pick<StoreApi<State>, 'getState' | 'getInitialState' | 'subscribe'>;
 
-export type RootStore = StoreApi<RootState>;
-
-export function createRootStore(initial: RootState = initialRootState()): RootStore {
-  return createStore<RootState>()(() => initial);
+export function createRootStore<State>(initial: State): StoreApi<State> {
+  return createStore<State>()(() => initial);
 }

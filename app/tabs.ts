@@ -1,49 +1,12 @@
-import type { TabKey } from '../model/tabKey';
+// The tab table is the features' own tabs, in the order of the list the shell is handed.
+import type { AnyFeature, TabInfo } from './feature';
 
-export type { TabKey };
-
-export interface TabInfo {
-  key: TabKey;
-  shortLabel: string;
-  title: string;
-  subtitle: string;
+/** The feature of a tab; the first one for a key no feature has. */
+export function featureOf(features: readonly AnyFeature[], key: string): AnyFeature {
+  return features.find((feature) => feature.tab.key === key) ?? features[0];
 }
 
-export const tabs: readonly TabInfo[] = [
-  {
-    key: 'insta',
-    shortLabel: 'Insta',
-    title: 'instaСтавки',
-    subtitle: 'Лента скринов ставок, обсуждений и реакций капперов.',
-  },
-  {
-    key: 'line',
-    shortLabel: 'Линия',
-    title: 'Линия',
-    subtitle: 'Топ-события, коэффициенты и быстрый путь к прогнозу.',
-  },
-  {
-    key: 'predictions',
-    shortLabel: 'Прогнозы',
-    title: 'Прогнозы',
-    subtitle: 'Свежие ставки сообщества, статусы и результаты.',
-  },
-  { key: 'forum', shortLabel: 'Форум', title: 'Форум', subtitle: 'Темы, ответы, жалобы и обсуждения матчей.' },
-  {
-    key: 'top',
-    shortLabel: 'Топ 10',
-    title: 'Топ 10 прогнозистов',
-    subtitle: 'Рейтинг по банку, проходу и количеству прогнозов.',
-  },
-  {
-    key: 'profile',
-    shortLabel: 'Профиль',
-    title: 'Профиль',
-    subtitle: 'Банк, подписки, достижения и настройки аккаунта.',
-  },
-];
-
-/** The tab for a key; the first tab when no entry has it. */
-export function tabOf(key: string): TabInfo {
+/** `currentTab`: the tab of a key; the first tab when no entry has it. */
+export function tabOf(tabs: readonly TabInfo[], key: string): TabInfo {
   return tabs.find((tab) => tab.key === key) ?? tabs[0];
 }

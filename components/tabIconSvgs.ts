@@ -1,5 +1,3 @@
-import type { TabKey } from '../model/tabKey';
-
 // The tab icons, drawn in white on a 15 by 15 grid. Each figure is cut out of its plate
 // with the even-odd rule, so one path with one fill attribute draws the whole icon and
 // recolouring only has to replace that one white.
@@ -25,14 +23,9 @@ function icon(d: string): string {
   );
 }
 
-const line = icon(`${plate} ${listRows}`);
-
-/** SVG markup of each tab's icon, drawn in white. */
-export const tabIconSvgs: Record<TabKey, string> = {
-  insta: icon(`${plate} ${camera}`),
-  line,
-  predictions: icon(`${plate} ${percent}`),
-  forum: icon(`${bubble} ${person}`),
-  top: line,
-  profile: icon(`${plate} ${person}`),
-};
+// The pictures the tabs' features carry, each drawn in white.
+export const cameraIcon = icon(`${plate} ${camera}`);
+export const listIcon = icon(`${plate} ${listRows}`);
+export const percentIcon = icon(`${plate} ${percent}`);
+export const forumIcon = icon(`${bubble} ${person}`);
+export const personIcon = icon(`${plate} ${person}`);

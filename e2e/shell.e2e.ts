@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { tabs } from '../app/tabs';
 import {
   DEMO,
   alertCount,
@@ -20,6 +19,41 @@ import {
 } from './harness';
 
 setupHarness();
+
+// The tab bar as a member sees it, in its order.
+const tabs = [
+  {
+    key: 'insta',
+    shortLabel: 'Insta',
+    title: 'instaСтавки',
+    subtitle: 'Лента скринов ставок, обсуждений и реакций капперов.',
+  },
+  {
+    key: 'line',
+    shortLabel: 'Линия',
+    title: 'Линия',
+    subtitle: 'Топ-события, коэффициенты и быстрый путь к прогнозу.',
+  },
+  {
+    key: 'predictions',
+    shortLabel: 'Прогнозы',
+    title: 'Прогнозы',
+    subtitle: 'Свежие ставки сообщества, статусы и результаты.',
+  },
+  { key: 'forum', shortLabel: 'Форум', title: 'Форум', subtitle: 'Темы, ответы, жалобы и обсуждения матчей.' },
+  {
+    key: 'top',
+    shortLabel: 'Топ 10',
+    title: 'Топ 10 прогнозистов',
+    subtitle: 'Рейтинг по банку, проходу и количеству прогнозов.',
+  },
+  {
+    key: 'profile',
+    shortLabel: 'Профиль',
+    title: 'Профиль',
+    subtitle: 'Банк, подписки, достижения и настройки аккаунта.',
+  },
+];
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { Api } from '../api/types';
 import App from '../app/App';
+import { features } from '../features';
 import { deferred, fakeContext } from '../app/testing/fakeContext';
 import type { TappedNotification } from '../platform/pushTypes';
 import { fakePushService } from './testing/fakePushService';
@@ -21,7 +22,13 @@ function apiWithHome(home: Promise<unknown>): Api {
 function renderLaunchedApp(home: Promise<unknown>) {
   const tap = deferred<TappedNotification | null>();
   const push = fakePushService({ environment: { isPhysicalDevice: false }, launchTap: tap.promise });
-  render(<App api={apiWithHome(home)} platform={{ ...fakeContext().ctx.platform, push: push.service }} />);
+  render(
+    <App
+      features={features}
+      api={apiWithHome(home)}
+      platform={{ ...fakeContext().ctx.platform, push: push.service }}
+    />,
+  );
   return tap;
 }
 

@@ -1,11 +1,11 @@
 // Registering the device token with the site for the signed-in member, and the
 // re-examination of the user record that starts it on its own.
-import type { AppContext } from '../app/context';
 import { csrfOf } from '../app/gates';
 import type { UserInfo } from '../model/types';
 import { csrfTokenOf, isAuthorized } from '../model/user';
 import { asNumber, asRecord } from '../model/wire';
 import { answerSwitch, applyPushSettings } from './pushSettings';
+import type { PushContext } from './refs';
 import { appVersionOf, deviceNameOf, requestDevicePushToken } from './token';
 
 /**
@@ -13,7 +13,7 @@ import { appVersionOf, deviceNameOf, requestDevicePushToken } from './token';
  * was registered (no csrf token, no user id, the setting off unless `force`, no token).
  * The same user and token are registered once; a failure is passed on.
  */
-export async function syncPushTokenForCurrentUser(ctx: AppContext, force = false): Promise<string> {
+export async function syncPushTokenForCurrentUser(ctx: PushContext, force = false): Promise<string> {
   const user = ctx.get().homeData.user;
   const userId = asNumber(user.id, 0);
   if ((csrfOf(ctx) ?? '') === '' || userId < 1) return '';
@@ -55,7 +55,7 @@ function watchedFieldsChanged(before: UserInfo, after: UserInfo): boolean {
 }
 
 /** Registers an eligible member silently; otherwise forgets the key, so the next eligible state registers again. */
-function examinePushRegistration(ctx: AppContext): void {
+function examinePushRegistration(ctx: PushContext): void {
   const user = ctx.get().homeData.user;
   if (isAuthorized(user) && (csrfOf(ctx) ?? '') !== '' && user.push_notifications_enabled !== false) {
     // Silent by design: the member did not ask for this, the switch reports its own failures.
@@ -66,7 +66,7 @@ function examinePushRegistration(ctx: AppContext): void {
 }
 
 /** Examines the user record now and whenever one of the fields that decide it changes; answers the stop. */
-export function watchPushRegistration(ctx: AppContext): () => void {
+export function watchPushRegistration(ctx: PushContext): () => void {
   examinePushRegistration(ctx);
   return ctx.subscribe((state, previous) => {
     if (watchedFieldsChanged(previous.homeData.user, state.homeData.user)) examinePushRegistration(ctx);

@@ -1,10 +1,10 @@
 // The member's push switch in the profile.
 import { failureText } from '../api/errors';
-import type { AppContext } from '../app/context';
 import { csrfOf } from '../app/gates';
 import { isAuthorized } from '../model/user';
 import { asRecord } from '../model/wire';
 import { answerSwitch, applyPushSettings } from './pushSettings';
+import type { PushContext } from './refs';
 import { syncPushTokenForCurrentUser } from './registration';
 
 export const NO_PUSH_TOKEN_TEXT =
@@ -14,7 +14,7 @@ export const NO_PUSH_TOKEN_TEXT =
  * Saves the switch's new value with the site. The switch shows the stored setting, so it
  * moves only when the answer is applied; a failure leaves it where it was.
  */
-export async function handlePushNotificationsChange(ctx: AppContext, enabled: boolean): Promise<void> {
+export async function handlePushNotificationsChange(ctx: PushContext, enabled: boolean): Promise<void> {
   const state = ctx.get();
   if (!isAuthorized(state.homeData.user) || (csrfOf(ctx) ?? '') === '') {
     return ctx.alert('Нужен вход', 'Сначала войдите в аккаунт, чтобы управлять уведомлениями.');

@@ -1,13 +1,13 @@
 // Sign-out takes the device off the member's account before the session ends.
-import type { AppContext } from '../app/context';
 import { csrfOf } from '../app/gates';
+import type { PushContext } from './refs';
 
 /**
  * Posts `push-unregister` for the token this run registered, when there is one and a
  * csrf token to send it with, then forgets the token and the registration key. Never
  * fails: sign-out must go on whatever the site answers.
  */
-export async function unregisterCurrentPushToken(ctx: AppContext): Promise<void> {
+export async function unregisterCurrentPushToken(ctx: PushContext): Promise<void> {
   const token = ctx.refs.lastRegisteredPushToken;
   if (!token || !csrfOf(ctx)) return;
   try {

@@ -4,6 +4,7 @@ import React from 'react';
 import type { Api } from '../../api/types';
 import { posts } from '../../screens/insta/testFixtures';
 import App from '../App';
+import { features } from '../../features';
 import { envelope, fakeContext, type RecordedCall } from '../testing/fakeContext';
 
 function apiWith(count: number, pages: RecordedCall[]): Api {
@@ -28,7 +29,7 @@ const nearTheEnd = {
 
 async function scrolledFeed(count: number) {
   const pages: RecordedCall[] = [];
-  render(<App api={apiWith(count, pages)} platform={fakeContext().ctx.platform} />);
+  render(<App features={features} api={apiWith(count, pages)} platform={fakeContext().ctx.platform} />);
   await act(async () => {});
   await act(async () => fireEvent.scroll(screen.getByTestId('main-list'), nearTheEnd));
   return pages;

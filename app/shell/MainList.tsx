@@ -7,7 +7,7 @@ import { styles } from '../../components/styles';
 import { refreshControl } from '../../platform/refresh';
 import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
-import type { RootState } from '../rootState';
+import type { ShellState } from '../shellState';
 import { ListHeader } from './ListHeader';
 import { useListEnd } from './useListEnd';
 
@@ -18,14 +18,17 @@ const keyOfRow = (row: ListRow) => row.key;
  * the selected tab's rows. Only rows near the view are mounted, however long the feed.
  */
 export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
-  const { store, shell, views, listRef } = root;
+  const { store, shell, tabs, views, listRef } = root;
   const rowsOf = useMemo(() => {
     const byTab = new Map(views.map((view) => [view.tab, view]));
-    return (state: RootState) => (byTab.get(state.activeTab) ?? views[0]).rows(state);
+    return (state: ShellState) => (byTab.get(state.activeTab) ?? views[0]).rows(state);
   }, [views]);
   const rows = useStore(store, rowsOf);
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
-  const header = useMemo(() => <ListHeader store={store} onRefresh={shell.onRefresh} />, [store, shell]);
+  const header = useMemo(
+    () => <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />,
+    [store, tabs, shell],
+  );
   const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
   const listEnd = useListEnd(rows, shell.onScroll);
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles } from '../../components/styles';
 import { RefreshButton } from '../../platform/refresh';
-import type { TabInfo } from '../tabs';
+import type { TabInfo } from '../feature';
 
 interface ScreenHeaderProps {
   tab: TabInfo;

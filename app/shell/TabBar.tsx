@@ -4,16 +4,16 @@ import { Pressable, Text, View } from 'react-native';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { colors, palette } from '../../components/palette';
 import { styles } from '../../components/styles';
-import { tabIconSvgs } from '../../components/tabIconSvgs';
-import { tabs, type TabKey } from '../tabs';
+import type { TabInfo } from '../feature';
 
 interface TabBarProps {
-  activeTab: TabKey;
+  tabs: readonly TabInfo[];
+  activeTab: string;
   bottomInset: number;
-  onSelect: (key: TabKey) => void;
+  onSelect: (tab: TabInfo) => void;
 }
 
-export const TabBar = memo(function TabBar({ activeTab, bottomInset, onSelect }: TabBarProps) {
+export const TabBar = memo(function TabBar({ tabs, activeTab, bottomInset, onSelect }: TabBarProps) {
   return (
     <View style={[styles.tabBar, { paddingBottom: 8 + bottomInset }]} role="tablist">
       {tabs.map((tab) => {
@@ -26,10 +26,10 @@ export const TabBar = memo(function TabBar({ activeTab, bottomInset, onSelect }:
             aria-selected={selected}
             aria-label={tab.shortLabel}
             style={styles.tabButton}
-            onPress={() => onSelect(tab.key)}
+            onPress={() => onSelect(tab)}
           >
             {selected && <View style={styles.tabMarker} testID="tab-marker" />}
-            {tabIconSvgs[tab.key] ? <SiteTabIcon tabKey={tab.key} color={tint} size={20} /> : null}
+            {tab.icon ? <SiteTabIcon icon={tab.icon} color={tint} size={20} /> : null}
             <Text style={[styles.tabLabel, selected && styles.tabLabelActive]} numberOfLines={1}>
               {tab.shortLabel}
             </Text>

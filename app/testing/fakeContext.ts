@@ -1,13 +1,20 @@
-// A root context for handler tests: the real store, a scripted transport and
-// recorded alerts, with no rendering.
+// A root context for handler tests: the real store over the app's features, a scripted
+// transport and recorded alerts, with no rendering.
 import { formWithCsrfToken, withCsrfToken } from '../../api/csrfToken';
 import type { Api, ApiEnvelope, JsonPayload, QueryPairs } from '../../api/types';
+import { features, type RootRefs, type RootState } from '../../features';
 import { csrfTokenOf } from '../../model/user';
+import type { AlertButton, AlertOptions } from '../../platform/alerts';
 import type { AppContext, PlatformServices } from '../context';
 import { createAppContext } from '../createContext';
-import { initialRootState, type RootState } from '../rootState';
+import { initialRootRefs, initialRootState } from '../rootState';
+import type { ShellRefs, ShellState } from '../shellState';
 import { createRootStore } from '../store';
-import type { AlertButton, AlertOptions } from '../../platform/alerts';
+
+export type { RootState };
+
+/** The context of the whole root: it may be handed to every feature's handlers. */
+type RootContext = AppContext<Omit<RootState, keyof ShellState>, Omit<RootRefs, keyof ShellRefs>>;
 
 /** A request as the transport would send it: the member's csrf token already in its body. */
 export interface RecordedCall {
@@ -39,7 +46,7 @@ export function fakeContext(
     platform?: Partial<PlatformServices>;
   } = {},
 ) {
-  const store = createRootStore({ ...initialRootState(), ...options.state });
+  const store = createRootStore<RootState>({ ...initialRootState(features), ...options.state });
   const calls: RecordedCall[] = [];
   const alerts: RecordedAlert[] = [];
   let respond: Responder = options.respond ?? (() => envelope());
@@ -89,8 +96,10 @@ export function fakeContext(
     ...options.platform,
   };
   let scrolls = 0;
-  const ctx: AppContext = createAppContext({
+  const ctx: RootContext = createAppContext({
     store,
+    refs: initialRootRefs(features),
+    features,
     api,
     alert: (title, message, buttons, alertOptions) => alerts.push({ title, message, buttons, options: alertOptions }),
     platform,

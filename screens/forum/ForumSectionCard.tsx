@@ -5,6 +5,7 @@ import { palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
+import { forumIcon } from '../../components/tabIconSvgs';
 import { asText } from '../../model/wire';
 import { forumCount, sectionDescription } from './forumTexts';
 import type { ForumSection } from './records';
@@ -21,7 +22,7 @@ export const ForumSectionCard = memo(function ForumSectionCard({ section, onPres
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(section)} style={local.card}>
       <View style={local.top}>
-        <SiteTabIcon tabKey="forum" color={palette.design} size={18} />
+        <SiteTabIcon icon={forumIcon} color={palette.design} size={18} />
         <Text style={local.topics}>{topics}</Text>
       </View>
       <Text style={local.name} numberOfLines={2}>

@@ -6,8 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { FeatureEnv } from '../../app/feature';
 import { handleCloseForumComposer, handleSubmitForumComposer } from './composer';
 import { ForumComposerModal } from './ForumComposerModal';
+import type { ForumSlice } from './slice';
 
-export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv) {
+export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv<ForumSlice>) {
   const onChangeTitle = (forumComposerTitle: string) => ctx.update(() => ({ forumComposerTitle }));
   const onChangeMessage = (forumComposerMessage: string) => ctx.update(() => ({ forumComposerMessage }));
   const onClose = () => handleCloseForumComposer(ctx);

@@ -5,6 +5,7 @@ import { colors, palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
+import { forumIcon } from '../../components/tabIconSvgs';
 import { sumOfCounts } from './forumTexts';
 import type { ForumSection } from './records';
 
@@ -22,7 +23,7 @@ export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { s
   return (
     <View style={shared.darkCard}>
       <View style={local.head}>
-        <SiteTabIcon tabKey="forum" color={palette.white} size={22} />
+        <SiteTabIcon icon={forumIcon} color={palette.white} size={22} />
         <Text style={shared.titleOnDark} role="heading" aria-level={3}>
           Форум сообщества
         </Text>

@@ -1,8 +1,7 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
-import type { RootState } from '../../app/rootState';
-import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
 import { csrfEntry } from '../../app/testing/csrfToken';
+import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import {
   handleCloseForumComposer,
   handleOpenForumReplyComposer,

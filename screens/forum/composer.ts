@@ -1,34 +1,34 @@
 // The forum composer: opening it in one of its modes, closing it, and sending what was
 // typed, after which the written topic or section is reloaded.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import { requireCsrf, requireMember } from '../../app/gates';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
 import { type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
+import type { ForumContext } from './slice';
 
-function openComposer(ctx: AppContext, forumComposer: ForumComposer): void {
+function openComposer(ctx: ForumContext, forumComposer: ForumComposer): void {
   ctx.update(() => ({ forumComposer, forumComposerTitle: '', forumComposerMessage: '' }));
 }
 
-export function handleOpenForumTopicComposer(ctx: AppContext, section: ForumSection): void {
+export function handleOpenForumTopicComposer(ctx: ForumContext, section: ForumSection): void {
   if (!requireMember(ctx, 'Чтобы создать тему, сначала войдите в аккаунт.')) return;
   openComposer(ctx, { mode: 'topic', section });
 }
 
-export function handleOpenForumReplyComposer(ctx: AppContext, topic: ForumTopic, post?: ForumPost): void {
+export function handleOpenForumReplyComposer(ctx: ForumContext, topic: ForumTopic, post?: ForumPost): void {
   if (!requireMember(ctx, 'Чтобы ответить в теме, сначала войдите в аккаунт.')) return;
   openComposer(ctx, post ? { mode: 'reply', topic, post } : { mode: 'reply', topic });
 }
 
-export function handleOpenForumReportComposer(ctx: AppContext, topic: ForumTopic, post: ForumPost): void {
+export function handleOpenForumReportComposer(ctx: ForumContext, topic: ForumTopic, post: ForumPost): void {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт.')) return;
   openComposer(ctx, { mode: 'report', topic, post });
 }
 
 /** Refused while a write runs, so the sheet cannot vanish under it. */
-export function handleCloseForumComposer(ctx: AppContext): void {
+export function handleCloseForumComposer(ctx: ForumContext): void {
   if (ctx.get().isSubmittingForum) return;
   ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
 }
@@ -37,7 +37,12 @@ type Reload = () => Promise<void>;
 const nothingToReload: Reload = async () => {};
 
 /** Posts the write of the composer's mode; on success closes the sheet, says so, and answers what to reload. */
-async function sendComposer(ctx: AppContext, composer: ForumComposer, title: string, message: string): Promise<Reload> {
+async function sendComposer(
+  ctx: ForumContext,
+  composer: ForumComposer,
+  title: string,
+  message: string,
+): Promise<Reload> {
   const done = (answerMessage: unknown, fallback: string) => {
     ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
     ctx.alert('Готово', asText(answerMessage) || fallback);
@@ -83,7 +88,7 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
   return nothingToReload;
 }
 
-export async function handleSubmitForumComposer(ctx: AppContext): Promise<void> {
+export async function handleSubmitForumComposer(ctx: ForumContext): Promise<void> {
   const state = ctx.get();
   const composer = state.forumComposer;
   // One write at a time: a second tap can arrive before the disabled button is drawn.

@@ -1,6 +1,7 @@
+import { defineFeature } from '../../app/feature';
 import { handleOpenBannerLink } from '../../app/bannerLink';
-import type { Feature } from '../../app/feature';
 import { openImagePreview } from '../../app/imagePreview';
+import { forumIcon } from '../../components/tabIconSvgs';
 import {
   handleCloseForumComposer,
   handleOpenForumReplyComposer,
@@ -11,10 +12,17 @@ import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import { initialForumSlice, type ForumSlice } from './slice';
+import { initialForumSlice } from './slice';
 
-export const forumFeature: Feature<ForumSlice> = {
-  tab: 'forum',
+export const forumFeature = defineFeature({
+  tab: {
+    key: 'forum',
+    shortLabel: 'Форум',
+    title: 'Форум',
+    subtitle: 'Темы, ответы, жалобы и обсуждения матчей.',
+    icon: forumIcon,
+    keepsScrollOffset: true,
+  },
   initialState: initialForumSlice,
   // Refused while sending: the press is taken and the sheet stays.
   sheets: [{ isOpen: (state) => state.forumComposer !== null, close: handleCloseForumComposer }],
@@ -40,4 +48,4 @@ export const forumFeature: Feature<ForumSlice> = {
       Sheets: createForumSheets(env),
     };
   },
-};
+});

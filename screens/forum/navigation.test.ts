@@ -1,6 +1,6 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
-import { handleBackPress } from '../../app/backChain';
+import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';

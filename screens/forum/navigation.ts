@@ -2,7 +2,6 @@
 // numbered: of overlapping opens only the one started last is shown, and only its end
 // clears the loading card. A newly opened view starts at the top; a reload of the open
 // one (a pull, a published reply) keeps the place.
-import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
 import { popView } from '../../app/tabStack';
@@ -11,6 +10,7 @@ import type { WireRecord } from '../../model/types';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
 import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
+import type { ForumContext } from './slice';
 
 const TOPICS_LIMIT = 20;
 const POSTS_LIMIT = 15;
@@ -21,7 +21,7 @@ function withHead<Page extends WireRecord>(data: WireRecord, key: string, opened
   return (isRecord(data[key]) ? data : overlay(data, { [key]: opened })) as Page;
 }
 
-function openForumView(ctx: AppContext, request: () => ReturnType<AppContext['api']['getApi']>) {
+function openForumView(ctx: ForumContext, request: () => ReturnType<ForumContext['api']['getApi']>) {
   return {
     load: FORUM_LOAD,
     mode: 'replace' as const,
@@ -31,7 +31,7 @@ function openForumView(ctx: AppContext, request: () => ReturnType<AppContext['ap
   };
 }
 
-export function handleOpenForumSection(ctx: AppContext, section: ForumSection): Promise<void> {
+export function handleOpenForumSection(ctx: ForumContext, section: ForumSection): Promise<void> {
   const slug = asText(section.slug);
   if (slug === '') return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
@@ -53,7 +53,7 @@ export function handleOpenForumSection(ctx: AppContext, section: ForumSection): 
   });
 }
 
-export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promise<void> {
+export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Promise<void> {
   const slug = asText(topic.section_slug);
   const id = asRecordId(topic.id);
   if (slug === '' || id === 0) return Promise.resolve();
@@ -75,15 +75,17 @@ export function handleOpenForumTopic(ctx: AppContext, topic: ForumTopic): Promis
   });
 }
 
-/** The topic first, then the section: one view per press. */
-/** One view back; an open still under way is given up, so its answer cannot show a view left behind. */
-export function handleForumBack(ctx: AppContext): void {
+/**
+ * Closes the top view, the topic before its section, and gives up an open still under
+ * way, so its answer cannot show a view left behind.
+ */
+export function handleForumBack(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_LOAD);
   ctx.update((state) => ({ forumStack: popView(state.forumStack) }));
 }
 
 /** A pull reloads the open topic, else the open section, else the home payload. */
-export async function refreshForum(ctx: AppContext): Promise<void> {
+export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
   const topicPage = topicDataOf(stack);
   if (topicPage) return handleOpenForumTopic(ctx, asRecord(topicPage.topic));

@@ -1,3 +1,4 @@
+import type { AppContext } from '../../app/context';
 import type { TabStack } from '../../app/tabStack';
 import type { ForumComposer, ForumSectionPage, ForumTopicPage } from './records';
 
@@ -17,6 +18,8 @@ export interface ForumSlice {
   forumComposerMessage: string;
   isSubmittingForum: boolean;
 }
+
+export type ForumContext = AppContext<ForumSlice>;
 
 export function initialForumSlice(): ForumSlice {
   return {

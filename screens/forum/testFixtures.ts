@@ -1,5 +1,5 @@
 // Small forum records and states for the forum's tests.
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';

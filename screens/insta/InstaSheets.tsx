@@ -11,9 +11,10 @@ import { InstaCommentsModal } from './InstaCommentsModal';
 import { instaPostView } from './instaPostView';
 import { InstaUploadModal } from './InstaUploadModal';
 import { openCommentsItemOf } from './selectors';
+import type { InstaSlice } from './slice';
 import { handleCloseUploadComposer, handlePublishScreenshot } from './upload';
 
-export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv) {
+export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv<InstaSlice>) {
   const onChangeCaption = (uploadCaption: string) => ctx.update(() => ({ uploadCaption }));
   const onPublish = () => void handlePublishScreenshot(ctx);
   const onCloseUpload = () => handleCloseUploadComposer(ctx);

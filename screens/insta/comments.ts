@@ -1,23 +1,23 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import { requireMember } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
 import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
+import type { InstaContext } from './slice';
 
 /** Both the picture and the comment counter of a card open its sheet; text typed for another post is dropped. */
-export function handleOpenComments(ctx: AppContext, item: InstaItem): void {
+export function handleOpenComments(ctx: InstaContext, item: InstaItem): void {
   ctx.update(() => ({ openCommentsPostId: instaItemId(item), commentText: '' }));
 }
 
 /** Closing does not wait for a send in flight: its answer still lands on its own post. */
-export function handleCloseComments(ctx: AppContext): void {
+export function handleCloseComments(ctx: InstaContext): void {
   ctx.update(() => ({ openCommentsPostId: null, commentText: '' }));
 }
 
-export async function handleSendComment(ctx: AppContext): Promise<void> {
+export async function handleSendComment(ctx: InstaContext): Promise<void> {
   const state = ctx.get();
   // One send at a time: a second tap can arrive before the disabled button is drawn.
   if (state.isSending) return;

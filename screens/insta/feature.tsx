@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { defineFeature } from '../../app/feature';
+import { cameraIcon } from '../../components/tabIconSvgs';
 import { handleOpenBannerLink } from '../../app/bannerLink';
-import type { Feature } from '../../app/feature';
 import type { InstaItem } from '../../model/types';
 import { handleCloseComments, handleOpenComments } from './comments';
 import { FloatingAddButton } from './FloatingAddButton';
@@ -9,11 +10,18 @@ import { createInstaRows } from './InstaScreen';
 import { createInstaSheets } from './InstaSheets';
 import { loadNextInstaPage, refreshInsta } from './paging';
 import { handleInstaReact, handleInstaReport } from './reactions';
-import { initialInstaSlice, type InstaSlice } from './slice';
+import { unlikedFeed } from './signedOut';
+import { initialInstaSlice } from './slice';
 import { handleAddScreenshot, handleCloseUploadComposer } from './upload';
 
-export const instaFeature: Feature<InstaSlice> = {
-  tab: 'insta',
+export const instaFeature = defineFeature({
+  tab: {
+    key: 'insta',
+    shortLabel: 'Insta',
+    title: 'instaСтавки',
+    subtitle: 'Лента скринов ставок, обсуждений и реакций капперов.',
+    icon: cameraIcon,
+  },
   initialState: initialInstaSlice,
   sheets: [
     { isOpen: (state) => state.openCommentsPostId !== null, close: handleCloseComments },
@@ -21,6 +29,7 @@ export const instaFeature: Feature<InstaSlice> = {
     { isOpen: (state) => state.uploadAsset !== null, close: handleCloseUploadComposer },
   ],
   refresh: refreshInsta,
+  follows: { signedOut: unlikedFeed },
   nearEnd: loadNextInstaPage,
   view(env) {
     const { ctx } = env;
@@ -42,4 +51,4 @@ export const instaFeature: Feature<InstaSlice> = {
       Overlay: AddButton,
     };
   },
-};
+});

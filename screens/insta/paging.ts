@@ -1,8 +1,8 @@
-import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import type { InstaContext } from './slice';
 
-export function loadInstaPage(ctx: AppContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
+export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
   const limit = pageSizeOf(ctx.get().homeData.insta.pagination, 6);
   return runNumberedLoad(ctx, {
     load: 'insta',
@@ -24,7 +24,7 @@ export function loadInstaPage(ctx: AppContext, page = 1, mode: PageMode = 'repla
   });
 }
 
-export function loadNextInstaPage(ctx: AppContext): void {
+export function loadNextInstaPage(ctx: InstaContext): void {
   const state = ctx.get();
   if (state.isLoadingMoreInsta) return;
   const page = nextPageOf(state.homeData.insta.pagination);
@@ -32,6 +32,6 @@ export function loadNextInstaPage(ctx: AppContext): void {
 }
 
 /** The payload first; page 1 of the feed only after it succeeded. */
-export async function refreshInsta(ctx: AppContext): Promise<void> {
+export async function refreshInsta(ctx: InstaContext): Promise<void> {
   if (await refreshHomeOrAlert(ctx)) await loadInstaPage(ctx, 1, 'replace');
 }

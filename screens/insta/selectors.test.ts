@@ -1,11 +1,12 @@
 import { defaultHomeData } from '../../model/defaults';
 import type { InstaItem } from '../../model/types';
 import { initialRootState } from '../../app/rootState';
+import { features } from '../../features';
 import { openCommentsItemOf } from './selectors';
 
 function stateWith(items: InstaItem[], openCommentsPostId: number | null) {
   return {
-    ...initialRootState(),
+    ...initialRootState(features),
     openCommentsPostId,
     homeData: { ...defaultHomeData, insta: { ...defaultHomeData.insta, items } },
   };

@@ -1,3 +1,5 @@
+import type { AppContext } from '../../app/context';
+import type { ShellState } from '../../app/shellState';
 import type { PickedImage } from '../../model/pickedImage';
 
 /** The feed's sheets, the texts typed in them and their busy flags. */
@@ -12,6 +14,9 @@ export interface InstaSlice {
   isUploading: boolean;
   isLoadingMoreInsta: boolean;
 }
+
+export type InstaState = ShellState & InstaSlice;
+export type InstaContext = AppContext<InstaSlice>;
 
 export function initialInstaSlice(): InstaSlice {
   return {

@@ -1,5 +1,5 @@
 // Small feeds and users for the insta tests.
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { HomeData, InstaItem, UserInfo } from '../../model/types';

@@ -1,15 +1,15 @@
 // Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import type { PickedImage } from '../../model/pickedImage';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
 import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
 import { putPublishedItemFirst } from './instaUpdates';
+import type { InstaContext } from './slice';
 import { PICKER_QUALITY, UPLOAD_SIZE_LIMIT } from './uploadLimits';
 
-export async function handleAddScreenshot(ctx: AppContext): Promise<void> {
+export async function handleAddScreenshot(ctx: InstaContext): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавить скрин, сначала войдите в аккаунт в приложении.')) return;
   if (!requirePosting(ctx)) return;
 
@@ -37,7 +37,7 @@ export async function handleAddScreenshot(ctx: AppContext): Promise<void> {
   ctx.update(() => ({ uploadAsset: chosen, uploadCaption: '' }));
 }
 
-export async function handlePublishScreenshot(ctx: AppContext): Promise<void> {
+export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> {
   const state = ctx.get();
   const asset = state.uploadAsset;
   // One upload at a time: a second tap can arrive before the disabled button is drawn.
@@ -68,7 +68,7 @@ export async function handlePublishScreenshot(ctx: AppContext): Promise<void> {
 }
 
 /** Refused while an upload runs, so the sheet cannot vanish under it. */
-export function handleCloseUploadComposer(ctx: AppContext): void {
+export function handleCloseUploadComposer(ctx: InstaContext): void {
   if (ctx.get().isUploading) return;
   ctx.update(() => ({ uploadAsset: null, uploadCaption: '' }));
 }

@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import React from 'react';
 import { useStore } from 'zustand';
 
-import { handleBackPress } from '../../app/backChain';
+import { handleBackPress } from '../../app/testing/backPress';
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { useStore } from 'zustand';
 
-import { handleBackPress } from '../../app/backChain';
+import { handleBackPress } from '../../app/testing/backPress';
 import { fakeContext } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
-import { handleBackPress } from '../../app/backChain';
+import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { palette } from '../../components/palette';

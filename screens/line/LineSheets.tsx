@@ -7,10 +7,11 @@ import type { FeatureEnv } from '../../app/feature';
 import { isPresent } from '../../model/wire';
 import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
 import { PredictionCreateModal } from './PredictionCreateModal';
+import type { LineSlice } from './slice';
 
 const DEFAULT_STAKE = 100;
 
-export function createLineSheets({ ctx, store, onBackRequest }: FeatureEnv) {
+export function createLineSheets({ ctx, store, onBackRequest }: FeatureEnv<LineSlice>) {
   const onChangeDescription = (predictionDescription: string) => ctx.update(() => ({ predictionDescription }));
   const onSubmit = () => void handleSubmitPrediction(ctx);
   const onClose = () => handleClosePredictionComposer(ctx);

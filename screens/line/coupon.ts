@@ -1,12 +1,12 @@
 // The coupon: one outcome per event, at most eight events, and the way to the composer.
-import type { AppContext } from '../../app/context';
 import { requireMember, requirePosting } from '../../app/gates';
 import { asRecordId } from '../../model/wire';
 import { isPickable, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+import type { LineContext } from './slice';
 
 const SIGN_IN_TEXT = 'Чтобы отправить прогноз, сначала войдите в аккаунт в приложении.';
 
-function mayPublish(ctx: AppContext): boolean {
+function mayPublish(ctx: LineContext): boolean {
   return requireMember(ctx, SIGN_IN_TEXT) && requirePosting(ctx);
 }
 
@@ -23,7 +23,7 @@ function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonl
   return [...others, pick];
 }
 
-export function handleLineOutcomePress(ctx: AppContext, pick: TicketPick): void {
+export function handleLineOutcomePress(ctx: LineContext, pick: TicketPick): void {
   if (!mayPublish(ctx)) return;
   // An outcome without ids could never be sent; its button is drawn disabled.
   if (!isPickable(pick.event, pick.outcome)) return;
@@ -39,17 +39,17 @@ export function handleLineOutcomePress(ctx: AppContext, pick: TicketPick): void 
   if (full) ctx.alert('Лимит экспресса', `В один экспресс можно добавить не более ${maxExpressPicks} событий.`);
 }
 
-export function handleRemoveLineTicketPick(ctx: AppContext, pick: TicketPick): void {
+export function handleRemoveLineTicketPick(ctx: LineContext, pick: TicketPick): void {
   const key = pickKey(pick);
   ctx.update((state) => ({ ticketPicks: state.ticketPicks.filter((held) => pickKey(held) !== key) }));
 }
 
-export function handleClearLineTicket(ctx: AppContext): void {
+export function handleClearLineTicket(ctx: LineContext): void {
   ctx.update(() => ({ ticketPicks: [] }));
 }
 
 /** Opens the composer with the coupon as it is now; the coupon itself stays. */
-export function handleOpenPredictionComposerFromTicket(ctx: AppContext): void {
+export function handleOpenPredictionComposerFromTicket(ctx: LineContext): void {
   if (!mayPublish(ctx)) return;
   const picks = ctx.get().ticketPicks;
   if (picks.length === 0) return ctx.alert('Купон пуст', 'Выберите коэффициент из линии.');

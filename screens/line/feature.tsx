@@ -2,7 +2,8 @@ import React from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { Feature } from '../../app/feature';
+import { defineFeature } from '../../app/feature';
+import { listIcon } from '../../components/tabIconSvgs';
 import {
   handleClearLineTicket,
   handleLineOutcomePress,
@@ -14,10 +15,16 @@ import { LineScreen } from './LineScreen';
 import { createLineSheets } from './LineSheets';
 import { loadLine, type LineLoader } from './loadLine';
 import { handleClosePredictionComposer } from './prediction';
-import { initialLineSlice, type LineSlice } from './slice';
+import { initialLineSlice } from './slice';
 
-export const lineFeature: Feature<LineSlice> = {
-  tab: 'line',
+export const lineFeature = defineFeature({
+  tab: {
+    key: 'line',
+    shortLabel: 'Линия',
+    title: 'Линия',
+    subtitle: 'Топ-события, коэффициенты и быстрый путь к прогнозу.',
+    icon: listIcon,
+  },
   initialState: initialLineSlice,
   // Refused while sending: the press is taken and the sheet stays.
   sheets: [{ isOpen: (state) => state.composerPicks.length > 0, close: handleClosePredictionComposer }],
@@ -51,4 +58,4 @@ export const lineFeature: Feature<LineSlice> = {
     const rows = [{ key: 'line:screen', element: <LineTab /> }];
     return { rows: () => rows, Sheets: createLineSheets(env) };
   },
-};
+});

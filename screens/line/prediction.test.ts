@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../api/types';
-import { handleBackPress } from '../../app/backChain';
+import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';

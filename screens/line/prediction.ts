@@ -1,11 +1,11 @@
 // Publishing the composer's picks as a prediction, which then waits for moderation.
 import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
-import type { AppContext } from '../../app/context';
 import { requireCsrf } from '../../app/gates';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
+import type { LineContext } from './slice';
 
 export const MIN_DESCRIPTION = 20;
 export const MAX_DESCRIPTION = 5000;
@@ -40,7 +40,7 @@ function predictionFields(picks: readonly TicketPick[], description: string): Js
   };
 }
 
-export async function handleSubmitPrediction(ctx: AppContext): Promise<void> {
+export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
   const state = ctx.get();
   const picks = state.composerPicks;
   // One prediction at a time: a second tap can come before the disabled button is drawn.
@@ -70,7 +70,7 @@ export async function handleSubmitPrediction(ctx: AppContext): Promise<void> {
 }
 
 /** Refused while sending, so the sheet cannot vanish under its request; the coupon stays. */
-export function handleClosePredictionComposer(ctx: AppContext): void {
+export function handleClosePredictionComposer(ctx: LineContext): void {
   if (ctx.get().isSubmittingPrediction) return;
   ctx.update(() => ({ composerPicks: [], predictionDescription: '' }));
 }

@@ -1,3 +1,4 @@
+import type { AppContext } from '../../app/context';
 import type { TicketPick } from './lineRecords';
 
 /** The coupon and the prediction composer; the line itself is the screen's own. */
@@ -9,6 +10,8 @@ export interface LineSlice {
   predictionDescription: string;
   isSubmittingPrediction: boolean;
 }
+
+export type LineContext = AppContext<LineSlice>;
 
 const noPicks: readonly TicketPick[] = [];
 

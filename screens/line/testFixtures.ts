@@ -1,5 +1,5 @@
 // Small lines, picks and users for the line tests.
-import type { RootState } from '../../app/rootState';
+import type { RootState } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection, UserInfo, WireRecord } from '../../model/types';

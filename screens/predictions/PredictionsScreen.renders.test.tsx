@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootState } from '../../app/rootState';
-import { envelope, fakeContext } from '../../app/testing/fakeContext';
+import { envelope, fakeContext, type RootState } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { predictionsFeature } from './feature';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';

@@ -1,17 +1,26 @@
+import { defineFeature } from '../../app/feature';
+import { percentIcon } from '../../components/tabIconSvgs';
 import { handleOpenBannerLink } from '../../app/bannerLink';
-import type { Feature } from '../../app/feature';
 import { handleScopePress, handleSportChoice, handleStatusChoice } from './filters';
+import { followTipsterSubscription } from './follows';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
 import { loadNextPredictionsPage, refreshPredictions, takeFiltersFromHome } from './paging';
 import { createPredictionRows } from './PredictionsScreen';
-import { initialPredictionsSlice, type PredictionsSlice } from './slice';
+import { initialPredictionsSlice } from './slice';
 
-export const predictionsFeature: Feature<PredictionsSlice> = {
-  tab: 'predictions',
+export const predictionsFeature = defineFeature({
+  tab: {
+    key: 'predictions',
+    shortLabel: 'Прогнозы',
+    title: 'Прогнозы',
+    subtitle: 'Свежие ставки сообщества, статусы и результаты.',
+    icon: percentIcon,
+  },
   initialState: initialPredictionsSlice,
   refresh: refreshPredictions,
   nearEnd: loadNextPredictionsPage,
   homeLoaded: takeFiltersFromHome,
+  follows: { tipsterSubscribed: followTipsterSubscription },
   view({ ctx }) {
     const rows = createPredictionRows({
       onSport: (sport) => void handleSportChoice(ctx, sport),
@@ -35,4 +44,4 @@ export const predictionsFeature: Feature<PredictionsSlice> = {
       },
     };
   },
-};
+});

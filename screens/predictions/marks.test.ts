@@ -2,7 +2,7 @@ import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
-import type { AppContext } from '../../app/context';
+import type { PredictionsContext } from './slice';
 import type { PredictionItem } from '../../model/types';
 import { handleScopePress, type ChosenScope } from './filters';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
@@ -196,7 +196,7 @@ describe('a mark answered after the list changed', () => {
     string,
     ChosenScope,
     PredictionItem[],
-    (ctx: AppContext) => Promise<void>,
+    (ctx: PredictionsContext) => Promise<void>,
     Record<string, unknown>,
     number,
   ][] = [

@@ -1,7 +1,6 @@
 // The favourite and subscribe buttons of a card. Both are marks kept by the site: each
 // tap sends its own request, nothing is guessed, and the answer that lands last wins.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import { requireMember } from '../../app/gates';
 import { sameListSince } from '../../app/paging';
 import { PREDICTIONS_LOAD, scopeWhile } from '../../model/filters';
@@ -15,15 +14,16 @@ import {
 import type { PredictionItem, PredictionsSection } from '../../model/types';
 import { asRecord, isTrue } from '../../model/wire';
 import { applyFavorite } from './predictionUpdates';
+import type { PredictionsContext } from './slice';
 
-function updatePredictions(ctx: AppContext, change: (section: PredictionsSection) => PredictionsSection): void {
+function updatePredictions(ctx: PredictionsContext, change: (section: PredictionsSection) => PredictionsSection): void {
   ctx.update((state) => {
     const predictions = change(state.homeData.predictions);
     return predictions === state.homeData.predictions ? {} : { homeData: { ...state.homeData, predictions } };
   });
 }
 
-export async function handlePredictionFavorite(ctx: AppContext, item: PredictionItem): Promise<void> {
+export async function handlePredictionFavorite(ctx: PredictionsContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
   // and only in the list tapped in: one loaded since for another scope stays whole.
@@ -38,7 +38,7 @@ export async function handlePredictionFavorite(ctx: AppContext, item: Prediction
 }
 
 /** The Top-10 rows keep their state until the next home payload. */
-export async function handlePredictionSubscribe(ctx: AppContext, item: PredictionItem): Promise<void> {
+export async function handlePredictionSubscribe(ctx: PredictionsContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
   const state = ctx.get();
   const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');

@@ -1,13 +1,13 @@
-import type { AppContext } from '../../app/context';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
 import { normalizePredictionFilters, PREDICTIONS_LOAD } from '../../model/filters';
 import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
 import type { PredictionFilters } from '../../model/types';
 import { asRecord } from '../../model/wire';
+import type { PredictionsContext } from './slice';
 
 export function loadPredictionsPage(
-  ctx: AppContext,
+  ctx: PredictionsContext,
   filters: PredictionFilters,
   page = 1,
   mode: PageMode = 'replace',
@@ -42,12 +42,12 @@ export function loadPredictionsPage(
   });
 }
 
-export function handlePredictionFiltersChange(ctx: AppContext, filters: PredictionFilters): Promise<void> {
+export function handlePredictionFiltersChange(ctx: PredictionsContext, filters: PredictionFilters): Promise<void> {
   ctx.update(() => ({ predictionFilters: filters }));
   return loadPredictionsPage(ctx, filters, 1, 'replace');
 }
 
-export function loadNextPredictionsPage(ctx: AppContext): void {
+export function loadNextPredictionsPage(ctx: PredictionsContext): void {
   const state = ctx.get();
   if (state.isLoadingPredictions || state.isLoadingMorePredictions) return;
   const page = nextPageOf(state.homeData.predictions.pagination);
@@ -55,12 +55,12 @@ export function loadNextPredictionsPage(ctx: AppContext): void {
 }
 
 /** The payload, then page 1 with the filters of the moment the pull began. */
-export async function refreshPredictions(ctx: AppContext): Promise<void> {
+export async function refreshPredictions(ctx: PredictionsContext): Promise<void> {
   const filters = ctx.get().predictionFilters;
   if (await refreshHomeOrAlert(ctx)) await loadPredictionsPage(ctx, filters, 1, 'replace');
 }
 
 /** The feed starts with the filters the site applied to the first payload. */
-export function takeFiltersFromHome(ctx: AppContext): void {
+export function takeFiltersFromHome(ctx: PredictionsContext): void {
   ctx.update((state) => ({ predictionFilters: normalizePredictionFilters(state.homeData.predictions.filters) }));
 }

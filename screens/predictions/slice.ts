@@ -1,3 +1,5 @@
+import type { AppContext } from '../../app/context';
+import type { ShellState } from '../../app/shellState';
 import { defaultPredictionFilters } from '../../model/filters';
 import type { PredictionFilters } from '../../model/types';
 
@@ -7,6 +9,9 @@ export interface PredictionsSlice {
   isLoadingPredictions: boolean;
   isLoadingMorePredictions: boolean;
 }
+
+export type PredictionsState = ShellState & PredictionsSlice;
+export type PredictionsContext = AppContext<PredictionsSlice>;
 
 export function initialPredictionsSlice(): PredictionsSlice {
   return { predictionFilters: defaultPredictionFilters, isLoadingPredictions: false, isLoadingMorePredictions: false };

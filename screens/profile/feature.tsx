@@ -2,8 +2,9 @@ import React from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { Feature } from '../../app/feature';
-import { initialPushRefs, type PushRefs } from '../../push/refs';
+import { defineFeature } from '../../app/feature';
+import { personIcon } from '../../components/tabIconSvgs';
+import { initialPushRefs } from '../../push/refs';
 import { watchPushRegistration } from '../../push/registration';
 import { handlePushNotificationsChange } from '../../push/switch';
 import { watchNotificationTaps } from '../../push/taps';
@@ -11,12 +12,20 @@ import { handleOpenBookmakerSite } from './bookmakers';
 import { handleLogin, handleLogout } from './handlers';
 import { ProfileScreen } from './ProfileScreen';
 import { handleChangePassword, handleSaveProfileSignature } from './settings';
-import { initialProfileSlice, type ProfileSlice } from './slice';
+import { signedOutHomeData } from './signedOut';
+import { initialProfileSlice } from './slice';
 
-export const profileFeature: Feature<ProfileSlice, PushRefs> = {
-  tab: 'profile',
+export const profileFeature = defineFeature({
+  tab: {
+    key: 'profile',
+    shortLabel: 'Профиль',
+    title: 'Профиль',
+    subtitle: 'Банк, подписки, достижения и настройки аккаунта.',
+    icon: personIcon,
+  },
   initialState: initialProfileSlice,
   initialRefs: initialPushRefs,
+  follows: { signedOut: (homeData, { answer }) => signedOutHomeData(homeData, answer) },
   start(ctx) {
     const stops = [watchPushRegistration(ctx), watchNotificationTaps(ctx)];
     return () => stops.forEach((stop) => stop());
@@ -53,4 +62,4 @@ export const profileFeature: Feature<ProfileSlice, PushRefs> = {
     const rows = [{ key: 'profile:screen', element: <ProfileTab /> }];
     return { rows: () => rows };
   },
-};
+});

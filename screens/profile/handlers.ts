@@ -1,13 +1,12 @@
 // Sign-in and sign-out of the profile tab.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import { csrfOf } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
 import { unregisterCurrentPushToken } from '../../push/unregister';
-import { signedOutHomeData } from './signedOut';
+import type { ProfileContext } from './slice';
 
-export async function handleLogin(ctx: AppContext, login: string, password: string): Promise<void> {
+export async function handleLogin(ctx: ProfileContext, login: string, password: string): Promise<void> {
   // One sign-in at a time: a second tap can arrive before the disabled button is drawn.
   if (ctx.get().isLoggingIn) return;
   const credential = login.trim();
@@ -31,13 +30,14 @@ export async function handleLogin(ctx: AppContext, login: string, password: stri
   }
 }
 
-export async function handleLogout(ctx: AppContext): Promise<void> {
+export async function handleLogout(ctx: ProfileContext): Promise<void> {
   // The token of the moment of the press, before the unregistering gives way to other work.
   const tokenOfPress = csrfOf(ctx);
   await unregisterCurrentPushToken(ctx);
   try {
     const answer = await ctx.api.postApi('auth-logout', {}, { readCsrfToken: () => tokenOfPress });
-    ctx.update((state) => ({ homeData: signedOutHomeData(state.homeData, answer.data) }));
+    // The member's records go back to the guest's, and every feature's marks follow.
+    ctx.announce({ kind: 'signedOut', answer: answer.data });
     ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось выйти из аккаунта.'));

@@ -1,8 +1,8 @@
 // The member's own settings on the site: the forum signature and the password.
 import { failureText } from '../../api/errors';
-import type { AppContext } from '../../app/context';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
+import type { ProfileContext } from './slice';
 
 /** The answer names the signature the site stored, so the field shows it even when unchanged. */
 function carriesSignature(data: unknown): boolean {
@@ -11,7 +11,7 @@ function carriesSignature(data: unknown): boolean {
 }
 
 /** Sends the signature exactly as typed; an empty one clears it on the site. */
-export async function handleSaveProfileSignature(ctx: AppContext, signature: string): Promise<void> {
+export async function handleSaveProfileSignature(ctx: ProfileContext, signature: string): Promise<void> {
   ctx.update(() => ({ isSavingProfile: true }));
   try {
     const answer = await ctx.api.postApi('profile-update', { signature });
@@ -29,7 +29,7 @@ export async function handleSaveProfileSignature(ctx: AppContext, signature: str
 
 /** The passwords go as typed and only in this request; the site judges them. */
 export async function handleChangePassword(
-  ctx: AppContext,
+  ctx: ProfileContext,
   current: string,
   next: string,
   repeated: string,

@@ -1,13 +1,17 @@
-export interface ProfileSlice {
+import type { AppContext } from '../../app/context';
+import type { PushRefs, PushSlice } from '../../push/refs';
+
+/** The account's busy flags; the push switch's is the push registration's own. */
+export interface ProfileSlice extends PushSlice {
   isLoggingIn: boolean;
   /** The forum signature is being saved. */
   isSavingProfile: boolean;
   /** Save answers that carried the site's signature: each one puts it back into the field. */
   signatureSaves: number;
   isChangingPassword: boolean;
-  /** The push switch's new value is being saved. */
-  isSavingPushSettings: boolean;
 }
+
+export type ProfileContext = AppContext<ProfileSlice, PushRefs>;
 
 export function initialProfileSlice(): ProfileSlice {
   return {

@@ -1,9 +1,7 @@
 import type { ApiEnvelope } from '../../api/types';
-import type { AppContext } from '../../app/context';
 import { runNumberedLoad } from '../../app/paging';
-import type { RootState } from '../../app/rootState';
 import { withCsrfToken } from '../../app/testing/csrfToken';
-import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
+import { deferred, envelope, fakeContext, type RootState } from '../../app/testing/fakeContext';
 import { writeFailures } from '../../app/testing/writeFailures';
 import { defaultHomeData } from '../../model/defaults';
 import { PREDICTIONS_LOAD } from '../../model/filters';
@@ -37,7 +35,7 @@ function state(user: UserInfo = member, scope: PredictionFilters['scope'] = 'all
 }
 
 /** What the scope button does from the predictions tab: the filter at once, then a new list of all. */
-async function showAllPredictions(ctx: AppContext): Promise<void> {
+async function showAllPredictions(ctx: ReturnType<typeof fakeContext>['ctx']): Promise<void> {
   ctx.update((current) => ({ predictionFilters: { ...current.predictionFilters, scope: 'all' } }));
   await runNumberedLoad(ctx, {
     load: PREDICTIONS_LOAD,

@@ -1,0 +1,37 @@
+import { defaultHomeData } from '../model/defaults';
+import type { HomeData } from '../model/types';
+
+/** What the shell itself draws; every feature lays its own slice beside it. */
+export interface ShellState {
+  /** The key of the selected tab. */
+  activeTab: string;
+  homeData: HomeData;
+  isRefreshing: boolean;
+  /** The picture shown full screen above every sheet; '' = closed. Any feature may open it. */
+  previewImageUrl: string;
+}
+
+/** The request numbers of one numbered load (a paged feed, the line, a forum view). */
+export interface RequestRefs {
+  seq: number;
+  inFlight: boolean;
+  /** The number of the latest replace: only its end clears a replace's busy flag. */
+  replaceSeq: number;
+}
+
+/** What the shell keeps but never draws. */
+export interface ShellRefs {
+  lastUpdatePromptKey: string;
+  /** Keyed by the load's name. */
+  requests: { [load: string]: RequestRefs };
+  /** False once the root is gone, so late answers are dropped. */
+  mounted: boolean;
+}
+
+export function initialShellState(firstTab: string): ShellState {
+  return { activeTab: firstTab, homeData: defaultHomeData, isRefreshing: false, previewImageUrl: '' };
+}
+
+export function initialShellRefs(): ShellRefs {
+  return { lastUpdatePromptKey: '', requests: {}, mounted: true };
+}
