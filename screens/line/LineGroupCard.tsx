@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { asText } from '../../model/wire';
 import { LineEventCard } from './LineEventCard';
-import { eventsOf, type LineGroup } from './lineRecords';
+import type { LineGroupView } from './lineViews';
 import type { SelectOutcome } from './OutcomeButton';
 
 interface LineGroupCardProps {
-  group: LineGroup;
+  group: LineGroupView;
   /** A tournament's line reads "Линия" above the sport; the top events "ТОП футбол". */
   tournamentView: boolean;
   onSelectOutcome: SelectOutcome;
@@ -20,8 +19,7 @@ export const LineGroupCard = memo(function LineGroupCard({
   tournamentView,
   onSelectOutcome,
 }: LineGroupCardProps) {
-  const sportName = asText(group.sport_name);
-  const events = eventsOf(group);
+  const { sportName, events } = group;
   return (
     <View style={shared.card}>
       <View style={local.header}>
@@ -37,7 +35,7 @@ export const LineGroupCard = memo(function LineGroupCard({
       </View>
       {events.map((event, index) => (
         <LineEventCard
-          key={`${index}:${asText(event.id)}`}
+          key={`${index}:${event.id}`}
           group={group}
           event={event}
           position={index + 1}
