@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { shownAttachments } from './attachments';
+import type { ForumAttachmentView } from './forumViews';
 
 export interface ForumPostAttachmentsProps {
-  /** The post's `attachments`; anything but a list draws nothing. */
-  attachments?: unknown;
+  attachments: readonly ForumAttachmentView[];
   /** Opens the full-screen preview of an attached image. */
   onOpenImage: (url: string) => void;
 }

@@ -5,7 +5,7 @@ import { colors, palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
 import { sumOfCounts } from './forumTexts';
-import type { ForumSection } from './records';
+import type { ForumSectionView } from './forumViews';
 
 function Pill({ value, caption }: { value: number; caption: string }) {
   return (
@@ -17,7 +17,11 @@ function Pill({ value, caption }: { value: number; caption: string }) {
 }
 
 /** The dark card on top of the sections view: what the forum is and how much it holds. */
-export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { sections: readonly ForumSection[] }) {
+export const ForumSummaryCard = memo(function ForumSummaryCard({
+  sections,
+}: {
+  sections: readonly ForumSectionView[];
+}) {
   return (
     <View style={shared.darkCard}>
       <View style={local.head}>
@@ -29,8 +33,8 @@ export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { s
       <Text style={local.line}>Обсуждаем ставки, новости, стратегии и работу сайта.</Text>
       <View style={local.pills}>
         <Pill value={sections.length} caption="разделов" />
-        <Pill value={sumOfCounts(sections, 'topics_count')} caption="тем" />
-        <Pill value={sumOfCounts(sections, 'posts_count')} caption="сообщ." />
+        <Pill value={sumOfCounts(sections, (section) => section.topicsCount)} caption="тем" />
+        <Pill value={sumOfCounts(sections, (section) => section.postsCount)} caption="сообщ." />
       </View>
     </View>
   );

@@ -34,6 +34,7 @@ export function handleCloseForumComposer(ctx: AppContext): void {
 }
 
 type Reload = () => Promise<void>;
+const POST_NOT_FOUND = 'Сообщение форума не найдено.';
 const nothingToReload: Reload = async () => {};
 
 /** Posts the write of the composer's mode; on success closes the sheet, says so, and answers what to reload. */
@@ -60,10 +61,13 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
   const topicId = asRecordId(topic.id);
   if (composer.mode === 'reply') {
     if (slug === '' || topicId === 0) throw new Error('Тема форума не найдена.');
+    // A post without a usable id must not turn the reply into one to the whole topic.
+    const replyTo = composer.post ? asRecordId(composer.post.id) : 0;
+    if (composer.post && replyTo === 0) throw new Error(POST_NOT_FOUND);
     const answer = await writeApi(ctx, 'forum-create-post', {
       section_slug: slug,
       topic_id: topicId,
-      reply_to_post_id: asRecordId(composer.post?.id),
+      reply_to_post_id: replyTo,
       message,
     });
     done(answer.message, 'Ответ отправлен.');
@@ -72,7 +76,7 @@ async function sendComposer(ctx: AppContext, composer: ForumComposer, title: str
   }
 
   const postId = asRecordId(composer.post.id);
-  if (slug === '' || topicId === 0 || postId === 0) throw new Error('Сообщение форума не найдено.');
+  if (slug === '' || topicId === 0 || postId === 0) throw new Error(POST_NOT_FOUND);
   const answer = await writeApi(ctx, 'forum-report-post', {
     section_slug: slug,
     topic_id: topicId,
