@@ -184,6 +184,20 @@ scenario('"‹ К темам", "‹ К разделам" and Escape go back one 
   await page.getByRole('heading', { name: 'instaСтавки', exact: true }).waitFor();
 });
 
+scenario('Escape on the Insta tab leaves a section that is still opening alone', async () => {
+  const page = await openForum();
+  await setFault({ route: 'forum-topics', latencyMs: 2000, count: 1 });
+  await sectionCard(page, 'Поддержка').click();
+  await page.getByRole('tab', { name: 'Insta', exact: true }).click();
+  await page.getByRole('heading', { name: 'instaСтавки', exact: true }).waitFor();
+  await page.keyboard.press('Escape');
+  await settle(page);
+  assert.equal(await page.getByRole('heading', { name: 'instaСтавки', exact: true }).count(), 1);
+  await page.getByRole('tab', { name: 'Форум', exact: true }).click();
+  await waitForText(page, 'Раздел форума');
+  await page.getByRole('heading', { name: 'Поддержка', exact: true }).waitFor();
+});
+
 scenario('a member creates a topic: a 5-letter title keeps "Создать" off, and the new topic opens', async () => {
   const page = await openForum(DEMO);
   await openSection(page, 'Киберспорт');

@@ -1,5 +1,6 @@
 // Display forms of the site's dates, amounts and initials, shared by every screen.
 
+import { decimalOfNumber, hundredthsOf, isDecimal, isOddsValue } from './decimal';
 import { asNumber, asText } from './wire';
 
 // Built once: a formatter is costly to create, and Hermes runs this on every render.
@@ -22,16 +23,24 @@ export function formatMoney(value: unknown): string {
   return moneyFormat.format(Math.round(value) + 0);
 }
 
+// The locale's own signs, read once: grouped hundredths are built by hand, since the
+// exact total of a coupon may hold more digits than a number can.
+const [, GROUP_SIGN = '', DECIMAL_SIGN = ','] = /^1(\D*)234(\D)50$/.exec(oddsFormat.format(1234.5)) ?? [];
+
+function formatHundredths(hundredths: bigint): string {
+  const digits = hundredths.toString().padStart(3, '0');
+  const whole = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, GROUP_SIGN);
+  return `${whole}${DECIMAL_SIGN}${digits.slice(-2)}`;
+}
+
 /**
- * Odds with exactly two decimals, a half rounded away from zero ("2,35" for 2.345);
- * anything but a finite number above 0 shows 0,00.
+ * Odds with exactly two decimals, a half rounded away from zero ("2,35" for 2.345), from
+ * a number (read as the decimal it is written as) or an exact decimal; anything but a
+ * value above 0 and within the range of a number shows 0,00.
  */
 export function formatOdds(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return oddsFormat.format(0);
-  // A product of decimal odds carries binary noise (2.345 is held as 2.34499...): read at
-  // 12 digits it is the decimal again, and only then is the half rounded up.
-  const hundredths = Math.floor(Number((value * 100).toPrecision(12)) + 0.5);
-  return oddsFormat.format(hundredths / 100);
+  const decimal = isDecimal(value) ? value : typeof value === 'number' ? decimalOfNumber(value) : null;
+  return formatHundredths(decimal && isOddsValue(decimal) ? hundredthsOf(decimal) : BigInt(0));
 }
 
 export function formatRubles(value: unknown): string {

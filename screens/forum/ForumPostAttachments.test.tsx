@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ForumPostAttachments } from './ForumPostAttachments';
+import { forumAttachmentViews } from './forumViews';
 
 describe('ForumPostAttachments', () => {
   it.each([
@@ -11,7 +12,7 @@ describe('ForumPostAttachments', () => {
     ['an empty list', []],
     ['only attachments without address that are not hidden', [{ id: 1 }, { id: 2, url: '', is_hidden: false }]],
   ])('draws nothing for %s', (_case, attachments) => {
-    render(<ForumPostAttachments attachments={attachments} onOpenImage={jest.fn()} />);
+    render(<ForumPostAttachments attachments={forumAttachmentViews(attachments)} onOpenImage={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -19,13 +20,13 @@ describe('ForumPostAttachments', () => {
     const onOpenImage = jest.fn();
     render(
       <ForumPostAttachments
-        attachments={[
+        attachments={forumAttachmentViews([
           { id: 1, is_hidden: true },
           { id: 2, url: '' },
           { id: 3, url: '/uploads/a.png' },
           { id: 4, is_hidden: true, hidden_message: 'Скрыто модератором', url: 'https://site.test/b.png' },
           { id: 5, url: 'https://site.test/c.png' },
-        ]}
+        ])}
         onOpenImage={onOpenImage}
       />,
     );
@@ -43,7 +44,12 @@ describe('ForumPostAttachments', () => {
   });
 
   it('fits each picture whole in a box of height 220', () => {
-    render(<ForumPostAttachments attachments={[{ id: 1, url: 'https://site.test/a.png' }]} onOpenImage={jest.fn()} />);
+    render(
+      <ForumPostAttachments
+        attachments={forumAttachmentViews([{ id: 1, url: 'https://site.test/a.png' }])}
+        onOpenImage={jest.fn()}
+      />,
+    );
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', height: 220 });

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
 import { shownAttachments } from './attachments';
+import type { ForumAttachmentView } from './forumViews';
 
 export interface ForumPostAttachmentsProps {
-  /** The post's `attachments`; anything but a list draws nothing. */
-  attachments?: unknown;
+  attachments: readonly ForumAttachmentView[];
   /** Opens the full-screen preview of an attached image. */
   onOpenImage: (url: string) => void;
 }

@@ -4,12 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { shortenTimestamp } from '../../model/format';
-import { asNumber, asText } from '../../model/wire';
-import { stripForumBbcode } from './bbcode/strip';
 import { ForumMessageText } from './ForumMessageText';
 import { ForumPostAttachments } from './ForumPostAttachments';
-import { forumCount } from './forumTexts';
+import type { ForumPostView, ForumQuoteView, ForumTopicView } from './forumViews';
 import type { ForumPost, ForumTopic } from './records';
 
 export interface ForumPostActions {
@@ -21,17 +18,17 @@ export interface ForumPostActions {
 }
 
 export interface ForumPostCardProps extends ForumPostActions {
-  post: ForumPost;
+  post: ForumPostView;
   /** The open topic, which the actions concern. */
-  topic: ForumTopic;
+  topic: ForumTopicView;
 }
 
-function QuoteBlock({ post }: { post: ForumPost }) {
+function QuoteBlock({ quote }: { quote: ForumQuoteView }) {
   return (
     <View style={local.quote}>
-      <Text style={local.quoteAuthor}>{asText(post.reply_author_name) || 'Сообщение'}</Text>
+      <Text style={local.quoteAuthor}>{quote.author}</Text>
       <Text style={local.quoteText} numberOfLines={2}>
-        {stripForumBbcode(asText(post.reply_message_preview))}
+        {quote.text}
       </Text>
     </View>
   );
@@ -49,23 +46,21 @@ function Signature({ value, onOpenLink }: { value: string; onOpenLink: (url: str
 
 function ForumPostCardView(props: ForumPostCardProps) {
   const { post, topic, onReplyTopic, onReportPost, onOpenImage, onOpenLink } = props;
-  const author = asText(post.author_name);
-  const meta = `${shortenTimestamp(post.created_at)} · ${forumCount(post.author_posts_count)} сообщ.`;
-  const quoted = asNumber(post.reply_post_id) !== 0 || asText(post.reply_message_preview) !== '';
-  const signature = asText(post.author_signature);
+  const { authorName: author, quote, signature } = post;
+  const meta = `${post.createdAt} · ${post.authorPostsCount} сообщ.`;
   return (
     <View style={shared.card} role="article" aria-label={`Сообщение ${author}`}>
       <Text style={local.author}>{author}</Text>
       <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
-      {quoted ? <QuoteBlock post={post} /> : null}
-      <ForumMessageText value={asText(post.message_text) || asText(post.message_preview)} onOpenLink={onOpenLink} />
+      {quote ? <QuoteBlock quote={quote} /> : null}
+      <ForumMessageText value={post.message} onOpenLink={onOpenLink} />
       <ForumPostAttachments attachments={post.attachments} onOpenImage={onOpenImage} />
       {signature !== '' ? <Signature value={signature} onOpenLink={onOpenLink} /> : null}
       <View style={local.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ответить"
-          onPress={() => onReplyTopic(topic, post)}
+          onPress={() => onReplyTopic(topic.raw, post.raw)}
           style={local.action}
           hitSlop={6}
         >
@@ -74,7 +69,7 @@ function ForumPostCardView(props: ForumPostCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Жалоба"
-          onPress={() => onReportPost(topic, post)}
+          onPress={() => onReportPost(topic.raw, post.raw)}
           style={local.action}
           hitSlop={6}
         >

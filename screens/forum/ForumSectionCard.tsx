@@ -6,21 +6,18 @@ import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
-import { asText } from '../../model/wire';
-import { forumCount, sectionDescription } from './forumTexts';
+import type { ForumSectionView } from './forumViews';
 import type { ForumSection } from './records';
 
 export interface ForumSectionCardProps {
-  section: ForumSection;
+  section: ForumSectionView;
   onPress: (section: ForumSection) => void;
 }
 
 export const ForumSectionCard = memo(function ForumSectionCard({ section, onPress }: ForumSectionCardProps) {
-  const name = asText(section.name);
-  const topics = forumCount(section.topics_count);
-  const posts = forumCount(section.posts_count);
+  const { name, topicsCount: topics, postsCount: posts } = section;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(section)} style={local.card}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(section.raw)} style={local.card}>
       <View style={local.top}>
         <SiteTabIcon icon={forumIcon} color={palette.design} size={18} />
         <Text style={local.topics}>{topics}</Text>
@@ -29,7 +26,7 @@ export const ForumSectionCard = memo(function ForumSectionCard({ section, onPres
         {name}
       </Text>
       <Text style={[shared.mutedText, local.description]} numberOfLines={3}>
-        {sectionDescription(section)}
+        {section.cardDescription}
       </Text>
       <Text style={local.footer}>{`${posts} сообщ.`}</Text>
     </Pressable>

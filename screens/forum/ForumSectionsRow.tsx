@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdBanner } from '../../components/AdBanner';
 import { ForumPanelHead } from './ForumPanelHead';
 import { ForumSectionCard } from './ForumSectionCard';
+import type { ForumSectionView } from './forumViews';
 import type { ForumSection } from './records';
 
 export interface ForumSectionsRowProps {
-  sections: readonly ForumSection[];
+  sections: readonly ForumSectionView[];
   /** The `sections` banner, the row's last card. */
   ad: unknown;
   onOpenSection: (section: ForumSection) => void;

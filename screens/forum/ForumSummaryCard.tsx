@@ -7,7 +7,7 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
 import { sumOfCounts } from './forumTexts';
-import type { ForumSection } from './records';
+import type { ForumSectionView } from './forumViews';
 
 function Pill({ value, caption }: { value: number; caption: string }) {
   return (
@@ -19,7 +19,11 @@ function Pill({ value, caption }: { value: number; caption: string }) {
 }
 
 /** The dark card on top of the sections view: what the forum is and how much it holds. */
-export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { sections: readonly ForumSection[] }) {
+export const ForumSummaryCard = memo(function ForumSummaryCard({
+  sections,
+}: {
+  sections: readonly ForumSectionView[];
+}) {
   return (
     <View style={shared.darkCard}>
       <View style={local.head}>
@@ -31,8 +35,8 @@ export const ForumSummaryCard = memo(function ForumSummaryCard({ sections }: { s
       <Text style={local.line}>Обсуждаем ставки, новости, стратегии и работу сайта.</Text>
       <View style={local.pills}>
         <Pill value={sections.length} caption="разделов" />
-        <Pill value={sumOfCounts(sections, 'topics_count')} caption="тем" />
-        <Pill value={sumOfCounts(sections, 'posts_count')} caption="сообщ." />
+        <Pill value={sumOfCounts(sections, (section) => section.topicsCount)} caption="тем" />
+        <Pill value={sumOfCounts(sections, (section) => section.postsCount)} caption="сообщ." />
       </View>
     </View>
   );

@@ -5,26 +5,21 @@ import { CommentIcon } from '../../components/icons/CommentIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { asText, isTrue } from '../../model/wire';
-import { forumCount, topicActivityTime } from './forumTexts';
+import type { ForumTopicView } from './forumViews';
 import { PinnedBadge } from './PinnedBadge';
 import type { ForumTopic } from './records';
 
 export interface ForumTopicCardProps {
-  topic: ForumTopic;
+  topic: ForumTopicView;
   onPress: (topic: ForumTopic) => void;
 }
 
 function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
-  const pinned = isTrue(topic.is_pinned);
-  const title = asText(topic.title);
-  const author = asText(topic.author_name);
-  const lastAuthor = asText(topic.last_post_author_name) || author;
-  const posts = forumCount(topic.posts_count);
+  const { isPinned: pinned, title, authorName: author, lastAuthorName: lastAuthor, postsCount: posts } = topic;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(topic)}
+      onPress={() => onPress(topic.raw)}
       style={[shared.card, pinned && shared.accentCard]}
     >
       <View style={local.top}>
@@ -32,10 +27,10 @@ function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
           <PinnedBadge />
         ) : (
           <Text style={local.section} numberOfLines={1}>
-            {asText(topic.section_name) || asText(topic.section_slug)}
+            {topic.sectionLabel}
           </Text>
         )}
-        <Text style={[shared.mutedText, pinned && local.onPinned]}>{topicActivityTime(topic)}</Text>
+        <Text style={[shared.mutedText, pinned && local.onPinned]}>{topic.activityTime}</Text>
       </View>
       <Text style={[shared.cardTitle, local.title]} numberOfLines={2}>
         {title}

@@ -5,46 +5,43 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { shortenTimestamp } from '../../model/format';
-import { asText, isTrue } from '../../model/wire';
-import { forumCount } from './forumTexts';
+import type { ForumSectionView, ForumTopicView } from './forumViews';
 import { PinnedBadge } from './PinnedBadge';
-import type { ForumSection, ForumTopic } from './records';
 
-export const ForumSectionHead = memo(function ForumSectionHead({ section }: { section: ForumSection }) {
-  const description = asText(section.description);
+export const ForumSectionHead = memo(function ForumSectionHead({ section }: { section: ForumSectionView }) {
+  const { description } = section;
   return (
     <View style={shared.card}>
       <Text style={local.caption}>Раздел форума</Text>
       <Text style={local.title} role="heading" aria-level={3}>
-        {asText(section.name)}
+        {section.name}
       </Text>
       {description !== '' ? <Text style={[shared.bodyText, local.description]}>{description}</Text> : null}
       <View style={local.counts}>
-        <Text style={local.count}>{`Тем ${forumCount(section.topics_count)}`}</Text>
-        <Text style={local.count}>{`Сообщений ${forumCount(section.posts_count)}`}</Text>
+        <Text style={local.count}>{`Тем ${section.topicsCount}`}</Text>
+        <Text style={local.count}>{`Сообщений ${section.postsCount}`}</Text>
       </View>
     </View>
   );
 });
 
 export interface ForumTopicHeadProps {
-  topic: ForumTopic;
+  topic: ForumTopicView;
   /** The loaded posts, not the topic's total. */
   postsShown: number;
 }
 
 export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsShown }: ForumTopicHeadProps) {
-  const meta = `${asText(topic.author_name)} · ${shortenTimestamp(topic.created_at)} · ${postsShown} сообщ.`;
+  const meta = `${topic.authorName} · ${topic.createdAt} · ${postsShown} сообщ.`;
   return (
     <View style={shared.card}>
-      {isTrue(topic.is_pinned) ? (
+      {topic.isPinned ? (
         <View style={local.badge}>
           <PinnedBadge />
         </View>
       ) : null}
       <Text style={local.title} role="heading" aria-level={3}>
-        {asText(topic.title)}
+        {topic.title}
       </Text>
       <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
     </View>

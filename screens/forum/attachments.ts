@@ -1,16 +1,5 @@
-// The images attached to a forum post, as the site sends them, and what each one shows.
-import type { WireRecord } from '../../model/types';
-import { asList, asText, isTrue } from '../../model/wire';
-
-/** One attached image; `url` is absolute and used as sent. */
-interface ForumAttachment extends WireRecord {
-  id?: unknown;
-  url?: unknown;
-  is_hidden?: unknown;
-  hidden_message?: unknown;
-}
-
-const HIDDEN_ATTACHMENT_TEXT = 'Фото скрыто администрацией форума';
+// What each attached image of a forum post shows.
+import type { ForumAttachmentView } from './forumViews';
 
 export type ShownAttachment =
   | { kind: 'hidden'; notice: string }
@@ -21,17 +10,18 @@ export type ShownAttachment =
  * The attachments worth a box, in order: hidden ones by their notice, the others with an
  * address as pictures; an attachment that is neither is skipped.
  */
-export function shownAttachments(value: unknown): { items: ShownAttachment[]; pictures: number } {
+export function shownAttachments(attachments: readonly ForumAttachmentView[]): {
+  items: ShownAttachment[];
+  pictures: number;
+} {
   const items: ShownAttachment[] = [];
-  const attachments: ForumAttachment[] = asList(value);
   let pictures = 0;
   for (const attachment of attachments) {
-    const url = asText(attachment.url);
-    if (isTrue(attachment.is_hidden)) {
-      items.push({ kind: 'hidden', notice: asText(attachment.hidden_message) || HIDDEN_ATTACHMENT_TEXT });
-    } else if (url !== '') {
+    if (attachment.isHidden) {
+      items.push({ kind: 'hidden', notice: attachment.hiddenMessage });
+    } else if (attachment.url !== '') {
       pictures += 1;
-      items.push({ kind: 'picture', url, number: pictures });
+      items.push({ kind: 'picture', url: attachment.url, number: pictures });
     }
   }
   return { items, pictures };

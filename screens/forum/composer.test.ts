@@ -258,4 +258,18 @@ describe('a failed send', () => {
     expect(store.getState()).toMatchObject({ forumComposer: composer, ...typed, isSubmittingForum: false });
     expect(store.getState().forumStack).toBe(before);
   });
+
+  it.each([
+    ['no id', { author_name: 'x' }],
+    ['an id of 0', { id: 0 }],
+    ['an id that is no number', { id: 'первый' }],
+    ['a fractional id', { id: 2.5 }],
+  ])('refuses a reply to a post with %s as a report would, and sends nothing', async (_name, answered) => {
+    const composer: ForumComposer = { mode: 'reply', topic, post: answered };
+    const { ctx, store, alerts, calls } = fakeContext({ state: composing(composer), respond: () => envelope() });
+    await handleSubmitForumComposer(ctx);
+    expect(alerts).toEqual([{ title: 'Не получилось', message: 'Сообщение форума не найдено.' }]);
+    expect(calls).toEqual([]);
+    expect(store.getState()).toMatchObject({ forumComposer: composer, ...typed, isSubmittingForum: false });
+  });
 });

@@ -34,6 +34,7 @@ export function handleCloseForumComposer(ctx: ForumContext): void {
 }
 
 type Reload = () => Promise<void>;
+const POST_NOT_FOUND = 'Сообщение форума не найдено.';
 const nothingToReload: Reload = async () => {};
 
 /** Posts the write of the composer's mode; on success closes the sheet, says so, and answers what to reload. */
@@ -65,10 +66,13 @@ async function sendComposer(
   const topicId = asRecordId(topic.id);
   if (composer.mode === 'reply') {
     if (slug === '' || topicId === 0) throw new Error('Тема форума не найдена.');
+    // A post without a usable id must not turn the reply into one to the whole topic.
+    const replyTo = composer.post ? asRecordId(composer.post.id) : 0;
+    if (composer.post && replyTo === 0) throw new Error(POST_NOT_FOUND);
     const answer = await ctx.api.postApi('forum-create-post', {
       section_slug: slug,
       topic_id: topicId,
-      reply_to_post_id: asRecordId(composer.post?.id),
+      reply_to_post_id: replyTo,
       message,
     });
     done(answer.message, 'Ответ отправлен.');
@@ -77,7 +81,7 @@ async function sendComposer(
   }
 
   const postId = asRecordId(composer.post.id);
-  if (slug === '' || topicId === 0 || postId === 0) throw new Error('Сообщение форума не найдено.');
+  if (slug === '' || topicId === 0 || postId === 0) throw new Error(POST_NOT_FOUND);
   const answer = await ctx.api.postApi('forum-report-post', {
     section_slug: slug,
     topic_id: topicId,

@@ -1,6 +1,6 @@
 // The composer's words in each of its modes.
-import { asText } from '../../model/wire';
 import { stripForumBbcode } from './bbcode/strip';
+import { forumPostView, forumSectionView, forumTopicView } from './forumViews';
 import type { ForumComposer, ForumComposerMode } from './records';
 
 interface ModeTexts {
@@ -38,17 +38,16 @@ export const composerTexts: Record<ForumComposerMode, ModeTexts> = {
 /** The line under the sheet's title: where the text goes. */
 export function composerSubtitle(composer: ForumComposer): string {
   return composer.mode === 'topic'
-    ? asText(composer.section.name) || 'Форум'
-    : asText(composer.topic.title) || 'Тема форума';
+    ? forumSectionView(composer.section).name || 'Форум'
+    : forumTopicView(composer.topic).title || 'Тема форума';
 }
 
 /** The answered or reported post, as its box shows it; null when there is none. */
 export function composerQuote(composer: ForumComposer): { caption: string; text: string } | null {
   if (composer.mode === 'topic' || !composer.post) return null;
-  const { post } = composer;
-  const message = asText(post.message_text) || asText(post.message_preview);
+  const post = forumPostView(composer.post);
   return {
     caption: composer.mode === 'report' ? 'Жалоба на сообщение' : 'Ответ на сообщение',
-    text: `${asText(post.author_name)}: ${stripForumBbcode(message)}`,
+    text: `${post.authorName}: ${stripForumBbcode(post.message)}`,
   };
 }

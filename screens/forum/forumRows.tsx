@@ -7,14 +7,12 @@ import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { AdBanner, adImageUrl } from '../../components/AdBanner';
 import { occurrenceKeys } from '../../model/rowKeys';
-import type { WireRecord } from '../../model/types';
-import { asRecordId } from '../../model/wire';
 import { ForumBackButton } from './ForumBackButton';
 import { ForumLoadingCard } from './ForumLoadingCard';
 
 /** Keys by record id, so a new record does not remount the ones after it. */
-export function recordKeys(records: readonly WireRecord[]): string[] {
-  return occurrenceKeys(records.map((record) => String(asRecordId(record.id))));
+export function recordKeys(views: readonly { id: number }[]): string[] {
+  return occurrenceKeys(views.map((view) => String(view.id)));
 }
 
 /** A banner's row, or null for an empty place, which must not leave a gap either. */

@@ -1,26 +1,13 @@
-// The forum's display rules for counts, dates and the paging note, shared by its cards.
-import { shortenTimestamp } from '../../model/format';
-import type { WireRecord } from '../../model/types';
-import { asNumber, asRecord, asText, isPresent } from '../../model/wire';
-import type { ForumSection, ForumTopic } from './records';
+// The forum's display rules for counts and the paging note, shared by its views.
+import { asNumber, asRecord, isPresent } from '../../model/wire';
 
 /** A count the site sends; anything unreadable counts 0. */
 export function forumCount(value: unknown): number {
   return asNumber(value);
 }
 
-export function sumOfCounts(records: readonly WireRecord[], field: string): number {
-  return records.reduce((sum, record) => sum + forumCount(record[field]), 0);
-}
-
-/** The latest activity of a topic: its last post's time, else when it was started. */
-export function topicActivityTime(topic: ForumTopic): string {
-  const last = topic.last_post_at;
-  return shortenTimestamp(typeof last === 'string' && last !== '' ? last : topic.created_at);
-}
-
-export function sectionDescription(section: ForumSection): string {
-  return asText(section.description) || 'Темы и ответы форума.';
+export function sumOfCounts<View>(views: readonly View[], count: (view: View) => number): number {
+  return views.reduce((sum, view) => sum + count(view), 0);
 }
 
 /** "Показаны первые 15 из 40." when the topic has more pages than the one loaded; '' otherwise. */

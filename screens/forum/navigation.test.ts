@@ -4,7 +4,7 @@ import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import { forumState, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import { forumState, member, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
 
 const byRoute =
   (routes: Record<string, () => ApiEnvelope | Error | Promise<ApiEnvelope | Error>>) => (call: RecordedCall) =>
@@ -213,6 +213,24 @@ describe('handleForumBack', () => {
     answer.resolve(envelope(sectionPage()));
     await opening;
     expect(store.getState().forumStack).toEqual([]);
+  });
+
+  it.each([
+    ['the first tab, where back leaves the app', 'insta', false, 'insta'],
+    ['another tab, where back returns to the first', 'top', true, 'insta'],
+  ] as const)('lets an open under way land when back is pressed on %s', async (_name, tab, taken, shownTab) => {
+    const answer = deferred<ApiEnvelope>();
+    const { ctx, store } = fakeContext({
+      state: forumState([], member, { activeTab: tab }),
+      respond: () => answer.promise,
+    });
+    const opening = handleOpenForumSection(ctx, section);
+    expect(handleBackPress(ctx)).toBe(taken);
+    expect(store.getState().activeTab).toBe(shownTab);
+    answer.resolve(envelope(sectionPage()));
+    await opening;
+    expect(store.getState().forumStack).toEqual([sectionView()]);
+    expect(store.getState().isLoadingForum).toBe(false);
   });
 
   it('closes the topic, then the section, then has nothing to close', () => {

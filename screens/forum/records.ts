@@ -1,5 +1,6 @@
 // The forum's records as the site sends them. Every field may be missing or of the
-// wrong type: screens and handlers read them through the readers of model/wire.ts.
+// wrong type: handlers read them through the readers of model/wire.ts, cards draw their
+// decoded views (forumViews.ts).
 import type { WireRecord } from '../../model/types';
 
 export interface ForumSection extends WireRecord {
@@ -36,6 +37,14 @@ export interface ForumPost extends WireRecord {
   message_preview?: unknown;
   attachments?: unknown;
   author_signature?: unknown;
+}
+
+/** One image attached to a post; `url` is absolute and used as sent. */
+export interface ForumAttachment extends WireRecord {
+  id?: unknown;
+  url?: unknown;
+  is_hidden?: unknown;
+  hidden_message?: unknown;
 }
 
 /** The `data` of a `forum-topics` answer; held with a `section` record (the opened one when it lacks its own). */

@@ -3,14 +3,15 @@ import React from 'react';
 
 import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
-import type { ForumSectionData } from '../../model/types';
-import { asRecord } from '../../model/wire';
+import type { ForumSectionData, WireRecord } from '../../model/types';
 import { ForumPanelHead } from './ForumPanelHead';
 import { ForumSectionsRow } from './ForumSectionsRow';
 import { bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
 import { ForumSummaryCard } from './ForumSummaryCard';
+import { adOf } from './forumPageViews';
 import { ForumTopicCard } from './ForumTopicCard';
+import { forumSectionView, forumTopicView, type ForumSectionView, type ForumTopicView } from './forumViews';
 import type { ForumSection, ForumTopic } from './records';
 
 export interface SectionsViewActions {
@@ -20,11 +21,12 @@ export interface SectionsViewActions {
 }
 
 export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLink }: SectionsViewActions) {
-  const summaryRow = memoLast((sections: readonly ForumSection[]): ListRow => ({
+  const sectionViews = memoLast((sections: readonly WireRecord[]) => sections.map(forumSectionView));
+  const summaryRow = memoLast((sections: readonly ForumSectionView[]): ListRow => ({
     key: 'forum:summary',
     element: <ForumSummaryCard sections={sections} />,
   }));
-  const sectionsRow = memoLast((sections: readonly ForumSection[], ad: unknown): ListRow => ({
+  const sectionsRow = memoLast((sections: readonly ForumSectionView[], ad: unknown): ListRow => ({
     key: 'forum:sections',
     element: <ForumSectionsRow sections={sections} ad={ad} onOpenSection={onOpenSection} onOpenAdLink={onOpenAdLink} />,
   }));
@@ -32,20 +34,21 @@ export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLin
     key: 'forum:latest-head',
     element: <ForumPanelHead title="Последние темы" hint={`${count} активных`} />,
   }));
-  const topicRow = keptRows((topic: ForumTopic, key: string) => ({
+  const topicRow = keptRows((topic: ForumTopicView, key: string) => ({
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
   const bannerRow = bannerRows('forum:latest-ad', onOpenAdLink);
 
   return (forum: ForumSectionData, isLoading: boolean): ListRow[] => {
-    const ads = asRecord(forum.ads);
-    const rows = [summaryRow(forum.sections), sectionsRow(forum.sections, ads.sections)];
+    const sections = sectionViews(forum.sections);
+    const rows = [summaryRow(sections), sectionsRow(sections, adOf(forum.ads, 'sections'))];
     rows.push(latestHeadRow(forum.latest_topics.length));
     if (isLoading) rows.push(loadingRow);
-    const keys = recordKeys(forum.latest_topics);
-    forum.latest_topics.forEach((topic, index) => rows.push(topicRow(topic, `forum:latest:${keys[index]}`, undefined)));
-    const banner = bannerRow(ads.latest_topics);
+    const topics = forum.latest_topics.map(forumTopicView);
+    const keys = recordKeys(topics);
+    topics.forEach((topic, index) => rows.push(topicRow(topic, `forum:latest:${keys[index]}`, undefined)));
+    const banner = bannerRow(adOf(forum.ads, 'latest_topics'));
     if (banner) rows.push(banner);
     return rows;
   };

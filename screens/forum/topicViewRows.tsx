@@ -7,13 +7,13 @@ import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
-import { asList, asRecord } from '../../model/wire';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
-import { forumPagingNote } from './forumTexts';
+import { forumTopicPageView } from './forumPageViews';
 import { ForumPostCard, type ForumPostActions } from './ForumPostCard';
 import { ForumTopicHead } from './ForumViewHeads';
-import type { ForumPost, ForumTopic, ForumTopicPage } from './records';
+import type { ForumPostView, ForumTopicView } from './forumViews';
+import type { ForumTopicPage } from './records';
 
 export interface TopicViewActions extends ForumPostActions {
   onOpenAdLink: (url: string) => void;
@@ -23,11 +23,11 @@ export interface TopicViewActions extends ForumPostActions {
 export function createTopicViewRows(actions: TopicViewActions) {
   const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
-  const headRow = memoLast((topic: ForumTopic, postsShown: number): ListRow => ({
+  const headRow = memoLast((topic: ForumTopicView, postsShown: number): ListRow => ({
     key: 'forum:topic-head',
     element: <ForumTopicHead topic={topic} postsShown={postsShown} />,
   }));
-  const postRow = keptRows((post: ForumPost, key: string, topic: ForumTopic) => ({
+  const postRow = keptRows((post: ForumPostView, key: string, topic: ForumTopicView) => ({
     key,
     element: (
       <ForumPostCard
@@ -40,31 +40,28 @@ export function createTopicViewRows(actions: TopicViewActions) {
       />
     ),
   }));
-  const replyRow = memoLast((topic: ForumTopic): ListRow => ({
+  const replyRow = memoLast((topic: ForumTopicView): ListRow => ({
     key: 'forum:reply-topic',
-    element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic)} style={local.reply} />,
+    element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic.raw)} style={local.reply} />,
   }));
   const noteRow = memoLast((note: string): ListRow => ({
     key: 'forum:paging-note',
     element: <Text style={shared.emptyText}>{note}</Text>,
   }));
   const bannerRow = bannerRows('forum:posts-ad', onOpenAdLink);
-  const postsOf = memoLast((page: ForumTopicPage) => asList(page.posts));
 
   return (page: ForumTopicPage, isLoading: boolean): ListRow[] => {
-    const topic = asRecord(page.topic);
-    const posts = postsOf(page);
+    const { topic, posts, ad, pagingNote: note } = forumTopicPageView(page);
     const rows = [back, headRow(topic, posts.length)];
     if (isLoading) rows.push(loadingRow);
     const keys = recordKeys(posts);
-    const banner = bannerRow(asRecord(page.ads).posts);
+    const banner = bannerRow(ad);
     const bannerAfter = Math.min(1, posts.length - 1);
     posts.forEach((post, index) => {
       rows.push(postRow(post, `forum:post:${keys[index]}`, topic));
       if (banner && index === bannerAfter) rows.push(banner);
     });
     rows.push(replyRow(topic));
-    const note = forumPagingNote(page.pagination, posts.length);
     if (note !== '') rows.push(noteRow(note));
     return rows;
   };

@@ -7,10 +7,11 @@ import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
-import { asList, asRecord, isTrue } from '../../model/wire';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
+import { forumSectionPageView } from './forumPageViews';
 import { ForumTopicCard } from './ForumTopicCard';
+import type { ForumSectionView, ForumTopicView } from './forumViews';
 import { ForumEmptyCard, ForumSectionHead } from './ForumViewHeads';
 import type { ForumSection, ForumSectionPage, ForumTopic } from './records';
 
@@ -25,34 +26,32 @@ const emptyRow: ListRow = { key: 'forum:topics-empty', element: <ForumEmptyCard 
 
 export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink, onBack }: TopicsViewActions) {
   const back = backRow('forum:back-sections', 'К разделам', onBack);
-  const headRow = memoLast((section: ForumSection): ListRow => ({
+  const headRow = memoLast((section: ForumSectionView): ListRow => ({
     key: 'forum:section-head',
     element: <ForumSectionHead section={section} />,
   }));
-  const createRow = memoLast((section: ForumSection): ListRow => ({
+  const createRow = memoLast((section: ForumSectionView): ListRow => ({
     key: 'forum:create-topic',
-    element: isTrue(section.can_create_topic) ? (
-      <Button label="Создать тему" onPress={() => onCreateTopic(section)} style={local.create} />
+    element: section.canCreateTopic ? (
+      <Button label="Создать тему" onPress={() => onCreateTopic(section.raw)} style={local.create} />
     ) : (
       <Text style={[shared.emptyText, local.notice]}>Темы в этом разделе создаются автоматически.</Text>
     ),
   }));
-  const topicRow = keptRows((topic: ForumTopic, key: string) => ({
+  const topicRow = keptRows((topic: ForumTopicView, key: string) => ({
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
   const bannerRow = bannerRows('forum:topics-ad', onOpenAdLink);
-  const topicsOf = memoLast((page: ForumSectionPage) => asList(page.items));
 
   return (page: ForumSectionPage, isLoading: boolean): ListRow[] => {
-    const section = asRecord(page.section);
-    const topics = topicsOf(page);
+    const { section, topics, ad } = forumSectionPageView(page);
     const rows = [back, headRow(section)];
     if (isLoading) rows.push(loadingRow);
     else if (topics.length === 0) rows.push(emptyRow);
     const keys = recordKeys(topics);
     topics.forEach((topic, index) => rows.push(topicRow(topic, `forum:topics:${keys[index]}`, undefined)));
-    const banner = bannerRow(asRecord(page.ads).topics);
+    const banner = bannerRow(ad);
     if (banner) rows.push(banner);
     rows.push(createRow(section));
     return rows;

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
-import { asText } from '../../model/wire';
-import { eventTitle, outcomesOf, type LineEvent, type LineGroup } from './lineRecords';
+import type { LineEventView, LineGroupView } from './lineViews';
 import { OutcomeButton, type SelectOutcome } from './OutcomeButton';
 
 interface LineEventCardProps {
-  group: LineGroup;
-  event: LineEvent;
+  group: LineGroupView;
+  event: LineEventView;
   /** 1-based place within its group. */
   position: number;
   onSelectOutcome: SelectOutcome;
@@ -22,7 +21,7 @@ export const LineEventCard = memo(function LineEventCard({
   position,
   onSelectOutcome,
 }: LineEventCardProps) {
-  const title = eventTitle(event);
+  const { title } = event;
   return (
     <View style={local.card} role="group" aria-label={title || `Событие ${position}`}>
       <View style={local.head}>
@@ -31,13 +30,13 @@ export const LineEventCard = memo(function LineEventCard({
         </View>
         <View style={local.headText}>
           <Text style={local.title}>{title}</Text>
-          <Text style={local.meta}>{`${asText(event.tournament_name)} · ${asText(event.event_time_display)}`}</Text>
+          <Text style={local.meta}>{`${event.tournamentName} · ${event.timeDisplay}`}</Text>
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.outcomes}>
-        {outcomesOf(event).map((outcome, index) => (
+        {event.outcomes.map((outcome, index) => (
           <OutcomeButton
-            key={`${index}:${asText(outcome.id)}`}
+            key={`${index}:${outcome.id}`}
             group={group}
             event={event}
             outcome={outcome}

@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { asText } from '../../model/wire';
 import { LineEventCard } from './LineEventCard';
-import { eventsOf, type LineGroup } from './lineRecords';
+import type { LineGroupView } from './lineViews';
 import type { SelectOutcome } from './OutcomeButton';
 
 interface LineGroupCardProps {
-  group: LineGroup;
+  group: LineGroupView;
   /** A tournament's line reads "Линия" above the sport; the top events "ТОП футбол". */
   tournamentView: boolean;
   onSelectOutcome: SelectOutcome;
@@ -21,8 +20,7 @@ export const LineGroupCard = memo(function LineGroupCard({
   tournamentView,
   onSelectOutcome,
 }: LineGroupCardProps) {
-  const sportName = asText(group.sport_name);
-  const events = eventsOf(group);
+  const { sportName, events } = group;
   return (
     <View style={shared.card}>
       <View style={local.header}>
@@ -38,7 +36,7 @@ export const LineGroupCard = memo(function LineGroupCard({
       </View>
       {events.map((event, index) => (
         <LineEventCard
-          key={`${index}:${asText(event.id)}`}
+          key={`${index}:${event.id}`}
           group={group}
           event={event}
           position={index + 1}

@@ -199,6 +199,23 @@ describe('LineScreen', () => {
     expect(screen.queryByText('Купон')).toBeNull();
   });
 
+  it('counts an odds label sent as a number at the value that its button and the coupon show', () => {
+    const numeric = { id: 1011, name: 'П1', odds_label: 1.85 };
+    renderLine(undefined, line([group(1, 'Футбол', [{ ...event(101, []), outcomes: [numeric] }, event(102, ['2'])])]));
+    fireEvent.press(outcomeButton('П1 1.85'));
+    expect(screen.getByText('П1 · 1.85')).toBeOnTheScreen();
+    expect(screen.getByText('1 / 8 событий · кэф 1,85')).toBeOnTheScreen();
+    fireEvent.press(outcomeButton('И1 2'));
+    expect(screen.getByText('2 / 8 событий · кэф 3,70')).toBeOnTheScreen();
+  });
+
+  it('shows the exact hundredths of a total past ten billion', () => {
+    const events = Array.from({ length: 8 }, (_, index) => event(101 + index, ['21.37']));
+    renderLine(undefined, line([group(1, 'Футбол', events)]));
+    for (const odds of screen.getAllByText('21.37')) fireEvent.press(odds);
+    expect(screen.getByText('8 / 8 событий · кэф 43\u00a0494\u00a0683\u00a0737,81')).toBeOnTheScreen();
+  });
+
   it('opens the composer from the card, with the stake of 100 when the site names none, and closes it with back', () => {
     const { ctx, store } = renderLine();
     act(() =>

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { styles as shared } from '../../components/styles';
 import type { LineSection, WireRecord } from '../../model/types';
-import { asText } from '../../model/wire';
 import { ChosenKeysContext, chosenKeysOf, createChosenKeys } from './chosenKeys';
 import { LineFilters } from './LineFilters';
 import { LineGroupCard } from './LineGroupCard';
-import { groupsOf, type TicketPick } from './lineRecords';
+import type { TicketPick } from './lineRecords';
+import { lineGroupViews, ticketPickView } from './lineViews';
 import { LineTicketCard } from './LineTicketCard';
 import {
   initialLineView,
@@ -67,6 +67,7 @@ export function LineScreen(props: LineScreenProps) {
   if (view.source !== data) dispatch({ kind: 'reset', data });
 
   const chosenKeys = useMemo(() => chosenKeysOf(ticketPicks), [ticketPicks]);
+  const pickViews = useMemo(() => ticketPicks.map(ticketPickView), [ticketPicks]);
   const [chosen] = useState(() => createChosenKeys(chosenKeys));
   useLayoutEffect(() => chosen.set(chosenKeys), [chosen, chosenKeys]);
 
@@ -93,7 +94,7 @@ export function LineScreen(props: LineScreenProps) {
     () => tournamentPicker(tournamentChoices(workingLine), selectedSportId, selectedTournamentId),
     [workingLine, selectedSportId, selectedTournamentId],
   );
-  const groups = useMemo(() => groupsOf(workingLine), [workingLine]);
+  const groups = useMemo(() => lineGroupViews(workingLine), [workingLine]);
   const info = lineInfoCard(view, groups.length);
   const tournamentView = isTournamentView(view);
 
@@ -108,7 +109,7 @@ export function LineScreen(props: LineScreenProps) {
           onLoad={onLoad}
         />
         <LineTicketCard
-          picks={ticketPicks}
+          picks={pickViews}
           onRemove={props.onRemoveTicketPick}
           onClear={props.onClearTicket}
           onOpen={props.onOpenTicket}
@@ -121,7 +122,7 @@ export function LineScreen(props: LineScreenProps) {
         ) : null}
         {groups.map((group, index) => (
           <LineGroupCard
-            key={`${index}:${asText(group.sport_id)}`}
+            key={`${index}:${group.sportId}`}
             group={group}
             tournamentView={tournamentView}
             onSelectOutcome={onSelectOutcome}

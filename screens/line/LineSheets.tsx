@@ -1,11 +1,11 @@
 // The prediction composer, subscribed to its own fields, so typing redraws the sheet alone.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { FeatureEnv } from '../../app/feature';
-import { isPresent } from '../../model/wire';
 import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
+import { ticketPickView } from './lineViews';
 import { PredictionCreateModal } from './PredictionCreateModal';
 import type { LineSlice } from './slice';
 
@@ -27,13 +27,14 @@ export function createLineSheets({ ctx, store, onBackRequest }: FeatureEnv<LineS
         isSubmitting: state.isSubmittingPrediction,
       })),
     );
+    const pickViews = useMemo(() => picks.map(ticketPickView), [picks]);
     return (
       <PredictionCreateModal
         visible={picks.length > 0}
-        picks={picks}
+        picks={pickViews}
         description={description}
         bankBalance={bankBalance}
-        stakeAmount={isPresent(stake) ? stake : DEFAULT_STAKE}
+        stakeAmount={stake ?? DEFAULT_STAKE}
         isSubmitting={isSubmitting}
         onChangeDescription={onChangeDescription}
         onClose={onClose}

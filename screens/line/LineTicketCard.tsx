@@ -5,13 +5,13 @@ import { Button } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { asText } from '../../model/wire';
 import { shownTotalOdds } from './couponOdds';
 import { PickNumber } from './PickNumber';
-import { eventTitle, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+import { maxExpressPicks, type TicketPick } from './lineRecords';
+import type { TicketPickView } from './lineViews';
 
 interface LineTicketCardProps {
-  picks: readonly TicketPick[];
+  picks: readonly TicketPickView[];
   onRemove: (pick: TicketPick) => void;
   onClear: () => void;
   onOpen: () => void;
@@ -36,20 +36,20 @@ export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, on
         </Pressable>
       </View>
       {picks.map((pick, index) => (
-        <View key={pickKey(pick)} style={local.row}>
+        <View key={pick.key} style={local.row}>
           <PickNumber place={index + 1} />
           <View style={local.rowText}>
             <Text style={local.event} numberOfLines={1}>
-              {eventTitle(pick.event)}
+              {pick.event.title}
             </Text>
             <Text style={shared.metaOnDark} numberOfLines={1}>
-              {`${asText(pick.outcome.name)} · ${asText(pick.outcome.odds_label)}`}
+              {`${pick.outcome.name} · ${pick.outcome.oddsLabel}`}
             </Text>
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Убрать исход из купона"
-            onPress={() => onRemove(pick)}
+            onPress={() => onRemove(pick.raw)}
             style={local.remove}
           >
             <Text style={local.removeText}>×</Text>

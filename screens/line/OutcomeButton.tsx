@@ -4,31 +4,23 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { disabledStyle } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
-import { asText } from '../../model/wire';
 import { useIsChosen } from './chosenKeys';
-import {
-  isPickable,
-  linePickOutcomeKey,
-  type LineEvent,
-  type LineGroup,
-  type LineOutcome,
-  type TicketPick,
-} from './lineRecords';
+import { isPickable, linePickOutcomeKey, type TicketPick } from './lineRecords';
+import type { LineEventView, LineGroupView, LineOutcomeView } from './lineViews';
 
 export type SelectOutcome = (pick: TicketPick) => void;
 
 interface OutcomeButtonProps {
-  group: LineGroup;
-  event: LineEvent;
-  outcome: LineOutcome;
+  group: LineGroupView;
+  event: LineEventView;
+  outcome: LineOutcomeView;
   onSelect: SelectOutcome;
 }
 
 /** One odds button: drawn active while its outcome is in the coupon. */
 export const OutcomeButton = memo(function OutcomeButton({ group, event, outcome, onSelect }: OutcomeButtonProps) {
   const active = useIsChosen(linePickOutcomeKey(event, outcome));
-  const name = asText(outcome.name);
-  const odds = asText(outcome.odds_label);
+  const { name, oddsLabel: odds } = outcome;
   const pickable = isPickable(event, outcome);
   return (
     <Pressable
@@ -39,7 +31,7 @@ export const OutcomeButton = memo(function OutcomeButton({ group, event, outcome
       // The browser reads the on state from aria-pressed, which React Native's types lack.
       {...({ 'aria-pressed': active } as object)}
       disabled={!pickable}
-      onPress={() => onSelect({ group, event, outcome })}
+      onPress={() => onSelect({ group: group.raw, event: event.raw, outcome: outcome.raw })}
       style={({ pressed }) => [
         local.button,
         active && local.active,

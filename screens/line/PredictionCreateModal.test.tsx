@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { LineTicketCard } from './LineTicketCard';
+import { ticketPickView } from './lineViews';
 import { PredictionCreateModal } from './PredictionCreateModal';
 import { event, group, outcome, pickOf } from './testFixtures';
 
@@ -15,8 +16,8 @@ const express = [
     outcome: outcome(21, 'ТБ', '1.50', 1.5),
   },
   pickOf(event(3, ['2,10'], { tournament_name: 'АПЛ', event_time_display: '' })),
-];
-const single = [pickOf(event(7, ['1.42'], { event_name: 'Борнмут - Манчестер Сити' }), 0, football)];
+].map(ticketPickView);
+const single = [ticketPickView(pickOf(event(7, ['1.42'], { event_name: 'Борнмут - Манчестер Сити' }), 0, football))];
 
 function renderSheet(props: Partial<React.ComponentProps<typeof PredictionCreateModal>> = {}) {
   const handlers = { onChangeDescription: jest.fn(), onClose: jest.fn(), onSubmit: jest.fn() };
@@ -67,7 +68,7 @@ describe('PredictionCreateModal', () => {
   });
 
   it('labels a single of a group without a sport "Линия"', () => {
-    renderSheet({ picks: [pickOf(event(7, ['1.42']), 0, { sport_id: 1, sport_name: null })] });
+    renderSheet({ picks: [ticketPickView(pickOf(event(7, ['1.42']), 0, { sport_id: 1, sport_name: null }))] });
     expect(screen.getByText('Линия')).toBeOnTheScreen();
   });
 

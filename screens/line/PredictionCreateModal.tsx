@@ -10,12 +10,12 @@ import { TextField } from '../../components/TextField';
 import { type } from '../../components/typeScale';
 import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 import { formatMoney, formatRubles } from '../../model/format';
-import type { TicketPick } from './lineRecords';
+import type { TicketPickView } from './lineViews';
 import { descriptionLength, isExpress, MAX_DESCRIPTION, MIN_DESCRIPTION } from './prediction';
 import { PredictionTicket } from './PredictionTicket';
 
 export interface PredictionCreateModalProps {
-  picks?: readonly TicketPick[];
+  picks?: readonly TicketPickView[];
   visible: boolean;
   description: string;
   bankBalance?: unknown;

@@ -4,23 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { asText, isPresent } from '../../model/wire';
 import { shownTotalOdds } from './couponOdds';
 import { PickNumber } from './PickNumber';
-import { eventTitle, pickKey, type LineEvent, type TicketPick } from './lineRecords';
-
-/** Tournament and time, the empty ones left out. */
-function eventMeta(event: LineEvent): string {
-  return [asText(event.tournament_name), asText(event.event_time_display)].filter((part) => part !== '').join(' · ');
-}
+import type { TicketPickView } from './lineViews';
 
 /** The bet once more, on a dark block: an express with its rows and total, or a single. */
-export function PredictionTicket({ picks }: { picks: readonly TicketPick[] }) {
+export function PredictionTicket({ picks }: { picks: readonly TicketPickView[] }) {
   const first = picks[0];
   if (!first) return null;
   const express = picks.length > 1;
-  const sportName = first.group.sport_name;
-  const label = express ? 'Экспресс' : isPresent(sportName) ? asText(sportName) : 'Линия';
+  const label = express ? 'Экспресс' : first.group.ticketLabel;
   return (
     <View style={local.ticket}>
       <Text style={local.label}>{label}</Text>
@@ -29,26 +22,26 @@ export function PredictionTicket({ picks }: { picks: readonly TicketPick[] }) {
   );
 }
 
-function ExpressRows({ picks }: { picks: readonly TicketPick[] }) {
+function ExpressRows({ picks }: { picks: readonly TicketPickView[] }) {
   return (
     <>
       <Text style={shared.titleOnDark}>{`${picks.length} события в купоне`}</Text>
       {picks.map((pick, index) => (
-        <View key={pickKey(pick)} style={local.row}>
+        <View key={pick.key} style={local.row}>
           <PickNumber place={index + 1} />
           <View style={local.rowText}>
             <Text style={local.event} numberOfLines={2}>
-              {eventTitle(pick.event)}
+              {pick.event.title}
             </Text>
             <Text style={shared.metaOnDark} numberOfLines={1}>
-              {eventMeta(pick.event)}
+              {pick.event.meta}
             </Text>
             <Text style={local.outcome} numberOfLines={1}>
-              {asText(pick.outcome.name)}
+              {pick.outcome.name}
             </Text>
           </View>
           <View style={local.badge}>
-            <Text style={local.badgeText}>{asText(pick.outcome.odds_label)}</Text>
+            <Text style={local.badgeText}>{pick.outcome.oddsLabel}</Text>
           </View>
         </View>
       ))}
@@ -60,19 +53,19 @@ function ExpressRows({ picks }: { picks: readonly TicketPick[] }) {
   );
 }
 
-function SingleBody({ pick }: { pick: TicketPick }) {
+function SingleBody({ pick }: { pick: TicketPickView }) {
   return (
     <>
-      <Text style={local.singleTitle}>{eventTitle(pick.event)}</Text>
-      <Text style={shared.metaOnDark}>{eventMeta(pick.event)}</Text>
+      <Text style={local.singleTitle}>{pick.event.title}</Text>
+      <Text style={shared.metaOnDark}>{pick.event.meta}</Text>
       <View style={local.choice}>
         <View style={local.rowText}>
           <Text style={shared.metaOnDark}>Выбор</Text>
-          <Text style={local.choiceName}>{asText(pick.outcome.name)}</Text>
+          <Text style={local.choiceName}>{pick.outcome.name}</Text>
         </View>
         <View style={local.oddsBadge}>
           <Text style={local.oddsBadgeLabel}>Кэф</Text>
-          <Text style={local.oddsBadgeValue}>{asText(pick.outcome.odds_label)}</Text>
+          <Text style={local.oddsBadgeValue}>{pick.outcome.oddsLabel}</Text>
         </View>
       </View>
     </>

@@ -1,7 +1,7 @@
-// The line's records as the site sends them, and the readers that give each field the
-// meaning the screen, the coupon and the composer share.
+// The line's records as the site sends them, and the readers the coupon's and the
+// composer's handlers share; the cards draw the views of lineViews.ts.
 import type { WireRecord } from '../../model/types';
-import { asList, asRecordId, asText } from '../../model/wire';
+import { asList, asRecordId } from '../../model/wire';
 
 /** One sport with its events. */
 export interface LineGroup extends WireRecord {
@@ -39,8 +39,11 @@ export interface TicketPick {
 /** The most events in one coupon. */
 export const maxExpressPicks = 8;
 
+/** Anything with an id: a record as the site sends it, or its decoded view. */
+type HasId = { id?: unknown };
+
 /** "12:7" for event 12 and outcome 7: two picks are the same exactly when their keys are. */
-export function linePickOutcomeKey(event: LineEvent, outcome: LineOutcome): string {
+export function linePickOutcomeKey(event: HasId, outcome: HasId): string {
   return `${asRecordId(event.id)}:${asRecordId(outcome.id)}`;
 }
 
@@ -49,25 +52,12 @@ export function pickKey(pick: TicketPick): string {
 }
 
 /** Only an outcome whose event and itself have ids can be sent to the site. */
-export function isPickable(event: LineEvent, outcome: LineOutcome): boolean {
+export function isPickable(event: HasId, outcome: HasId): boolean {
   return asRecordId(event.id) > 0 && asRecordId(outcome.id) > 0;
 }
 
 export function groupsOf(line: WireRecord): LineGroup[] {
   return asList(line.groups);
-}
-
-export function eventsOf(group: LineGroup): LineEvent[] {
-  return asList(group.events);
-}
-
-export function outcomesOf(event: LineEvent): LineOutcome[] {
-  return asList(event.outcomes);
-}
-
-/** `event_name`, or `name` when that is empty. */
-export function eventTitle(event: LineEvent): string {
-  return asText(event.event_name) || asText(event.name);
 }
 
 /** The sport's whole-number id, 0 when it has none; what a prediction sends as `sport_id`. */

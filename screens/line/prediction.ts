@@ -15,7 +15,7 @@ export function descriptionLength(description: string): number {
   return description.trim().length;
 }
 
-export function isExpress(picks: readonly TicketPick[]): boolean {
+export function isExpress(picks: readonly unknown[]): boolean {
   return picks.length > 1;
 }
 
