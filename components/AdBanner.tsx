@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asRecord, asText } from '../model/wire';
+import { adViewOf } from '../model/adView';
 import { colors, palette } from './palette';
 import { type } from './typeScale';
 
@@ -17,8 +17,7 @@ interface Props {
 
 /** The banner's picture: `image_url`, else `desktop_image_url`, else none. */
 export function adImageUrl(ad: unknown): string {
-  const record = asRecord(ad);
-  return asText(record.image_url) || asText(record.desktop_image_url);
+  return adViewOf(ad).imageUrl;
 }
 
 function startingRatio(variant: AdVariant): number {
@@ -54,13 +53,10 @@ function useMeasuredRatio(imageUrl: string, variant: AdVariant): number {
 }
 
 export function AdBanner({ ad, variant = 'wide', onOpenLink }: Props) {
-  const imageUrl = adImageUrl(ad);
+  const { imageUrl, link, label } = adViewOf(ad);
   const ratio = useMeasuredRatio(imageUrl, variant);
   if (imageUrl === '') return null;
 
-  const record = asRecord(ad);
-  const link = asText(record.link_url);
-  const label = asText(record.alt) || asText(record.title) || 'Рекламный баннер';
   const isCard = variant === 'forumCard';
   const boxStyle = isCard ? bannerStyles.card : [bannerStyles.wide, variant === 'square' && bannerStyles.square];
   const image = (

@@ -3,7 +3,7 @@ import { viewOf } from './viewOf';
 import { asText } from './wire';
 
 export interface AchievementView {
-  /** The SVG badge's address as the site sent it; '' for none (the badge area stays empty). */
+  /** The SVG badge's address, trimmed; '' for none (the badge area stays empty). */
   iconUrl: string;
   /** The badge's name, also its spoken label. */
   title: string;
@@ -13,7 +13,7 @@ export interface AchievementView {
 
 export const achievementViewOf = viewOf(
   (raw): AchievementView => ({
-    iconUrl: asText(raw.icon_url),
+    iconUrl: asText(raw.icon_url).trim(),
     title: asText(raw.title),
     secondLine: asText(raw.season_title) || asText(raw.value),
   }),

@@ -1,5 +1,6 @@
 import type { TopItem, WireRecord } from '../../model/types';
-import { badgeView, topRowView, type BadgeView, type TopRowView } from './topRowView';
+import { achievementViewOf, type AchievementView } from '../../model/achievement';
+import { topRowView, type TopRowView } from './topRowView';
 
 const NBSP = '\u00a0';
 
@@ -41,7 +42,7 @@ describe('topRowView', () => {
         leader: true,
         authorName: 'kovalt',
         countsLine: 'Всего 12 | 7+ | 4- | 1=',
-        badges: [{ iconUrl: 'https://site.test/a.svg', title: 'Снайпер' }],
+        badges: [{ iconUrl: 'https://site.test/a.svg', title: 'Снайпер', secondLine: '' }],
         subscribed: true,
         bank: `48${NBSP}250`,
         hitRate: '62%',
@@ -90,7 +91,7 @@ describe('topRowView', () => {
           { title: 'Ветеран', icon_url: 'https://site.test/b.svg' },
         ],
       },
-      { badges: [{ iconUrl: 'https://site.test/b.svg', title: 'Ветеран' }] },
+      { badges: [{ iconUrl: 'https://site.test/b.svg', title: 'Ветеран', secondLine: '' }] },
     ],
   ])('decodes %s', (_name, raw, expected) => {
     const view = topRowView(raw);
@@ -99,8 +100,8 @@ describe('topRowView', () => {
   });
 });
 
-describe('badgeView', () => {
-  it.each<[string, WireRecord, BadgeView]>([
+describe('the badges of a row', () => {
+  it.each<[string, WireRecord, Pick<AchievementView, 'iconUrl' | 'title'>]>([
     [
       'a full badge',
       { title: 'Снайпер', icon_url: ' https://site.test/a.svg\n' },
@@ -112,6 +113,6 @@ describe('badgeView', () => {
     ['numbers, NaN and huge ones', { title: 1e21, icon_url: Number.NaN }, { iconUrl: '', title: '1e+21' }],
     ['empty texts', { title: '', icon_url: '' }, { iconUrl: '', title: '' }],
   ])('decodes %s', (_name, raw, expected) => {
-    expect(badgeView(raw)).toEqual(expected);
+    expect(achievementViewOf(raw)).toMatchObject(expected);
   });
 });

@@ -1,19 +1,12 @@
 // What a Top-10 row draws, decoded once per row object: any field may be missing or of
 // the wrong type. The counts are shown as received; the bank and the rate fall back to 0.
+import { achievementViewOf, type AchievementView } from '../../model/achievement';
 import { formatMoney, formatPercent } from '../../model/format';
 import { isSubscribed } from '../../model/tipsterMarks';
-import type { TopItem, WireRecord } from '../../model/types';
+import type { TopItem } from '../../model/types';
 import { viewOf } from '../../model/viewOf';
 import { asNumber, asText } from '../../model/wire';
 import { countsLine, isLeader, shownBadges } from './topValues';
-
-/** An achievement badge of a row. */
-export interface BadgeView {
-  /** The address of its SVG picture, trimmed. */
-  iconUrl: string;
-  /** Its name, spoken for the picture. */
-  title: string;
-}
 
 export interface TopRowView {
   /** The record as the site sent it, for the handler. */
@@ -30,18 +23,13 @@ export interface TopRowView {
   /** "Всего 12 | 7+ | 4- | 1=". */
   countsLine: string;
   /** Only the badges with a picture. */
-  badges: readonly BadgeView[];
+  badges: readonly AchievementView[];
   subscribed: boolean;
   /** Whole roubles grouped for ru-RU; 0 for anything but a finite number. */
   bank: string;
   /** "62%"; 0% for anything unreadable. */
   hitRate: string;
 }
-
-export const badgeView = viewOf((raw: WireRecord): BadgeView => ({
-  iconUrl: asText(raw.icon_url).trim(),
-  title: asText(raw.title),
-}));
 
 export const topRowView = viewOf((raw: TopItem): TopRowView => ({
   raw,
@@ -51,7 +39,7 @@ export const topRowView = viewOf((raw: TopItem): TopRowView => ({
   leader: isLeader(raw),
   authorName: asText(raw.author_name),
   countsLine: countsLine(raw),
-  badges: shownBadges(raw).map(badgeView),
+  badges: shownBadges(raw).map(achievementViewOf),
   subscribed: isSubscribed(raw),
   bank: formatMoney(raw.bank_balance),
   hitRate: formatPercent(raw.hit_rate),
