@@ -11,10 +11,8 @@ export interface AchievementView {
   secondLine: string;
 }
 
-export const achievementViewOf = viewOf(
-  (raw): AchievementView => ({
-    iconUrl: asText(raw.icon_url).trim(),
-    title: asText(raw.title),
-    secondLine: asText(raw.season_title) || asText(raw.value),
-  }),
-);
+export const achievementViewOf = viewOf((raw): AchievementView => ({
+  iconUrl: asText(raw.icon_url).trim(),
+  title: asText(raw.title),
+  secondLine: asText(raw.season_title) || asText(raw.value),
+}));
