@@ -3,6 +3,7 @@
 // clears the loading card. A newly opened view starts at the top; a reload of the open
 // one (a pull, a published reply) keeps the place.
 import type { AppContext } from '../../app/context';
+import { requireSiteRecord } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
 import { popView } from '../../app/tabStack';
@@ -33,7 +34,7 @@ function openForumView(ctx: AppContext, request: () => ReturnType<AppContext['ap
 
 export function handleOpenForumSection(ctx: AppContext, section: ForumSection): Promise<void> {
   const slug = asText(section.slug);
-  if (slug === '') return Promise.resolve();
+  if (slug === '' || !requireSiteRecord(ctx, section)) return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
   return runNumberedLoad(ctx, {

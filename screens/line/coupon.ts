@@ -1,8 +1,8 @@
 // The coupon: one outcome per event, at most eight events, and the way to the composer.
 import type { AppContext } from '../../app/context';
-import { requireMember, requirePosting } from '../../app/gates';
+import { requireMember, requirePosting, requireSiteRecord } from '../../app/gates';
 import { asRecordId } from '../../model/wire';
-import { isPickable, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+import { isPickable, maxExpressPicks, pickKey, pickRecords, type TicketPick } from './lineRecords';
 
 const SIGN_IN_TEXT = 'Чтобы отправить прогноз, сначала войдите в аккаунт в приложении.';
 
@@ -25,6 +25,7 @@ function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonl
 
 export function handleLineOutcomePress(ctx: AppContext, pick: TicketPick): void {
   if (!mayPublish(ctx)) return;
+  if (!requireSiteRecord(ctx, ...pickRecords(pick))) return;
   // An outcome without ids could never be sent; its button is drawn disabled.
   if (!isPickable(pick.event, pick.outcome)) return;
   let full = false;

@@ -2,10 +2,10 @@
 import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
 import type { AppContext } from '../../app/context';
-import { requireCsrf } from '../../app/gates';
+import { requireCsrf, requireSiteRecord } from '../../app/gates';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
-import { sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
+import { pickRecords, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
 
 export const MIN_DESCRIPTION = 20;
 export const MAX_DESCRIPTION = 5000;
@@ -45,6 +45,8 @@ export async function handleSubmitPrediction(ctx: AppContext): Promise<void> {
   const picks = state.composerPicks;
   // One prediction at a time: a second tap can come before the disabled button is drawn.
   if (picks.length === 0 || state.isSubmittingPrediction) return;
+  // The coupon lets no sample in; this guards the send itself, whatever filled the composer.
+  if (!requireSiteRecord(ctx, ...picks.flatMap(pickRecords))) return;
   if (descriptionLength(state.predictionDescription) < MIN_DESCRIPTION) {
     return ctx.alert('Описание короткое', 'Добавьте минимум 20 символов: почему выбран именно этот прогноз.');
   }

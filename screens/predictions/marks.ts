@@ -2,7 +2,7 @@
 // tap sends its own request, nothing is guessed, and the answer that lands last wins.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireMember } from '../../app/gates';
+import { requireMember, requireSiteRecord } from '../../app/gates';
 import { sameListSince } from '../../app/paging';
 import { PREDICTIONS_LOAD, scopeWhile } from '../../model/filters';
 import {
@@ -25,6 +25,7 @@ function updatePredictions(ctx: AppContext, change: (section: PredictionsSection
 
 export async function handlePredictionFavorite(ctx: AppContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
+  if (!requireSiteRecord(ctx, item)) return;
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
   // and only in the list tapped in: one loaded since for another scope stays whole.
   const scope = scopeWhile(ctx.get().predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
@@ -40,6 +41,7 @@ export async function handlePredictionFavorite(ctx: AppContext, item: Prediction
 /** The Top-10 rows keep their state until the next home payload. */
 export async function handlePredictionSubscribe(ctx: AppContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
+  if (!requireSiteRecord(ctx, item)) return;
   const state = ctx.get();
   const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
