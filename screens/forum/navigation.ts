@@ -34,6 +34,7 @@ function openForumView(ctx: AppContext, request: () => ReturnType<AppContext['ap
 
 export function handleOpenForumSection(ctx: AppContext, section: ForumSection): Promise<void> {
   const slug = asText(section.slug);
+  // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.
   if (slug === '' || !requireSiteRecord(ctx, section)) return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
