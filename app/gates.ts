@@ -1,7 +1,8 @@
 // The gates that every feature's handlers share, so each rule is worded and ordered
-// once: member, then posting right, then the token.
+// once: member, then posting right, then the record tapped, then the token.
+import { isSample } from '../model/samples';
 import { canPost, csrfTokenOf, isAuthorized, postingBlockText } from '../model/user';
-import type { AppContext } from './context';
+import type { AppContext, ShowAlert } from './context';
 
 const NEED_CSRF_TEXT = 'Не удалось подтвердить запрос. Обновите данные и попробуйте снова.';
 
@@ -17,6 +18,17 @@ export function requirePosting(ctx: AppContext): boolean {
   const user = ctx.get().homeData.user;
   if (canPost(user)) return true;
   ctx.alert('Публикация недоступна', postingBlockText(user));
+  return false;
+}
+
+/**
+ * True when none of the records is a built-in sample; otherwise asks for a refresh. A
+ * sample's id may name a real record of the site, so a write from it would act on that
+ * record. Asked after the member gates: a guest is told first what only signing in mends.
+ */
+export function requireSiteRecord(ctx: { alert: ShowAlert }, ...records: unknown[]): boolean {
+  if (!records.some(isSample)) return true;
+  ctx.alert('Данные ещё загружаются', 'Потяните список вниз, чтобы обновить.');
   return false;
 }
 

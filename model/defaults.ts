@@ -14,6 +14,7 @@ import type {
   UserInfo,
   WireRecord,
 } from './types';
+import { markSample } from './samples';
 
 /** The guest. No `id` and no `csrf_token`: a guest may not write. */
 export const defaultUser: UserInfo = {
@@ -79,7 +80,7 @@ export const sampleInstaItems: InstaItem[] = [
     comments_count: 3,
     odds: '1.86',
   },
-];
+].map(markSample);
 
 function sampleLineGroup(
   id: number,
@@ -89,20 +90,21 @@ function sampleLineGroup(
   outcomeName: string,
   oddsLabel: string,
 ): WireRecord {
-  return {
+  // Every level is marked: a coupon pick holds the group, the event and the outcome apart.
+  return markSample({
     sport_id: id,
     sport_name: sportName,
     events: [
-      {
+      markSample({
         id,
         event_name: eventName,
         name: eventName,
         tournament_name: tournamentName,
         event_time_display: 'сегодня',
-        outcomes: [{ id, name: outcomeName, odds_label: oddsLabel }],
-      },
+        outcomes: [markSample({ id, name: outcomeName, odds_label: oddsLabel })],
+      }),
     ],
-  };
+  });
 }
 
 export const sampleLineGroups: WireRecord[] = [
@@ -125,13 +127,13 @@ export const samplePredictions: WireRecord[] = [
     event_time_display: 'сегодня',
     description_preview: 'После API здесь будет реальная лента прогнозов.',
   },
-];
+].map(markSample);
 
 export const sampleForumSections: WireRecord[] = [
   { slug: 'stavki-na-sport', name: 'Ставки на спорт', description: 'Темы и обсуждения ставок.' },
   { slug: 'news', name: 'Новости', description: 'Новости и обсуждения.' },
   { slug: 'helper', name: 'Поддержка', description: 'Помощь пользователям.' },
-].map((section) => ({ ...section, topics_count: 0, posts_count: 0 }));
+].map((section) => markSample({ ...section, topics_count: 0, posts_count: 0 }));
 
 const instaPagination: Pagination = { total_count: 2, per_page: 6, current_page: 1, total_pages: 1, from: 1, to: 2 };
 const predictionsPagination: Pagination = {

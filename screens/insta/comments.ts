@@ -1,7 +1,7 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
-import { requireMember } from '../../app/gates';
+import { requireMember, requireSiteRecord } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
 import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
@@ -21,10 +21,12 @@ export async function handleSendComment(ctx: InstaContext): Promise<void> {
   const state = ctx.get();
   // One send at a time: a second tap can arrive before the disabled button is drawn.
   if (state.isSending) return;
-  const postId = instaItemId(findInstaItem(state.homeData.insta.items, state.openCommentsPostId));
+  const item = findInstaItem(state.homeData.insta.items, state.openCommentsPostId);
+  const postId = instaItemId(item);
   const message = state.commentText.trim();
   if (postId < 1) return;
   if (!requireMember(ctx, 'Чтобы комментировать, сначала войдите в аккаунт в приложении.')) return;
+  if (!requireSiteRecord(ctx, item)) return;
   if (message === '') {
     return ctx.alert('Комментарий пустой', 'Напишите текст комментария.');
   }

@@ -2,7 +2,7 @@
 // sends its own request, the client never predicts, and the answer that lands last wins.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireMember } from '../../app/gates';
+import { requireMember, requireSiteRecord } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asRecord, asText } from '../../model/wire';
 import { applyLikeState, instaItemId } from './instaUpdates';
@@ -11,6 +11,7 @@ const REPORT_REASON = 'Жалоба из мобильного приложени
 
 export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.')) return;
+  if (!requireSiteRecord(ctx, item)) return;
   const postId = instaItemId(item);
   try {
     const answer = await ctx.api.postApi('insta-react', { post_id: postId, reaction_value: 1 });
@@ -25,6 +26,7 @@ export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promis
 
 export async function handleInstaReport(ctx: AppContext, item: InstaItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.')) return;
+  if (!requireSiteRecord(ctx, item)) return;
   try {
     const answer = await ctx.api.postApi('insta-report', { post_id: instaItemId(item), reason: REPORT_REASON });
     ctx.alert('Готово', asText(answer.message) || 'Жалоба отправлена.');

@@ -1,7 +1,7 @@
 // The coupon: one outcome per event, at most eight events, and the way to the composer.
-import { requireMember, requirePosting } from '../../app/gates';
+import { requireMember, requirePosting, requireSiteRecord } from '../../app/gates';
 import { asRecordId } from '../../model/wire';
-import { isPickable, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+import { isPickable, maxExpressPicks, pickKey, pickRecords, type TicketPick } from './lineRecords';
 import type { LineContext } from './slice';
 
 const SIGN_IN_TEXT = 'Чтобы отправить прогноз, сначала войдите в аккаунт в приложении.';
@@ -25,6 +25,7 @@ function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonl
 
 export function handleLineOutcomePress(ctx: LineContext, pick: TicketPick): void {
   if (!mayPublish(ctx)) return;
+  if (!requireSiteRecord(ctx, ...pickRecords(pick))) return;
   // An outcome without ids could never be sent; its button is drawn disabled.
   if (!isPickable(pick.event, pick.outcome)) return;
   let full = false;

@@ -51,6 +51,11 @@ export function pickKey(pick: TicketPick): string {
   return linePickOutcomeKey(pick.event, pick.outcome);
 }
 
+/** The records a pick was made of, each of which a prediction sends an id of. */
+export function pickRecords(pick: TicketPick): WireRecord[] {
+  return [pick.group, pick.event, pick.outcome];
+}
+
 /** Only an outcome whose event and itself have ids can be sent to the site. */
 export function isPickable(event: HasId, outcome: HasId): boolean {
   return asRecordId(event.id) > 0 && asRecordId(outcome.id) > 0;

@@ -1,10 +1,10 @@
 // Publishing the composer's picks as a prediction, which then waits for moderation.
 import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
-import { requireCsrf } from '../../app/gates';
+import { requireCsrf, requireSiteRecord } from '../../app/gates';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
-import { sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
+import { pickRecords, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
 import type { LineContext } from './slice';
 
 export const MIN_DESCRIPTION = 20;
@@ -45,6 +45,8 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
   const picks = state.composerPicks;
   // One prediction at a time: a second tap can come before the disabled button is drawn.
   if (picks.length === 0 || state.isSubmittingPrediction) return;
+  // The coupon lets no sample in; this guards the send itself, whatever filled the composer.
+  if (!requireSiteRecord(ctx, ...picks.flatMap(pickRecords))) return;
   if (descriptionLength(state.predictionDescription) < MIN_DESCRIPTION) {
     return ctx.alert('Описание короткое', 'Добавьте минимум 20 символов: почему выбран именно этот прогноз.');
   }

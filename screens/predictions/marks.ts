@@ -1,7 +1,7 @@
 // The favourite and subscribe buttons of a card. Both are marks kept by the site: each
 // tap sends its own request, nothing is guessed, and the answer that lands last wins.
 import { failureText } from '../../api/errors';
-import { requireMember } from '../../app/gates';
+import { requireMember, requireSiteRecord } from '../../app/gates';
 import { sameListSince } from '../../app/paging';
 import { PREDICTIONS_LOAD, scopeWhile } from '../../model/filters';
 import {
@@ -25,6 +25,7 @@ function updatePredictions(ctx: PredictionsContext, change: (section: Prediction
 
 export async function handlePredictionFavorite(ctx: PredictionsContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
+  if (!requireSiteRecord(ctx, item)) return;
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
   // and only in the list tapped in: one loaded since for another scope stays whole.
   const scope = scopeWhile(ctx.get().predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
@@ -40,6 +41,7 @@ export async function handlePredictionFavorite(ctx: PredictionsContext, item: Pr
 /** The Top-10 rows keep their state until the next home payload. */
 export async function handlePredictionSubscribe(ctx: PredictionsContext, item: PredictionItem): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
+  if (!requireSiteRecord(ctx, item)) return;
   const state = ctx.get();
   const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
