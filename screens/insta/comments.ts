@@ -1,15 +1,21 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
+import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
+import { commentDraft, commentTarget } from './drafts';
 import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
 import type { InstaContext } from './slice';
 
-/** Both the picture and the comment counter of a card open its sheet; text typed for another post is dropped. */
+/** Both the picture and the comment counter of a card open its sheet, with the text kept for that post. */
 export function handleOpenComments(ctx: InstaContext, item: InstaItem): void {
-  ctx.update(() => ({ openCommentsPostId: instaItemId(item), commentText: '' }));
+  const postId = instaItemId(item);
+  ctx.update(() => ({
+    openCommentsPostId: postId,
+    commentText: keptDraft(ctx, commentDraft, commentTarget(postId)) ?? '',
+  }));
 }
 
 /** Closing does not wait for a send in flight: its answer still lands on its own post. */
@@ -36,6 +42,7 @@ export async function handleSendComment(ctx: InstaContext): Promise<void> {
     const moderationPending = isTrue(data.moderation_pending);
     const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };
     ctx.update((newest) => ({ homeData: applySentComment(newest.homeData, postId, sent), commentText: '' }));
+    forgetDraft(ctx, commentDraft, commentTarget(postId));
     if (moderationPending) {
       ctx.alert('Комментарий на проверке', asText(answer.message) || 'Комментарий появится после модерации.');
     }
