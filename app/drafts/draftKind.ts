@@ -30,7 +30,7 @@ export interface DraftKind<Slice extends object = object, Value = unknown> {
 }
 
 /** The key of a kind's drafts on the device. */
-export function draftStorageKey(kind: DraftKind): string {
+export function draftStorageKey(kind: Pick<DraftKind, 'name'>): string {
   return `drafts.${kind.name}`;
 }
 

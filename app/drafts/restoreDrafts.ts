@@ -12,7 +12,7 @@ interface ReadBack {
 }
 
 /** The drafts of a kind in the text the device kept: a list of target and stored value. */
-export function parseKeptDrafts(kind: DraftKind, text: string | null): ReadBack {
+function parseKeptDrafts(kind: DraftKind, text: string | null): ReadBack {
   if (text === null) return { entries: [], dropped: false };
   let stored: unknown;
   try {
