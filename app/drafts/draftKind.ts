@@ -13,7 +13,10 @@ export interface TypedDraft<Value> {
 export interface DraftKind<Slice extends object = object, Value = unknown> {
   /** Names its storage key: renaming it forgets what members kept. */
   name: string;
-  /** The draft its open sheet shows now; null while none is open. */
+  /**
+   * The draft its open sheet shows now; null while none is open. Closing the sheet forgets
+   * the draft it showed: the device keeps it only for a sheet that the app's end closed.
+   */
   typed(state: ShellState & Slice): TypedDraft<Value> | null;
   /** Nothing written: such a draft is removed rather than kept. */
   isEmpty(value: Value): boolean;

@@ -6,7 +6,7 @@ import { couponDraft } from '../../screens/line/drafts';
 import { storedPick } from '../../screens/line/keptCoupon';
 import { picksOn } from '../../screens/line/testFixtures';
 import { handleLogin } from '../../screens/profile/handlers';
-import { draftsRoot, settle } from '../testing/draftsRoot';
+import { draftsRoot, keptAs, settle } from '../testing/draftsRoot';
 import { deferred, envelope } from '../testing/fakeContext';
 import { keptDraftsFake } from '../testing/keptDraftsFake';
 import { draftStorageKey } from './draftKind';
@@ -81,22 +81,20 @@ describe('writing drafts to the device', () => {
     toBackground();
     await settle();
     expect(storedOf(commentDraft)).toBeNull();
-    ctx.update(() => ({ openCommentsPostId: 6, commentText: 'Второй' }));
+    ctx.update(() => ({ ticketPicks: picksOn(1) }));
     toBackground();
-    expect(storedOf(commentDraft)).toEqual([
-      ['5', 'Первый'],
-      ['6', 'Второй'],
-    ]);
+    expect(storedOf(commentDraft)).toEqual([['5', 'Первый']]);
   });
 
-  it('removes a draft the member erased, and keeps it when the sheet only closes', async () => {
+  it.each([
+    ['the member erased', { commentText: '' }],
+    ['whose sheet closed', { openCommentsPostId: null, commentText: '' }],
+    ["whose sheet turned to another post's", { openCommentsPostId: 6, commentText: '' }],
+  ])('forgets a draft %s', async (_name, change) => {
     const { ctx, storedOf, toBackground } = await commenting();
     ctx.update(() => ({ commentText: 'Черновик' }));
-    ctx.update(() => ({ openCommentsPostId: null, commentText: '' }));
     toBackground();
-    expect(storedOf(commentDraft)).toEqual([['5', 'Черновик']]);
-    handleOpenComments(ctx, post(5));
-    ctx.update(() => ({ commentText: '' }));
+    ctx.update(() => change);
     toBackground();
     expect(storedOf(commentDraft)).toBeNull();
   });
@@ -108,7 +106,7 @@ describe('reading drafts back at start', () => {
   it('puts the coupon back at once; a text waits until its own sheet opens', async () => {
     const { ctx, store } = await draftsRoot({
       state: { homeData: homeWithPosts },
-      kept: { [COUPON_KEY]: JSON.stringify([['', picks]]), [COMMENT_KEY]: JSON.stringify([['5', 'Недописал']]) },
+      kept: { ...keptAs(couponDraft, [['', picks]]), ...keptAs(commentDraft, [['5', 'Недописал']]) },
     });
     expect(store.getState()).toMatchObject({ ticketPicks: picks, openCommentsPostId: null, commentText: '' });
     handleOpenComments(ctx, post(6));
@@ -119,12 +117,12 @@ describe('reading drafts back at start', () => {
 
   it('leaves a coupon tapped before the device answered as it is', async () => {
     const read = deferred<{ [key: string]: string | null }>();
-    const storage = keptDraftsFake({ [COUPON_KEY]: JSON.stringify([['', picks]]) });
+    const storage = keptDraftsFake(keptAs(couponDraft, [['', picks]]));
     storage.read = () => read.promise;
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ storage });
     const [tapped] = picksOn(1);
     ctx.update(() => ({ ticketPicks: [tapped] }));
-    read.resolve({ [COUPON_KEY]: JSON.stringify([['', picks]]) });
+    read.resolve(keptAs(couponDraft, [['', picks]]));
     await settle();
     expect(store.getState().ticketPicks).toEqual([tapped]);
     toBackground();
@@ -149,7 +147,7 @@ describe('reading drafts back at start', () => {
   });
 
   it('keeps the good drafts of a kind beside the dropped ones', async () => {
-    const kept = { [COMMENT_KEY]: JSON.stringify([['5', 7], ['6', 'Хороший'], 'мусор']) };
+    const kept = keptAs(commentDraft, [['5', 7], ['6', 'Хороший'], 'мусор']);
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: { homeData: homeWithPosts }, kept });
     handleOpenComments(ctx, post(6));
     expect(store.getState().commentText).toBe('Хороший');
@@ -158,7 +156,7 @@ describe('reading drafts back at start', () => {
   });
 
   it('starts without drafts when the device cannot be read, and still keeps new ones', async () => {
-    const storage = keptDraftsFake({ [COMMENT_KEY]: JSON.stringify([['5', 'Старый']]) });
+    const storage = keptDraftsFake(keptAs(commentDraft, [['5', 'Старый']]));
     storage.read = () => Promise.reject(new Error('storage unavailable'));
     const { ctx, store, storedOf, toBackground } = await commenting({ storage });
     handleOpenComments(ctx, post(5));

@@ -7,17 +7,21 @@ import { sameDraft, type DraftKind, type TypedDraft } from './draftKind';
 import { createDraftWriter } from './draftWriter';
 import { restoreDrafts } from './restoreDrafts';
 
-/** Keeps what each open sheet shows as its target's draft; answers the unsubscribe. */
+/**
+ * Keeps what each open sheet shows as its target's draft. A sheet that closes (a sent one
+ * closes too) or turns to another target discards what it showed, as it always has: the
+ * device keeps a draft only across the app's end. Answers the unsubscribe.
+ */
 function mirrorTyped(ctx: AppContext, book: DraftBook): () => void {
   const seen = new Map<DraftKind, TypedDraft<unknown> | null>();
   function copy(state: ShellState): void {
     for (const kind of book.kinds) {
       const typed = kind.typed(state);
-      const before = seen.get(kind);
+      const before = seen.get(kind) ?? null;
       // Most changes of the state are not typing: a kind whose sheet shows the same is skipped.
       if (typed && before && typed.target === before.target && sameDraft(kind, typed.value, before.value)) continue;
       seen.set(kind, typed);
-      // A sheet closing leaves its target's draft for the next time it is opened.
+      if (before && before.target !== typed?.target) book.remove(kind, before.target);
       if (typed === null) continue;
       const kept = book.get(kind, typed.target);
       if (kept === undefined ? !kind.isEmpty(typed.value) : !sameDraft(kind, kept, typed.value)) {

@@ -52,3 +52,8 @@ export function draftSends(taken: ApiEnvelope) {
     ['kept when its send fails', () => new ApiError('Сервер занят'), false],
   ] as const;
 }
+
+/** The device's entry of a kind holding these drafts, oldest first. */
+export function keptAs(kind: { name: string }, entries: readonly unknown[]): { [key: string]: string } {
+  return { [draftStorageKey(kind)]: JSON.stringify(entries) };
+}

@@ -1,7 +1,7 @@
 // The forum composer: opening it in one of its modes, closing it, and sending what was
 // typed, after which the written topic or section is reloaded.
 import { failureText } from '../../api/errors';
-import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
@@ -54,7 +54,6 @@ async function sendComposer(
 ): Promise<Reload> {
   const done = (answerMessage: unknown, fallback: string) => {
     ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
-    forgetDraft(ctx, forumDraft, forumDraftTarget(composer));
     ctx.alert('Готово', asText(answerMessage) || fallback);
   };
 

@@ -1,5 +1,4 @@
-import { draftStorageKey } from '../../app/drafts/draftKind';
-import { draftSends, draftsRoot } from '../../app/testing/draftsRoot';
+import { draftSends, draftsRoot, keptAs } from '../../app/testing/draftsRoot';
 import { envelope } from '../../app/testing/fakeContext';
 import {
   handleCloseForumComposer,
@@ -14,7 +13,7 @@ import { forumState, postOf, section, sectionPage, sectionView, topicOf, topicPa
 
 const topic = topicOf(4);
 const message = (text: string): ForumDraft => ({ title: '', message: text });
-const kept = (entries: [string, ForumDraft][]) => ({ [draftStorageKey(forumDraft)]: JSON.stringify(entries) });
+const kept = (entries: [string, ForumDraft][]) => keptAs(forumDraft, entries);
 const state = () => forumState([sectionView(sectionPage()), topicView(topicPage(topic))]);
 
 describe('the forum composer kept for its mode and target', () => {
@@ -40,14 +39,14 @@ describe('the forum composer kept for its mode and target', () => {
     expect({ title: forumComposerTitle, message: forumComposerMessage }).toEqual(expected);
   });
 
-  it('outlives closing the sheet', async () => {
-    const { ctx, store } = await draftsRoot({ state: state() });
+  it('is forgotten when its sheet is closed, and the others stay', async () => {
+    const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: state(), kept: kept(drafts) });
     handleOpenForumTopicComposer(ctx, section);
-    ctx.update(() => ({ forumComposerTitle: 'Флэт или процент', forumComposerMessage: 'Делюсь' }));
     handleCloseForumComposer(ctx);
-    expect(store.getState()).toMatchObject({ forumComposerTitle: '', forumComposerMessage: '' });
     handleOpenForumTopicComposer(ctx, section);
-    expect(store.getState()).toMatchObject({ forumComposerTitle: 'Флэт или процент', forumComposerMessage: 'Делюсь' });
+    expect(store.getState()).toMatchObject({ forumComposerTitle: '', forumComposerMessage: '' });
+    toBackground();
+    expect(storedOf(forumDraft)).toEqual(drafts.slice(1));
   });
 
   it.each(draftSends(envelope({ published: false })))('is %s', async (_name, answer, forgotten) => {

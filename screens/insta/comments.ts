@@ -1,7 +1,7 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
-import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
@@ -42,7 +42,6 @@ export async function handleSendComment(ctx: InstaContext): Promise<void> {
     const moderationPending = isTrue(data.moderation_pending);
     const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };
     ctx.update((newest) => ({ homeData: applySentComment(newest.homeData, postId, sent), commentText: '' }));
-    forgetDraft(ctx, commentDraft, commentTarget(postId));
     if (moderationPending) {
       ctx.alert('Комментарий на проверке', asText(answer.message) || 'Комментарий появится после модерации.');
     }

@@ -1,6 +1,5 @@
-import { draftStorageKey } from '../../app/drafts/draftKind';
-import { draftSends, draftsRoot } from '../../app/testing/draftsRoot';
-import { deferred, envelope } from '../../app/testing/fakeContext';
+import { draftSends, draftsRoot, keptAs } from '../../app/testing/draftsRoot';
+import { envelope } from '../../app/testing/fakeContext';
 import type { PickedImage } from '../../model/pickedImage';
 import { handleCloseComments, handleOpenComments, handleSendComment } from './comments';
 import { captionDraft, commentDraft } from './drafts';
@@ -10,16 +9,13 @@ import { handleAddScreenshot, handleCloseUploadComposer, handlePublishScreenshot
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
 const [five, six] = posts(6).slice(4);
-const kept = (kind: { name: string }, entries: [string, string][]) => ({
-  [draftStorageKey(kind)]: JSON.stringify(entries),
-});
 const sends = draftSends(envelope({ comment: { id: 40, message: 'x' }, item: { id: 99 } }));
 
 describe('the comment kept for a post', () => {
   it('is there when the sheet of its post opens, and only then', async () => {
     const { ctx, store } = await draftsRoot({
       state: stateWith([five, six]),
-      kept: kept(commentDraft, [['5', 'Мой разбор']]),
+      kept: keptAs(commentDraft, [['5', 'Мой разбор']]),
     });
     handleOpenComments(ctx, six);
     expect(store.getState().commentText).toBe('');
@@ -38,22 +34,6 @@ describe('the comment kept for a post', () => {
     root.toBackground();
     expect(root.storedOf(commentDraft)).toEqual(forgotten ? null : [['5', 'Заход на тотал']]);
   });
-
-  it('is forgotten for the post it was sent for, though another sheet is open by the answer', async () => {
-    const answer = deferred<ReturnType<typeof envelope>>();
-    const root = await draftsRoot({
-      state: stateWith([five, six], undefined, { openCommentsPostId: 5 }),
-      respond: () => answer.promise,
-    });
-    root.ctx.update(() => ({ commentText: 'Для пятого' }));
-    const sending = handleSendComment(root.ctx);
-    handleCloseComments(root.ctx);
-    handleOpenComments(root.ctx, six);
-    answer.resolve(envelope({ comment: { id: 41, message: 'Для пятого' } }));
-    await sending;
-    root.toBackground();
-    expect(root.storedOf(commentDraft)).toBeNull();
-  });
 });
 
 describe('the caption kept for the next upload', () => {
@@ -63,13 +43,17 @@ describe('the caption kept for the next upload', () => {
     pickImage: async () => ({ canceled: false, assets: [picked] }),
   };
 
-  it('comes back with the next picture, though the sheet was closed', async () => {
-    const { ctx, store } = await draftsRoot({ state: stateWith([]), platform });
-    await handleAddScreenshot(ctx);
-    ctx.update(() => ({ uploadCaption: 'Экспресс на вечер' }));
-    handleCloseUploadComposer(ctx);
+  it('comes with the next picture, until the sheet is closed', async () => {
+    const { ctx, store } = await draftsRoot({
+      state: stateWith([]),
+      platform,
+      kept: keptAs(captionDraft, [['', 'Экспресс на вечер']]),
+    });
     await handleAddScreenshot(ctx);
     expect(store.getState()).toMatchObject({ uploadAsset: picked, uploadCaption: 'Экспресс на вечер' });
+    handleCloseUploadComposer(ctx);
+    await handleAddScreenshot(ctx);
+    expect(store.getState().uploadCaption).toBe('');
   });
 
   it.each(sends)('is %s', async (_name, answer, forgotten) => {

@@ -1,7 +1,7 @@
 // Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
 import { failureText } from '../../api/errors';
 import type { PickedImage } from '../../model/pickedImage';
-import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
@@ -61,7 +61,6 @@ export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> 
       uploadAsset: null,
       uploadCaption: '',
     }));
-    forgetDraft(ctx, captionDraft, CAPTION_TARGET);
     ctx.alert('Готово', asText(answer.message) || 'Скрин опубликован.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось опубликовать скрин.'));

@@ -1,4 +1,4 @@
-import { draftSends, draftsRoot } from '../../app/testing/draftsRoot';
+import { draftSends, draftsRoot, keptAs } from '../../app/testing/draftsRoot';
 import { envelope } from '../../app/testing/fakeContext';
 import { handleOpenPredictionComposerFromTicket } from './coupon';
 import { couponDraft, descriptionDraft } from './drafts';
@@ -10,14 +10,22 @@ const DESCRIPTION = 'Хозяева сильнее по составу и фор
 const coupon = picksOn(2);
 
 describe('the prediction kept until it is sent', () => {
-  it('opens the composer again with the description written before', async () => {
-    const { ctx, store } = await draftsRoot({ state: stateWith(member, { ticketPicks: coupon }) });
+  it('opens the composer with the description written before the app closed, until it is closed', async () => {
+    const { ctx, store } = await draftsRoot({
+      state: stateWith(member),
+      kept: {
+        ...keptAs(couponDraft, [['', coupon.map(storedPick)]]),
+        ...keptAs(descriptionDraft, [['', DESCRIPTION]]),
+      },
+    });
     handleOpenPredictionComposerFromTicket(ctx);
-    ctx.update(() => ({ predictionDescription: DESCRIPTION }));
+    expect(store.getState()).toMatchObject({
+      composerPicks: coupon.map(storedPick),
+      predictionDescription: DESCRIPTION,
+    });
     handleClosePredictionComposer(ctx);
-    expect(store.getState()).toMatchObject({ composerPicks: [], predictionDescription: '' });
     handleOpenPredictionComposerFromTicket(ctx);
-    expect(store.getState().predictionDescription).toBe(DESCRIPTION);
+    expect(store.getState().predictionDescription).toBe('');
   });
 
   it.each(draftSends(envelope()))('with its coupon is %s', async (_name, answer, forgotten) => {

@@ -1,11 +1,9 @@
 // Publishing the composer's picks as a prediction, which then waits for moderation.
 import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
-import { forgetDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf } from '../../app/gates';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
-import { descriptionDraft, LINE_TARGET } from './drafts';
 import { sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
 import type { LineContext } from './slice';
 
@@ -63,8 +61,6 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
       ticketPicks: [],
       predictionDescription: '',
     }));
-    // The emptied coupon is forgotten as it empties; the composer has closed, so its text is forgotten here.
-    forgetDraft(ctx, descriptionDraft, LINE_TARGET);
     ctx.alert('Готово', asText(answer.message) || 'Прогноз отправлен на модерацию.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось отправить прогноз.'));
