@@ -80,7 +80,7 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   nearEnd?(ctx: AppContext<Slice, Refs>): void;
   /** After the first home payload was applied. */
   homeLoaded?(ctx: AppContext<Slice, Refs>): void;
-  /** What of its sheets the device keeps across restarts, until sent. */
+  /** What its sheets show that the device keeps when the app ends under them. */
   drafts?: readonly DraftKind<Slice>[];
   /** Effects that run while the root lives; answers their stop. */
   start?(ctx: AppContext<Slice, Refs>): () => void;

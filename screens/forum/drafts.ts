@@ -1,6 +1,6 @@
-// What the forum keeps on the device until sent: the title and message of each composer,
-// one per mode and what it writes to (a section's new topic, a reply to a topic or to one
-// of its posts, a report of a post).
+// What the forum keeps on the device when the app ends under its composer: the title and
+// message, by mode and what they are written to (a section's new topic, a reply to a topic
+// or to one of its posts, a report of a post).
 import type { DraftKind } from '../../app/drafts/draftKind';
 import { asRecord, asRecordId, asText } from '../../model/wire';
 import type { ForumComposer } from './records';

@@ -1,5 +1,5 @@
-// What the feed's sheets keep on the device until sent: the comment typed under each
-// post, and the caption of the upload (the picture is picked again).
+// What the feed's sheets keep on the device when the app ends under them: the comment
+// typed under each post, and the caption of the upload (the picture is picked again).
 import { textDraft } from '../../app/drafts/draftKind';
 import type { InstaSlice } from './slice';
 

@@ -1,7 +1,6 @@
-// What the line keeps on the device until sent: the coupon, which outlives a sign-out,
-// and the description being written for the prediction.
-import type { DraftKind } from '../../app/drafts/draftKind';
-import { textDraft } from '../../app/drafts/draftKind';
+// What the line keeps on the device: the coupon, which outlives a sign-out, and the
+// description of a prediction whose composer the app's end closed.
+import { textDraft, type DraftKind } from '../../app/drafts/draftKind';
 import { restoredCoupon, storedPick } from './keptCoupon';
 import type { TicketPick } from './lineRecords';
 import type { LineSlice } from './slice';
