@@ -11,6 +11,9 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   AndroidImportance: { HIGH: 4, DEFAULT: 3 },
 }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The preset's image loader answers through a callback, but React Native now asks it for
 // a promise: answer one, so screens with banners render as they do on a phone.

@@ -2,6 +2,7 @@ import type { Api } from '../api/types';
 import type { AppEvent } from '../model/events';
 import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
+import type { KeptDrafts } from '../platform/keptDrafts';
 import type { PushService } from '../platform/pushTypes';
 import type { ShellRefs, ShellState } from './shellState';
 
@@ -17,6 +18,9 @@ export interface PlatformServices {
   readFile(uri: string): Promise<Blob>;
   now(): number;
   push: PushService;
+  keptDrafts: KeptDrafts;
+  /** Calls the listener each time the app leaves the screen; answers the unsubscribe. */
+  subscribeBackground(listener: () => void): () => void;
 }
 
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;

@@ -7,6 +7,7 @@ import { subscribeBackPress } from '../platform/backButton';
 import { handleBackPress } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
+import { startDrafts } from './drafts/startDrafts';
 import type { AnyFeature, FeatureEnv, FeatureView, ListRow, TabInfo } from './feature';
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, loadHome } from './homeLoading';
@@ -66,7 +67,11 @@ export function createRoot(
   function start(): () => void {
     ctx.refs.mounted = true;
     void loadHome(ctx, features);
-    const stops = [subscribeBackPress(shell.onBackPress), ...features.map((feature) => feature.start?.(ctx))];
+    const stops = [
+      subscribeBackPress(shell.onBackPress),
+      startDrafts(ctx),
+      ...features.map((feature) => feature.start?.(ctx)),
+    ];
     return () => {
       ctx.refs.mounted = false;
       stops.forEach((stop) => stop?.());

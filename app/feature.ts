@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { AppEvent, EventOf } from '../model/events';
 import type { HomeData } from '../model/types';
 import type { AppContext } from './context';
+import type { DraftKind } from './drafts/draftKind';
 import type { ShellState } from './shellState';
 import type { StateStore } from './store';
 
@@ -79,6 +80,8 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   nearEnd?(ctx: AppContext<Slice, Refs>): void;
   /** After the first home payload was applied. */
   homeLoaded?(ctx: AppContext<Slice, Refs>): void;
+  /** What its sheets show that the device keeps when the app ends under them. */
+  drafts?: readonly DraftKind<Slice>[];
   /** Effects that run while the root lives; answers their stop. */
   start?(ctx: AppContext<Slice, Refs>): () => void;
   follows?: Follows<Slice>;

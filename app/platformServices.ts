@@ -1,4 +1,6 @@
+import { subscribeAppBackground } from '../platform/appBackground';
 import { versionCode } from '../platform/buildInfo';
+import { keptDrafts } from '../platform/keptDrafts';
 import { openLink } from '../platform/links';
 import { pickImage, requestMediaPermission } from '../platform/mediaPicker';
 import { pushService } from '../platform/pushService';
@@ -13,4 +15,6 @@ export const platformServices: PlatformServices = {
   readFile,
   now: () => Date.now(),
   push: pushService,
+  keptDrafts,
+  subscribeBackground: subscribeAppBackground,
 };

@@ -24,5 +24,6 @@ export function initialRootState<Features extends readonly AnyFeature[]>(feature
 }
 
 export function initialRootRefs<Features extends readonly AnyFeature[]>(features: Features): RootRefsOf<Features> {
-  return Object.assign(initialShellRefs(), ...features.map((feature) => feature.initialRefs?.() ?? {}));
+  const shell = initialShellRefs(features.flatMap((feature) => feature.drafts ?? []));
+  return Object.assign(shell, ...features.map((feature) => feature.initialRefs?.() ?? {}));
 }

@@ -1,5 +1,7 @@
 import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
+import { createDraftBook, type DraftBook } from './drafts/draftBook';
+import type { DraftKind } from './drafts/draftKind';
 
 /** What the shell itself draws; every feature lays its own slice beside it. */
 export interface ShellState {
@@ -26,12 +28,14 @@ export interface ShellRefs {
   requests: { [load: string]: RequestRefs };
   /** False once the root is gone, so late answers are dropped. */
   mounted: boolean;
+  /** The unsent texts and the coupon of every feature, as the device keeps them. */
+  drafts: DraftBook;
 }
 
 export function initialShellState(firstTab: string): ShellState {
   return { activeTab: firstTab, homeData: defaultHomeData, isRefreshing: false, previewImageUrl: '' };
 }
 
-export function initialShellRefs(): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, mounted: true };
+export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
+  return { lastUpdatePromptKey: '', requests: {}, mounted: true, drafts: createDraftBook(draftKinds) };
 }

@@ -10,6 +10,7 @@ import { createAppContext } from '../createContext';
 import { initialRootRefs, initialRootState } from '../rootState';
 import type { ShellRefs, ShellState } from '../shellState';
 import { createRootStore } from '../store';
+import { nothingKept } from './keptDraftsFake';
 
 export type { RootState };
 
@@ -93,6 +94,8 @@ export function fakeContext(
       onTap: () => () => {},
       launchTap: async () => null,
     },
+    keptDrafts: nothingKept,
+    subscribeBackground: () => () => {},
     ...options.platform,
   };
   let scrolls = 0;

@@ -1,15 +1,23 @@
 // The forum composer: opening it in one of its modes, closing it, and sending what was
 // typed, after which the written topic or section is reloaded.
 import { failureText } from '../../api/errors';
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
+import { forumDraft, forumDraftTarget } from './drafts';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
 import { type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
 import type { ForumContext } from './slice';
 
+/** Opens with what was kept unsent for exactly this mode and target, else with empty fields. */
 function openComposer(ctx: ForumContext, forumComposer: ForumComposer): void {
-  ctx.update(() => ({ forumComposer, forumComposerTitle: '', forumComposerMessage: '' }));
+  const kept = keptDraft(ctx, forumDraft, forumDraftTarget(forumComposer));
+  ctx.update(() => ({
+    forumComposer,
+    forumComposerTitle: kept?.title ?? '',
+    forumComposerMessage: kept?.message ?? '',
+  }));
 }
 
 export function handleOpenForumTopicComposer(ctx: ForumContext, section: ForumSection): void {

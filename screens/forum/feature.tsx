@@ -9,6 +9,7 @@ import {
   handleOpenForumTopicComposer,
 } from './composer';
 import { createForumRows } from './ForumScreen';
+import { forumDrafts } from './drafts';
 import { createForumSheets } from './ForumSheets';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
@@ -36,6 +37,7 @@ export const forumFeature = defineFeature({
     close: handleForumBack,
   },
   refresh: refreshForum,
+  drafts: forumDrafts,
   view(env) {
     const { ctx } = env;
     const rows = createForumRows({

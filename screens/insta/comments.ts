@@ -1,15 +1,21 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
+import { commentDraft, commentTarget } from './drafts';
 import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
 import type { InstaContext } from './slice';
 
-/** Both the picture and the comment counter of a card open its sheet; text typed for another post is dropped. */
+/** Both the picture and the comment counter of a card open its sheet, with the text kept for that post. */
 export function handleOpenComments(ctx: InstaContext, item: InstaItem): void {
-  ctx.update(() => ({ openCommentsPostId: instaItemId(item), commentText: '' }));
+  const postId = instaItemId(item);
+  ctx.update(() => ({
+    openCommentsPostId: postId,
+    commentText: keptDraft(ctx, commentDraft, commentTarget(postId)) ?? '',
+  }));
 }
 
 /** Closing does not wait for a send in flight: its answer still lands on its own post. */

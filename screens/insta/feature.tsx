@@ -5,6 +5,7 @@ import { cameraIcon } from '../../components/tabIconSvgs';
 import { handleOpenBannerLink } from '../../app/bannerLink';
 import type { InstaItem } from '../../model/types';
 import { handleCloseComments, handleOpenComments } from './comments';
+import { instaDrafts } from './drafts';
 import { FloatingAddButton } from './FloatingAddButton';
 import { createInstaRows } from './InstaScreen';
 import { createInstaSheets } from './InstaSheets';
@@ -31,6 +32,7 @@ export const instaFeature = defineFeature({
   refresh: refreshInsta,
   follows: { signedOut: unlikedFeed },
   nearEnd: loadNextInstaPage,
+  drafts: instaDrafts,
   view(env) {
     const { ctx } = env;
     const onOpenComments = (item: InstaItem) => handleOpenComments(ctx, item);

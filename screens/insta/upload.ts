@@ -1,9 +1,11 @@
 // Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
 import { failureText } from '../../api/errors';
 import type { PickedImage } from '../../model/pickedImage';
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
+import { CAPTION_TARGET, captionDraft } from './drafts';
 import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
 import { putPublishedItemFirst } from './instaUpdates';
 import type { InstaContext } from './slice';
@@ -34,7 +36,7 @@ export async function handleAddScreenshot(ctx: InstaContext): Promise<void> {
     return ctx.alert('Не получилось', 'Не удалось получить выбранное изображение.');
   }
   const chosen = asset;
-  ctx.update(() => ({ uploadAsset: chosen, uploadCaption: '' }));
+  ctx.update(() => ({ uploadAsset: chosen, uploadCaption: keptDraft(ctx, captionDraft, CAPTION_TARGET) ?? '' }));
 }
 
 export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> {

@@ -1,6 +1,8 @@
 // The coupon: one outcome per event, at most eight events, and the way to the composer.
+import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requirePosting, requireSiteRecord } from '../../app/gates';
 import { asRecordId } from '../../model/wire';
+import { descriptionDraft, LINE_TARGET } from './drafts';
 import { isPickable, maxExpressPicks, pickKey, pickRecords, type TicketPick } from './lineRecords';
 import type { LineContext } from './slice';
 
@@ -49,10 +51,11 @@ export function handleClearLineTicket(ctx: LineContext): void {
   ctx.update(() => ({ ticketPicks: [] }));
 }
 
-/** Opens the composer with the coupon as it is now; the coupon itself stays. */
+/** Opens the composer with the coupon as it is now and the description kept unsent; the coupon itself stays. */
 export function handleOpenPredictionComposerFromTicket(ctx: LineContext): void {
   if (!mayPublish(ctx)) return;
   const picks = ctx.get().ticketPicks;
   if (picks.length === 0) return ctx.alert('Купон пуст', 'Выберите коэффициент из линии.');
-  ctx.update(() => ({ composerPicks: picks, predictionDescription: '' }));
+  const kept = keptDraft(ctx, descriptionDraft, LINE_TARGET) ?? '';
+  ctx.update(() => ({ composerPicks: picks, predictionDescription: kept }));
 }

@@ -10,6 +10,7 @@ import {
   handleOpenPredictionComposerFromTicket,
   handleRemoveLineTicketPick,
 } from './coupon';
+import { lineDrafts } from './drafts';
 import type { TicketPick } from './lineRecords';
 import { LineScreen } from './LineScreen';
 import { createLineSheets } from './LineSheets';
@@ -28,6 +29,7 @@ export const lineFeature = defineFeature({
   initialState: initialLineSlice,
   // Refused while sending: the press is taken and the sheet stays.
   sheets: [{ isOpen: (state) => state.composerPicks.length > 0, close: handleClosePredictionComposer }],
+  drafts: lineDrafts,
   view(env) {
     const { ctx, store } = env;
     const onSelectOutcome = (pick: TicketPick) => handleLineOutcomePress(ctx, pick);

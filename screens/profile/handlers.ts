@@ -1,5 +1,6 @@
 // Sign-in and sign-out of the profile tab.
 import { failureText } from '../../api/errors';
+import { forgetDraftsAtSignOut } from '../../app/drafts/keptDraft';
 import { csrfOf } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
@@ -38,6 +39,8 @@ export async function handleLogout(ctx: ProfileContext): Promise<void> {
     const answer = await ctx.api.postApi('auth-logout', {}, { readCsrfToken: () => tokenOfPress });
     // The member's records go back to the guest's, and every feature's marks follow.
     ctx.announce({ kind: 'signedOut', answer: answer.data });
+    // What the member wrote is theirs alone; the coupon stays, as it does on the screen.
+    forgetDraftsAtSignOut(ctx);
     ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось выйти из аккаунта.'));

@@ -1,0 +1,61 @@
+import { draftSends, draftsRoot, keptAs } from '../../app/testing/draftsRoot';
+import { envelope } from '../../app/testing/fakeContext';
+import {
+  handleCloseForumComposer,
+  handleOpenForumReplyComposer,
+  handleOpenForumReportComposer,
+  handleOpenForumTopicComposer,
+  handleSubmitForumComposer,
+} from './composer';
+import { forumDraft, type ForumDraft } from './drafts';
+import type { ForumContext } from './slice';
+import { forumState, postOf, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+
+const topic = topicOf(4);
+const message = (text: string): ForumDraft => ({ title: '', message: text });
+const kept = (entries: [string, ForumDraft][]) => keptAs(forumDraft, entries);
+const state = () => forumState([sectionView(sectionPage()), topicView(topicPage(topic))]);
+
+describe('the forum composer kept for its mode and target', () => {
+  const drafts: [string, ForumDraft][] = [
+    ['topic:strategii', { title: 'Флэт или процент', message: 'Делюсь своим банком' }],
+    ['reply:4:0', message('Ответ в тему')],
+    ['reply:4:9', message('Ответ на пост')],
+    ['report:4:9', message('Спам в подписи')],
+  ];
+
+  it.each<[string, (ctx: ForumContext) => void, ForumDraft]>([
+    ['a topic in its section', (ctx) => handleOpenForumTopicComposer(ctx, section), drafts[0][1]],
+    ['a topic in another section', (ctx) => handleOpenForumTopicComposer(ctx, { slug: 'kibersport' }), message('')],
+    ['a reply to the topic', (ctx) => handleOpenForumReplyComposer(ctx, topic), message('Ответ в тему')],
+    ['a reply to its post', (ctx) => handleOpenForumReplyComposer(ctx, topic, postOf(9)), message('Ответ на пост')],
+    ['a reply to another post', (ctx) => handleOpenForumReplyComposer(ctx, topic, postOf(8)), message('')],
+    ['a report of the post', (ctx) => handleOpenForumReportComposer(ctx, topic, postOf(9)), message('Спам в подписи')],
+    ['a reply in another topic', (ctx) => handleOpenForumReplyComposer(ctx, topicOf(5)), message('')],
+  ])('opens %s with what was kept for exactly it', async (_name, open, expected) => {
+    const { ctx, store } = await draftsRoot({ state: state(), kept: kept(drafts) });
+    open(ctx);
+    const { forumComposerTitle, forumComposerMessage } = store.getState();
+    expect({ title: forumComposerTitle, message: forumComposerMessage }).toEqual(expected);
+  });
+
+  it('is forgotten when its sheet is closed, and the others stay', async () => {
+    const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: state(), kept: kept(drafts) });
+    handleOpenForumTopicComposer(ctx, section);
+    handleCloseForumComposer(ctx);
+    handleOpenForumTopicComposer(ctx, section);
+    expect(store.getState()).toMatchObject({ forumComposerTitle: '', forumComposerMessage: '' });
+    toBackground();
+    expect(storedOf(forumDraft)).toEqual(drafts.slice(1));
+  });
+
+  it.each(draftSends(envelope({ published: false })))('is %s', async (_name, answer, forgotten) => {
+    const root = await draftsRoot({ state: state(), respond: answer, kept: kept([drafts[0]]) });
+    handleOpenForumReplyComposer(root.ctx, topic);
+    root.ctx.update(() => ({ forumComposerMessage: 'Половина Келли' }));
+    await handleSubmitForumComposer(root.ctx);
+    root.toBackground();
+    const sent: [string, ForumDraft] = ['reply:4:0', message('Половина Келли')];
+    expect(root.storedOf(forumDraft)).toEqual(forgotten ? [drafts[0]] : [drafts[0], sent]);
+  });
+});

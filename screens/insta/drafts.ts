@@ -1,0 +1,21 @@
+// What the feed's sheets keep on the device when the app ends under them: the comment
+// typed under each post, and the caption of the upload (the picture is picked again).
+import { textDraft } from '../../app/drafts/draftKind';
+import type { InstaSlice } from './slice';
+
+export const commentTarget = (postId: number) => String(postId);
+
+export const commentDraft = textDraft<InstaSlice>('comment', (state) =>
+  state.openCommentsPostId === null
+    ? null
+    : { target: commentTarget(state.openCommentsPostId), value: state.commentText },
+);
+
+/** There is one upload sheet, so one caption. */
+export const CAPTION_TARGET = '';
+
+export const captionDraft = textDraft<InstaSlice>('upload-caption', (state) =>
+  state.uploadAsset === null ? null : { target: CAPTION_TARGET, value: state.uploadCaption },
+);
+
+export const instaDrafts = [commentDraft, captionDraft];
