@@ -49,6 +49,8 @@ export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollM
 
   return {
     renderRow,
+    /** The view's metrics as the list last told them. */
+    metrics: useCallback(() => metrics.current, []),
     onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
       metrics.current = {
