@@ -19,27 +19,27 @@ function windowOver(keys: string[]) {
 
 describe('the main list window', () => {
   it('tells whether a row is in view, and nothing before the list told of the rows now shown', () => {
-    const { window, report, showRows } = windowOver(['feed:1', 'feed:2']);
-    expect(window.rowInView('feed:2')).toBeNull();
+    const { handle, report, showRows } = windowOver(['feed:1', 'feed:2']);
+    expect(handle.rowInView('feed:2')).toBeNull();
     report('feed:1');
-    expect([window.rowInView('feed:1'), window.rowInView('feed:2')]).toEqual([true, false]);
+    expect([handle.rowInView('feed:1'), handle.rowInView('feed:2')]).toEqual([true, false]);
 
     // Another tab's rows: the last report was of rows no longer shown.
     showRows(['line:filters', 'line:ticket', 'line:groups']);
-    expect(window.rowInView('line:ticket')).toBeNull();
+    expect(handle.rowInView('line:ticket')).toBeNull();
     report('line:groups');
-    expect(window.rowInView('line:ticket')).toBe(false);
+    expect(handle.rowInView('line:ticket')).toBe(false);
     report('line:filters', 'line:ticket');
-    expect(window.rowInView('line:ticket')).toBe(true);
+    expect(handle.rowInView('line:ticket')).toBe(true);
   });
 
   it('tells its listeners of each report and of a change of the covered bottom only', () => {
-    const { window, report, state } = windowOver(['a', 'b']);
+    const { handle, report, state } = windowOver(['a', 'b']);
     const heard = jest.fn();
-    const stop = window.subscribe(heard);
+    const stop = handle.subscribe(heard);
     report('a');
-    window.coverBottom(140);
-    window.coverBottom(140);
+    handle.coverBottom(140);
+    handle.coverBottom(140);
     expect(heard).toHaveBeenCalledTimes(2);
     expect(state.getState().coveredBottom).toBe(140);
     stop();
@@ -48,10 +48,10 @@ describe('the main list window', () => {
   });
 
   it('scrolls to a row by its place among the rows now shown, a little below the top', () => {
-    const { window, list, onScrollToIndexFailed } = windowOver(['line:filters', 'line:ticket', 'line:groups']);
-    window.scrollToRow('line:ticket');
+    const { handle, list, onScrollToIndexFailed } = windowOver(['line:filters', 'line:ticket', 'line:groups']);
+    handle.scrollToRow('line:ticket');
     expect(list.scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewOffset: 12 });
-    window.scrollToRow('insta:1');
+    handle.scrollToRow('insta:1');
     expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
     // A row not measured yet: first as far as rows of the average height would put it.
     onScrollToIndexFailed({ index: 4, averageItemLength: 300 });

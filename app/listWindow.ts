@@ -24,7 +24,8 @@ export function createListWindow(
   rowsNow: () => readonly ListRow[],
 ) {
   const state = createStore<WindowState>()(() => ({ rowsInView: new Set(), coveredBottom: 0 }));
-  const window: MainListWindow = {
+  // Handed to the overlays; the rest is the list's own side.
+  const handle: MainListWindow = {
     rowInView(key) {
       const { rowsInView } = state.getState();
       if (rowsInView.has(key)) return true;
@@ -41,7 +42,7 @@ export function createListWindow(
     },
   };
   return {
-    window,
+    handle,
     state,
     /** The list's report; stable, as the list wants it. */
     onViewableItemsChanged({ viewableItems }: { viewableItems: ViewToken<ListRow>[] }) {

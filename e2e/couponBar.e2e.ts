@@ -119,3 +119,20 @@ scenario('a tap on the bar brings the card into view, where the bar hides; it co
   await scrollList(page, 'end');
   await waitForValue(() => couponBar(page).count(), 0, 'the bar of an empty coupon');
 });
+
+scenario('a first pick at the very end: the list makes room and the tapped card stays clear of the bar', async () => {
+  const page = await openLine(DEMO_MEMBER);
+  const last = siteEvents(await siteGroups()).at(-1)!;
+  await scrollList(page, 'end');
+  await eventCard(page, last.event_name).getByRole('button').first().click();
+  await couponBar(page).waitFor({ state: 'visible', timeout: WAIT_MS });
+  // No scroll of the test's own: the list follows its end as the room grows.
+  await waitForValue(
+    async () => {
+      const card = await boxOf(eventCard(page, last.event_name));
+      return card.y + card.height <= (await boxOf(couponBar(page))).y;
+    },
+    true,
+    'the tapped card clear of the bar',
+  );
+});

@@ -9,7 +9,7 @@ import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
 import { ROW_IN_VIEW } from '../listWindow';
 import { ListHeader } from './ListHeader';
-import { useEndRoom } from './useEndRoom';
+import { END_ROOM, useEndRoom } from './useEndRoom';
 import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
@@ -26,10 +26,12 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
     () => <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />,
     [store, tabs, shell],
   );
+  const contentStyle = useMemo(
+    () => [styles.scrollContent, { paddingBottom: END_ROOM + bottomInset }],
+    [bottomInset],
+  );
   const listEnd = useListEnd(rows, shell.onScroll);
-  const endRoom = useEndRoom(listWindow, listRef, listEnd.metrics, bottomInset);
-  const { paddingBottom } = endRoom;
-  const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom }], [paddingBottom]);
+  const endRoom = useEndRoom(listWindow, listRef, listEnd.atLastScroll);
 
   return (
     <FlatList
@@ -41,6 +43,7 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       extraData={rows.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
+      ListFooterComponent={endRoom.footer}
       style={styles.scroll}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}

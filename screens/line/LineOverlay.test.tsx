@@ -25,7 +25,7 @@ const homeLine = line([
 function listWindow(cardInView: boolean | null) {
   let inView = cardInView;
   const listeners = new Set<() => void>();
-  const window: MainListWindow = {
+  const list: MainListWindow = {
     rowInView: jest.fn(() => inView),
     subscribe(listener) {
       listeners.add(listener);
@@ -35,7 +35,7 @@ function listWindow(cardInView: boolean | null) {
     coverBottom: jest.fn(),
   };
   return {
-    window,
+    list,
     setCardInView(next: boolean | null) {
       inView = next;
       act(() => listeners.forEach((listener) => listener()));
@@ -48,18 +48,18 @@ function renderTab(cardInView: boolean | null, user: UserInfo = member, bottomIn
   const fake = fakeContext({ state: { homeData: { ...defaultHomeData, user, line: homeLine }, activeTab: 'line' } });
   const view = lineFeature.view({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
   const { Overlay, Sheets } = view as Required<typeof view>;
-  const list = listWindow(cardInView);
+  const fakeList = listWindow(cardInView);
   function Tab() {
     return (
       <>
         <RowsView rows={useStore(fake.store, view.rows)} />
-        <Overlay bottomInset={bottomInset} list={list.window} />
+        <Overlay bottomInset={bottomInset} list={fakeList.list} />
         <Sheets />
       </>
     );
   }
   const rendered = render(<Tab />);
-  return { ...fake, ...list, rendered };
+  return { ...fake, ...fakeList, rendered };
 }
 
 const tap = (odds: string) => fireEvent.press(screen.getByText(odds));
@@ -70,7 +70,7 @@ describe('the coupon bar', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the card’s count and total while the card is out of view, and hides while it is in view', () => {
-    const { setCardInView, window } = renderTab(false);
+    const { setCardInView, list } = renderTab(false);
     expect(bar()).toBeNull();
     tap('2.10');
     tap('1,85');
@@ -79,7 +79,7 @@ describe('the coupon bar', () => {
     const shown = bar()!;
     expect(within(shown).getByText('Купон')).toBeOnTheScreen();
     expect(within(shown).getByText('3 / 8 · кэф 5,83')).toBeOnTheScreen();
-    expect(window.rowInView).toHaveBeenCalledWith('line:ticket');
+    expect(list.rowInView).toHaveBeenCalledWith('line:ticket');
 
     setCardInView(true);
     expect(bar()).toBeNull();
@@ -129,10 +129,10 @@ describe('the coupon bar', () => {
   });
 
   it('brings the card into view when tapped beside its button', () => {
-    const { window } = renderTab(false);
+    const { list } = renderTab(false);
     tap('2.10');
     fireEvent.press(bar()!);
-    expect(window.scrollToRow).toHaveBeenCalledWith('line:ticket');
+    expect(list.scrollToRow).toHaveBeenCalledWith('line:ticket');
   });
 
   it('stands above the tab bar and the bottom inset, and above the keyboard while it is open', () => {
@@ -155,17 +155,17 @@ describe('the coupon bar', () => {
   });
 
   it('asks the list for room at its end while the coupon holds picks, the same while the bar hides', () => {
-    const { window, setCardInView, rendered } = renderTab(false);
+    const { list, setCardInView, rendered } = renderTab(false);
     tap('2.10');
     fireEvent(region(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 376, height: 66 } } });
-    expect(window.coverBottom).toHaveBeenLastCalledWith(78 + 66);
+    expect(list.coverBottom).toHaveBeenLastCalledWith(78 + 66);
     setCardInView(true);
     fireEvent(region(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 376, height: 0 } } });
-    expect(window.coverBottom).toHaveBeenLastCalledWith(78 + 66);
+    expect(list.coverBottom).toHaveBeenLastCalledWith(78 + 66);
     fireEvent.press(screen.getByRole('button', { name: 'Очистить' }));
-    expect(window.coverBottom).toHaveBeenLastCalledWith(0);
+    expect(list.coverBottom).toHaveBeenLastCalledWith(0);
     tap('2.10');
     rendered.unmount();
-    expect(window.coverBottom).toHaveBeenLastCalledWith(0);
+    expect(list.coverBottom).toHaveBeenLastCalledWith(0);
   });
 });
