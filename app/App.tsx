@@ -38,7 +38,7 @@ function TabChrome({ root, bottomInset }: { root: Root; bottomInset: number }) {
   const Overlay = root.views.find((view) => view.tab === activeTab)?.Overlay;
   return (
     <>
-      {Overlay ? <Overlay bottomInset={bottomInset} /> : null}
+      {Overlay ? <Overlay bottomInset={bottomInset} list={root.listWindow.handle} /> : null}
       <TabBar tabs={root.tabs} activeTab={activeTab} bottomInset={bottomInset} onSelect={root.shell.onSelectTab} />
     </>
   );

@@ -12,6 +12,7 @@ import type { AnyFeature, FeatureEnv, FeatureView, ListRow, TabInfo } from './fe
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, loadHome } from './homeLoading';
 import { handleScroll, type ScrollMetrics } from './infiniteScroll';
+import { createListWindow } from './listWindow';
 import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
 import type { ShellState } from './shellState';
@@ -62,6 +63,10 @@ export function createRoot(
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
   const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);
   const views: readonly TabView[] = features.map((feature) => ({ tab: feature.tab.key, ...feature.view(env) }));
+  const viewByTab = new Map(views.map((view) => [view.tab, view]));
+  /** The main list's rows: the selected tab's. */
+  const rowsOf = (state: ShellState) => (viewByTab.get(state.activeTab) ?? views[0]).rows(state);
+  const listWindow = createListWindow(listRef, () => rowsOf(store.getState()));
 
   /** Starts the first load, the back button and the features' effects; the stop drops every later answer. */
   function start(): () => void {
@@ -78,7 +83,7 @@ export function createRoot(
     };
   }
 
-  return { store, ctx, shell, tabs, views, listRef, start };
+  return { store, ctx, shell, tabs, views, rowsOf, listRef, listWindow, start };
 }
 
 export type Root = ReturnType<typeof createRoot>;

@@ -36,6 +36,30 @@ export interface ListRow {
   element: ReactElement;
 }
 
+/** What a tab's floating controls learn of the main list, and may ask of it. */
+export interface MainListWindow {
+  /**
+   * Whether any part of the row of `key` is in view, as the list last told; null while it
+   * has told of none of the rows now shown (just after a tab was chosen).
+   */
+  rowInView(key: string): boolean | null;
+  /** Calls `listener` whenever the rows in view change; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Scrolls the list until the row of `key` stands near the top of the view. */
+  scrollToRow(key: string): void;
+  /**
+   * How high above the bottom inset the overlay covers the list (0 = nothing): the list's
+   * end leaves at least that much room, so its last row can be scrolled clear.
+   */
+  coverBottom(height: number): void;
+}
+
+export interface OverlayProps {
+  /** The system bar under the tab bar. */
+  bottomInset: number;
+  list: MainListWindow;
+}
+
 /** What a feature draws, bound once to the root's store and context. */
 export interface FeatureView<Slice extends object = object> {
   /**
@@ -46,7 +70,7 @@ export interface FeatureView<Slice extends object = object> {
   /** Its sheets, each subscribed to what it draws; drawn above the main list. */
   Sheets?: ComponentType;
   /** Controls that float over the list while the tab is selected (the add button). */
-  Overlay?: ComponentType<{ bottomInset: number }>;
+  Overlay?: ComponentType<OverlayProps>;
 }
 
 export interface FeatureEnv<Slice extends object = object, Refs extends object = object> {

@@ -7,8 +7,9 @@ import { styles } from '../../components/styles';
 import { refreshControl } from '../../platform/refresh';
 import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
-import type { ShellState } from '../shellState';
+import { ROW_IN_VIEW } from '../listWindow';
 import { ListHeader } from './ListHeader';
+import { END_ROOM, useEndRoom } from './useEndRoom';
 import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
@@ -18,19 +19,19 @@ const keyOfRow = (row: ListRow) => row.key;
  * the selected tab's rows. Only rows near the view are mounted, however long the feed.
  */
 export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
-  const { store, shell, tabs, views, listRef } = root;
-  const rowsOf = useMemo(() => {
-    const byTab = new Map(views.map((view) => [view.tab, view]));
-    return (state: ShellState) => (byTab.get(state.activeTab) ?? views[0]).rows(state);
-  }, [views]);
+  const { store, shell, tabs, rowsOf, listRef, listWindow } = root;
   const rows = useStore(store, rowsOf);
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(
     () => <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />,
     [store, tabs, shell],
   );
-  const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
+  const contentStyle = useMemo(
+    () => [styles.scrollContent, { paddingBottom: END_ROOM + bottomInset }],
+    [bottomInset],
+  );
   const listEnd = useListEnd(rows, shell.onScroll);
+  const endRoom = useEndRoom(listWindow, listRef, listEnd.atLastScroll);
 
   return (
     <FlatList
@@ -42,13 +43,20 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       extraData={rows.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
+      ListFooterComponent={endRoom.footer}
       style={styles.scroll}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
       onScroll={listEnd.onScroll}
       onLayout={listEnd.onLayout}
-      onContentSizeChange={listEnd.onContentSizeChange}
+      onContentSizeChange={(width, height) => {
+        listEnd.onContentSizeChange(width, height);
+        endRoom.onContentSizeChange(height);
+      }}
+      viewabilityConfig={ROW_IN_VIEW}
+      onViewableItemsChanged={listWindow.onViewableItemsChanged}
+      onScrollToIndexFailed={listWindow.onScrollToIndexFailed}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
       // A card is about a third of a phone screen: a few screens' worth stay mounted.
       initialNumToRender={6}

@@ -17,10 +17,13 @@ function EndOfRows({ onDrawn, onGone }: { onDrawn: () => void; onGone: () => voi
   return null;
 }
 
+const NOT_SCROLLED: ScrollMetrics = { contentHeight: 0, visibleHeight: 0, offset: 0 };
+
 /** The list's handlers that feed `onScroll` with the view's metrics once the end is drawn. */
 export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollMetrics) => void) {
   const end = useRef({ drawn: false, pending: false, checkedLength: 0, tab: '' });
-  const metrics = useRef<ScrollMetrics>({ contentHeight: 0, visibleHeight: 0, offset: 0 });
+  const metrics = useRef<ScrollMetrics>(NOT_SCROLLED);
+  const scrolled = useRef<ScrollMetrics>(NOT_SCROLLED);
   const tab = rows[0]?.key.split(':')[0] ?? '';
   const count = rows.length;
 
@@ -49,6 +52,12 @@ export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollM
 
   return {
     renderRow,
+    /**
+     * The view's metrics as the last scroll event told them, all of one moment: content
+     * added above the view (which the browser answers by scrolling as much) leaves the
+     * distance to the end they give as it was.
+     */
+    atLastScroll: useCallback(() => scrolled.current, []),
     onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
       metrics.current = {
@@ -56,6 +65,7 @@ export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollM
         visibleHeight: layoutMeasurement.height,
         offset: contentOffset.y,
       };
+      scrolled.current = metrics.current;
       if (count === 0 || end.current.drawn) onScroll(metrics.current);
     },
     onContentSizeChange(_width: number, height: number) {

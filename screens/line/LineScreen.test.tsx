@@ -164,6 +164,31 @@ describe('LineScreen', () => {
     expect(screen.getByText('ТОП футбол')).toBeOnTheScreen();
   });
 
+  it('keeps the chosen sport while one of its rows is drawn, and starts afresh once the tab left', async () => {
+    const fake = fakeContext({
+      state: { homeData: { ...defaultHomeData, user: member, line: homeLine }, activeTab: 'line' },
+      respond: () => envelope({ groups: [group(2, 'Хоккей', [event(201, ['1.86'])])] }),
+    });
+    const view = lineFeature.view({ ctx: fake.ctx, store: fake.store, onBackRequest: () => {} });
+    const rows = view.rows(fake.store.getState());
+    const drawn = (keys: string[]) => <RowsView rows={rows.filter((row) => keys.includes(row.key))} />;
+    const { rerender } = render(drawn(['line:filters', 'line:ticket', 'line:groups']));
+    choose(/^Вид спорта/, 'Хоккей');
+    await act(async () => {});
+    expect(screen.getByText('ТОП хоккей')).toBeOnTheScreen();
+
+    // The filters scrolled out of the list's window and back.
+    rerender(drawn(['line:groups']));
+    rerender(drawn(['line:filters', 'line:groups']));
+    expect(screen.getByRole('button', { name: 'Вид спорта: Хоккей' })).toBeOnTheScreen();
+    expect(screen.getByText('ТОП хоккей')).toBeOnTheScreen();
+
+    rerender(drawn([]));
+    rerender(drawn(['line:filters', 'line:ticket', 'line:groups']));
+    expect(screen.getByRole('button', { name: 'Вид спорта: ТОП события' })).toBeOnTheScreen();
+    expect(screen.getByText('ТОП футбол')).toBeOnTheScreen();
+  });
+
   it('drops an answer to a request made before the home line was replaced', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx } = renderLine(() => answer.promise);

@@ -1,31 +1,30 @@
-import React, { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
 
+import type { ListRow } from '../../app/feature';
+import type { ShellState } from '../../app/shellState';
+import type { StateStore } from '../../app/store';
 import { styles as shared } from '../../components/styles';
-import type { LineSection, WireRecord } from '../../model/types';
 import { ChosenKeysContext, chosenKeysOf, createChosenKeys } from './chosenKeys';
 import { LineFilters } from './LineFilters';
 import { LineGroupCard } from './LineGroupCard';
 import type { TicketPick } from './lineRecords';
+import { createLineScreenState, type LineScreenState } from './lineScreenState';
 import { lineGroupViews, ticketPickView } from './lineViews';
 import { LineTicketCard } from './LineTicketCard';
 import {
-  initialLineView,
   isTournamentView,
-  lineAfterAnswer,
   lineInfoCard,
   sportChoices,
   sportPicker,
   tournamentChoices,
   tournamentPicker,
-  type LineViewState,
 } from './lineView';
 import type { LineLoader } from './loadLine';
+import type { LineSlice } from './slice';
 
-export interface LineScreenProps {
-  /** The home payload's line. */
-  data: LineSection;
-  ticketPicks: readonly TicketPick[];
+export interface LineActions {
   onSelectOutcome: (pick: TicketPick) => void;
   onRemoveTicketPick: (pick: TicketPick) => void;
   onClearTicket: () => void;
@@ -34,86 +33,79 @@ export interface LineScreenProps {
   loadLine: LineLoader;
 }
 
-type LineAction =
-  | { kind: 'reset'; data: LineSection }
-  | { kind: 'select'; sportId: number; tournamentId: number }
-  | { kind: 'loading'; on: boolean }
-  | { kind: 'answer'; source: LineSection; data: WireRecord };
+/** The coupon card's row: the coupon bar stands in for it while it is out of view. */
+export const TICKET_ROW = 'line:ticket';
 
-function reduceLineView(view: LineViewState, action: LineAction): LineViewState {
-  switch (action.kind) {
-    case 'reset':
-      return initialLineView(action.data);
-    case 'select':
-      return { ...view, selectedSportId: action.sportId, selectedTournamentId: action.tournamentId };
-    case 'loading':
-      return view.isLineLoading === action.on ? view : { ...view, isLineLoading: action.on };
-    case 'answer':
-      // An answer to a request made before the home line was replaced belongs to a line no longer shown.
-      return action.source === view.source
-        ? { ...view, workingLine: lineAfterAnswer(view.workingLine, action.data) }
-        : view;
-  }
+type LineStore = StateStore<ShellState & LineSlice>;
+
+function createFiltersRow(screen: LineScreenState, loadLine: LineLoader) {
+  return function LineFiltersRow() {
+    const view = screen.useView();
+    const data = view.source;
+    const onLoad = useCallback(
+      (sportId: number, tournamentId: number) =>
+        loadLine(
+          {
+            select: (sport, tournament) => screen.dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }),
+            setLoading: (on) => screen.dispatch({ kind: 'loading', on }),
+            apply: (answer) => screen.dispatch({ kind: 'answer', source: data, data: answer }),
+          },
+          sportId,
+          tournamentId,
+        ),
+      [data],
+    );
+    const { workingLine, selectedSportId, selectedTournamentId } = view;
+    const sport = useMemo(
+      () => sportPicker(sportChoices(workingLine, data), selectedSportId),
+      [workingLine, data, selectedSportId],
+    );
+    const tournament = useMemo(
+      () => tournamentPicker(tournamentChoices(workingLine), selectedSportId, selectedTournamentId),
+      [workingLine, selectedSportId, selectedTournamentId],
+    );
+    return (
+      <LineFilters
+        sport={sport}
+        tournament={tournament}
+        selectedSportId={selectedSportId}
+        isLoading={view.isLineLoading}
+        onLoad={onLoad}
+      />
+    );
+  };
 }
 
-/**
- * The betting line: its own working copy of the home line with the chosen sport and
- * tournament, the coupon under the filters, then the groups of events with their odds.
- */
-export function LineScreen(props: LineScreenProps) {
-  const { data, ticketPicks, onSelectOutcome, loadLine } = props;
-  const [view, dispatch] = useReducer(reduceLineView, data, initialLineView);
-  // A new home line (a home load or refresh) starts the screen afresh.
-  if (view.source !== data) dispatch({ kind: 'reset', data });
-
-  const chosenKeys = useMemo(() => chosenKeysOf(ticketPicks), [ticketPicks]);
-  const pickViews = useMemo(() => ticketPicks.map(ticketPickView), [ticketPicks]);
-  const [chosen] = useState(() => createChosenKeys(chosenKeys));
-  useLayoutEffect(() => chosen.set(chosenKeys), [chosen, chosenKeys]);
-
-  const onLoad = useCallback(
-    (sportId: number, tournamentId: number) =>
-      loadLine(
-        {
-          select: (sport, tournament) => dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }),
-          setLoading: (on) => dispatch({ kind: 'loading', on }),
-          apply: (answer) => dispatch({ kind: 'answer', source: data, data: answer }),
-        },
-        sportId,
-        tournamentId,
-      ),
-    [data, loadLine],
-  );
-
-  const { workingLine, selectedSportId, selectedTournamentId } = view;
-  const sport = useMemo(
-    () => sportPicker(sportChoices(workingLine, data), selectedSportId),
-    [workingLine, data, selectedSportId],
-  );
-  const tournament = useMemo(
-    () => tournamentPicker(tournamentChoices(workingLine), selectedSportId, selectedTournamentId),
-    [workingLine, selectedSportId, selectedTournamentId],
-  );
-  const groups = useMemo(() => lineGroupViews(workingLine), [workingLine]);
-  const info = lineInfoCard(view, groups.length);
-  const tournamentView = isTournamentView(view);
-
-  return (
-    <ChosenKeysContext.Provider value={chosen}>
-      <View>
-        <LineFilters
-          sport={sport}
-          tournament={tournament}
-          selectedSportId={selectedSportId}
-          isLoading={view.isLineLoading}
-          onLoad={onLoad}
-        />
+function createTicketRow(store: LineStore, actions: LineActions) {
+  return function LineTicketRow() {
+    const ticketPicks = useStore(store, (state) => state.ticketPicks);
+    const pickViews = useMemo(() => ticketPicks.map(ticketPickView), [ticketPicks]);
+    return (
+      <View style={local.ticketSlot}>
         <LineTicketCard
           picks={pickViews}
-          onRemove={props.onRemoveTicketPick}
-          onClear={props.onClearTicket}
-          onOpen={props.onOpenTicket}
+          onRemove={actions.onRemoveTicketPick}
+          onClear={actions.onClearTicket}
+          onOpen={actions.onOpenTicket}
         />
+      </View>
+    );
+  };
+}
+
+function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutcome: LineActions['onSelectOutcome']) {
+  return function LineGroupsRow() {
+    const view = screen.useView();
+    const ticketPicks = useStore(store, (state) => state.ticketPicks);
+    const chosenKeys = useMemo(() => chosenKeysOf(ticketPicks), [ticketPicks]);
+    const [chosen] = useState(() => createChosenKeys(chosenKeys));
+    useLayoutEffect(() => chosen.set(chosenKeys), [chosen, chosenKeys]);
+
+    const groups = useMemo(() => lineGroupViews(view.workingLine), [view.workingLine]);
+    const info = lineInfoCard(view, groups.length);
+    const tournamentView = isTournamentView(view);
+    return (
+      <ChosenKeysContext.Provider value={chosen}>
         {info ? (
           <View style={shared.card}>
             <Text style={shared.cardTitle}>{info.title}</Text>
@@ -128,11 +120,31 @@ export function LineScreen(props: LineScreenProps) {
             onSelectOutcome={onSelectOutcome}
           />
         ))}
-      </View>
-    </ChosenKeysContext.Provider>
-  );
+      </ChosenKeysContext.Provider>
+    );
+  };
+}
+
+/**
+ * The betting line as rows of the main list: the filters, the coupon under them, then the
+ * information card and the groups of events with their odds. The filters and the groups
+ * share the screen's own working copy of the home line with the chosen sport and tournament.
+ */
+export function createLineRows(store: LineStore, actions: LineActions): readonly ListRow[] {
+  const screen = createLineScreenState(store);
+  const FiltersRow = createFiltersRow(screen, actions.loadLine);
+  const TicketRow = createTicketRow(store, actions);
+  const GroupsRow = createGroupsRow(store, screen, actions.onSelectOutcome);
+  return [
+    { key: 'line:filters', element: <FiltersRow /> },
+    { key: TICKET_ROW, element: <TicketRow /> },
+    { key: 'line:groups', element: <GroupsRow /> },
+  ];
 }
 
 const local = StyleSheet.create({
+  // An empty coupon draws nothing, yet its place keeps a sliver: a row without height is
+  // never in view, and the first pick would bring up the bar over a card in plain sight.
+  ticketSlot: { minHeight: 1 },
   infoText: { marginTop: 6 },
 });

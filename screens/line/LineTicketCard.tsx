@@ -5,9 +5,9 @@ import { Button } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { shownTotalOdds } from './couponOdds';
+import { couponMeta, openTicketLabel } from './couponTexts';
 import { PickNumber } from './PickNumber';
-import { maxExpressPicks, type TicketPick } from './lineRecords';
+import type { TicketPick } from './lineRecords';
 import type { TicketPickView } from './lineViews';
 
 interface LineTicketCardProps {
@@ -27,9 +27,7 @@ export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, on
       <View style={local.header}>
         <View style={local.headerText}>
           <Text style={shared.titleOnDark}>{title}</Text>
-          <Text style={shared.metaOnDark}>
-            {`${picks.length} / ${maxExpressPicks} событий · кэф ${shownTotalOdds(picks)}`}
-          </Text>
+          <Text style={shared.metaOnDark}>{couponMeta(picks)}</Text>
         </View>
         <Pressable accessibilityRole="button" onPress={onClear} style={local.clear}>
           <Text style={local.clearText}>Очистить</Text>
@@ -56,7 +54,7 @@ export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, on
           </Pressable>
         </View>
       ))}
-      <Button label={express ? 'Оформить экспресс' : 'Оформить прогноз'} onPress={onOpen} style={local.open} />
+      <Button label={openTicketLabel(picks)} onPress={onOpen} style={local.open} />
     </View>
   );
 });

@@ -1,7 +1,3 @@
-import React from 'react';
-import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
-
 import { defineFeature } from '../../app/feature';
 import { listIcon } from '../../components/tabIconSvgs';
 import {
@@ -12,7 +8,8 @@ import {
 } from './coupon';
 import { lineDrafts } from './drafts';
 import type { TicketPick } from './lineRecords';
-import { LineScreen } from './LineScreen';
+import { createLineOverlay } from './LineOverlay';
+import { createLineRows } from './LineScreen';
 import { createLineSheets } from './LineSheets';
 import { loadLine, type LineLoader } from './loadLine';
 import { handleClosePredictionComposer } from './prediction';
@@ -38,26 +35,13 @@ export const lineFeature = defineFeature({
     const onOpenTicket = () => handleOpenPredictionComposerFromTicket(ctx);
     const lineLoader: LineLoader = (target, sportId, tournamentId) => void loadLine(ctx, target, sportId, tournamentId);
 
-    // Drawn only while the tab is selected: leaving it drops the screen's working line.
-    function LineTab() {
-      const { data, ticketPicks } = useStore(
-        store,
-        useShallow((state) => ({ data: state.homeData.line, ticketPicks: state.ticketPicks })),
-      );
-      return (
-        <LineScreen
-          data={data}
-          ticketPicks={ticketPicks}
-          onSelectOutcome={onSelectOutcome}
-          onRemoveTicketPick={onRemoveTicketPick}
-          onClearTicket={onClearTicket}
-          onOpenTicket={onOpenTicket}
-          loadLine={lineLoader}
-        />
-      );
-    }
-
-    const rows = [{ key: 'line:screen', element: <LineTab /> }];
-    return { rows: () => rows, Sheets: createLineSheets(env) };
+    const rows = createLineRows(store, {
+      onSelectOutcome,
+      onRemoveTicketPick,
+      onClearTicket,
+      onOpenTicket,
+      loadLine: lineLoader,
+    });
+    return { rows: () => rows, Sheets: createLineSheets(env), Overlay: createLineOverlay(store, onOpenTicket) };
   },
 });

@@ -1,0 +1,68 @@
+// The line screen's own state: the working line and the chosen sport and tournament. Its
+// filters and its groups are rows of the main list of their own, so the state is held
+// here, for both, while any of those rows is drawn: leaving the tab starts it afresh.
+import { useLayoutEffect } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import type { ShellState } from '../../app/shellState';
+import type { StateStore } from '../../app/store';
+import type { LineSection, WireRecord } from '../../model/types';
+import { initialLineView, lineAfterAnswer, type LineViewState } from './lineView';
+
+type LineAction =
+  | { kind: 'select'; sportId: number; tournamentId: number }
+  | { kind: 'loading'; on: boolean }
+  | { kind: 'answer'; source: LineSection; data: WireRecord };
+
+function reduceLineView(view: LineViewState, action: LineAction): LineViewState {
+  switch (action.kind) {
+    case 'select':
+      return { ...view, selectedSportId: action.sportId, selectedTournamentId: action.tournamentId };
+    case 'loading':
+      return view.isLineLoading === action.on ? view : { ...view, isLineLoading: action.on };
+    case 'answer':
+      // An answer to a request made before the home line was replaced belongs to a line no longer shown.
+      return action.source === view.source
+        ? { ...view, workingLine: lineAfterAnswer(view.workingLine, action.data) }
+        : view;
+  }
+}
+
+export function createLineScreenState(root: StateStore<ShellState>) {
+  const screen = createStore<{ view: LineViewState | null }>()(() => ({ view: null }));
+  const fresh = new WeakMap<LineSection, LineViewState>();
+  let holders = 0;
+
+  /** The state for the home line `data`: a new home line (a load or a refresh) starts afresh. */
+  function viewFor(view: LineViewState | null, data: LineSection): LineViewState {
+    if (view?.source === data) return view;
+    let start = fresh.get(data);
+    if (!start) {
+      start = initialLineView(data);
+      fresh.set(data, start);
+    }
+    return start;
+  }
+
+  return {
+    /** The screen's state with the home line it was made from; the caller holds it while drawn. */
+    useView(): LineViewState {
+      useLayoutEffect(() => {
+        holders += 1;
+        return () => {
+          holders -= 1;
+          if (holders === 0) screen.setState({ view: null });
+        };
+      }, []);
+      const data = useStore(root, (state) => state.homeData.line);
+      return useStore(screen, (state) => viewFor(state.view, data));
+    },
+    dispatch(action: LineAction): void {
+      const data = root.getState().homeData.line;
+      screen.setState((state) => ({ view: reduceLineView(viewFor(state.view, data), action) }));
+    },
+  };
+}
+
+export type LineScreenState = ReturnType<typeof createLineScreenState>;
