@@ -27,6 +27,8 @@ export interface BackLayer<Slice extends object = object, Refs extends object = 
   isOpen(state: ShellState & Slice): boolean;
   /** The layer's close operation; a busy layer stays open but still takes the press. */
   close(ctx: AppContext<Slice, Refs>): void;
+  /** For a stack: how many of its views are open, one press each. Else one while open. */
+  depth?(state: ShellState & Slice): number;
 }
 
 /** One row of the main list. Keys start with the tab's key, so rows of two tabs never clash. */
@@ -79,6 +81,11 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   nearEnd?(ctx: AppContext<Slice, Refs>): void;
   /** After the first home payload was applied. */
   homeLoaded?(ctx: AppContext<Slice, Refs>): void;
+  /**
+   * Its tab holds the sign-in form: brings the form's first field into focus. The shell
+   * has selected the tab and scrolled to its rows ("Войти" of a "Нужен вход" alert).
+   */
+  focusSignIn?(ctx: AppContext<Slice, Refs>): void;
   /** Effects that run while the root lives; answers their stop. */
   start?(ctx: AppContext<Slice, Refs>): () => void;
   follows?: Follows<Slice>;

@@ -1,5 +1,11 @@
 import React, { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'zustand';
 
 import { palette } from '../../components/palette';
@@ -18,7 +24,7 @@ const keyOfRow = (row: ListRow) => row.key;
  * the selected tab's rows. Only rows near the view are mounted, however long the feed.
  */
 export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
-  const { store, shell, tabs, views, listRef } = root;
+  const { store, shell, tabs, views, listRef, places } = root;
   const rowsOf = useMemo(() => {
     const byTab = new Map(views.map((view) => [view.tab, view]));
     return (state: ShellState) => (byTab.get(state.activeTab) ?? views[0]).rows(state);
@@ -26,11 +32,22 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   const rows = useStore(store, rowsOf);
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(
-    () => <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />,
+    () => (
+      <View onLayout={(event: LayoutChangeEvent) => shell.onHeaderLayout(event.nativeEvent.layout.height)}>
+        <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />
+      </View>
+    ),
     [store, tabs, shell],
   );
   const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
   const listEnd = useListEnd(rows, shell.onScroll);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    places.scrolled(event.nativeEvent.contentOffset.y);
+    listEnd.onScroll(event);
+  };
+  // The throttled scroll events may miss where a fling or a drag came to rest.
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    places.scrolled(event.nativeEvent.contentOffset.y);
 
   return (
     <FlatList
@@ -46,7 +63,9 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
-      onScroll={listEnd.onScroll}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
       onLayout={listEnd.onLayout}
       onContentSizeChange={listEnd.onContentSizeChange}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
