@@ -1,6 +1,7 @@
 import type { AppContext } from './context';
 import type { AnyFeature, BackLayer } from './feature';
 import { previewLayer } from './imagePreview';
+import type { Place } from './scrollPlaces';
 import type { ShellState } from './shellState';
 import { featureOf } from './tabs';
 
@@ -57,7 +58,7 @@ export function backDepth(features: readonly AnyFeature[], state: ShellState): n
 }
 
 /** Where the member is in the list: the selected tab and how deep its stack is open. */
-export function placeOf(features: readonly AnyFeature[], state: ShellState): { tab: string; depth: number } {
+export function placeOf(features: readonly AnyFeature[], state: ShellState): Place {
   const stack = featureOf(features, state.activeTab).stack;
   return { tab: state.activeTab, depth: stack ? depthOf(stack, state) : 0 };
 }

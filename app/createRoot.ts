@@ -46,7 +46,7 @@ export function createRoot(
   // The shell reads and writes its own fields only; the features' slices ride along.
   const store = createRootStore<ShellState>(initialRootState(features));
   const listRef: { current: FlatList<ListRow> | null } = { current: null };
-  /** The height of the hero and the tab's header as last laid out: scrolled to it, the tab's rows show from their start. */
+  /** The hero's and the tab header's height as last laid out: scrolled to it, the tab's rows show from their start. */
   const layout = { rowsTop: 0 };
   const places = createScrollPlaces();
   // At the next drawn frame, once the new content has been laid out.

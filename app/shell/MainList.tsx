@@ -1,10 +1,12 @@
 import React, { useMemo } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -18,6 +20,11 @@ import { ListHeader } from './ListHeader';
 import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
+
+// The browser moves the offset to keep the view still when a row above it grows (a loading
+// card on the way to a topic), so the offset kept for the way back would no longer be the
+// member's: the list keeps its offset as a phone's does.
+const listStyle = Platform.OS === 'web' ? [styles.scroll, { overflowAnchor: 'none' } as ViewStyle] : styles.scroll;
 
 /**
  * The one vertical list of the screen: the hero and the tab's header at its head, then
@@ -59,7 +66,7 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       extraData={rows.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
-      style={styles.scroll}
+      style={listStyle}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
