@@ -1,5 +1,5 @@
 import { features } from '../features';
-import { handleBackPress } from './backChain';
+import { backDepth, handleBackPress, placeOf } from './backChain';
 import { fakeContext, type RootState } from './testing/fakeContext';
 
 const picked = { uri: 'file:///shot.png' };
@@ -48,5 +48,40 @@ describe('handleBackPress', () => {
     handleBackPress(ctx, features);
     expect(store.getState().activeTab).toBe('insta');
     expect(scrollCount()).toBe(1);
+  });
+});
+
+describe('backDepth', () => {
+  it.each<[string, Partial<RootState>, number]>([
+    ['nothing open on the first tab', {}, 0],
+    ['another tab', { activeTab: 'line' }, 1],
+    ['a sheet', { openCommentsPostId: 3 }, 1],
+    ['the preview over the comments', { previewImageUrl: 'x.png', openCommentsPostId: 3 }, 2],
+    ['an uploading sheet, which still takes its press', { uploadAsset: picked, isUploading: true }, 1],
+    ['the forum tab with a section and its topic', { activeTab: 'forum', forumStack: [section, topic] }, 3],
+    ["the forum's section seen from the first tab", { forumStack: [section] }, 1],
+    ['a section under way on the forum tab, not open yet', { activeTab: 'forum', isLoadingForum: true }, 1],
+  ])('%s: %i', (_name, state, depth) => {
+    expect(backDepth(features, fakeContext({ state }).store.getState())).toBe(depth);
+  });
+
+  it('counts the presses that the chain takes to leave', () => {
+    const { ctx, store } = fakeContext({
+      state: { activeTab: 'top', forumStack: [section, topic], openCommentsPostId: 3, previewImageUrl: 'x.png' },
+    });
+    let presses = 0;
+    const depth = backDepth(features, store.getState());
+    while (handleBackPress(ctx, features)) presses += 1;
+    expect(presses).toBe(depth);
+  });
+});
+
+describe('placeOf', () => {
+  it.each<[string, Partial<RootState>, { tab: string; depth: number }]>([
+    ["the forum's front page", { activeTab: 'forum' }, { tab: 'forum', depth: 0 }],
+    ['a topic over its section', { activeTab: 'forum', forumStack: [section, topic] }, { tab: 'forum', depth: 2 }],
+    ["another tab, whatever the forum's stack", { activeTab: 'top', forumStack: [section] }, { tab: 'top', depth: 0 }],
+  ])('%s', (_name, state, place) => {
+    expect(placeOf(features, fakeContext({ state }).store.getState())).toEqual(place);
   });
 });

@@ -1,6 +1,7 @@
 import type { AppContext } from './context';
 import type { AnyFeature, BackLayer } from './feature';
 import { previewLayer } from './imagePreview';
+import type { Place } from './scrollPlaces';
 import type { ShellState } from './shellState';
 import { featureOf } from './tabs';
 
@@ -36,4 +37,28 @@ export function handleBackPress(ctx: AppContext, features: readonly AnyFeature[]
   if (state.activeTab === first) return false;
   ctx.selectTab(first);
   return true;
+}
+
+function depthOf(layer: BackLayer, state: ShellState): number {
+  return layer.depth ? layer.depth(state) : layer.isOpen(state) ? 1 : 0;
+}
+
+/**
+ * How many presses the chain takes to the first tab with nothing open: every open sheet,
+ * every open view of every tab's stack, and a tab other than the first.
+ */
+export function backDepth(features: readonly AnyFeature[], state: ShellState): number {
+  const layers: BackLayer[] = [previewLayer];
+  for (const feature of features) {
+    layers.push(...(feature.sheets ?? []));
+    if (feature.stack) layers.push(feature.stack);
+  }
+  const open = layers.reduce((sum, layer) => sum + depthOf(layer, state), 0);
+  return open + (state.activeTab === features[0].tab.key ? 0 : 1);
+}
+
+/** Where the member is in the list: the selected tab and how deep its stack is open. */
+export function placeOf(features: readonly AnyFeature[], state: ShellState): Place {
+  const stack = featureOf(features, state.activeTab).stack;
+  return { tab: state.activeTab, depth: stack ? depthOf(stack, state) : 0 };
 }

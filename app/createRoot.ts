@@ -3,8 +3,8 @@ import type { FlatList } from 'react-native';
 import type { Api, ReadCsrfToken } from '../api/types';
 import { csrfTokenOf } from '../model/user';
 import { showAlert } from '../platform/alerts';
-import { subscribeBackPress } from '../platform/backButton';
-import { handleBackPress } from './backChain';
+import { followBackDepth, subscribeBackPress } from '../platform/backButton';
+import { backDepth, handleBackPress, placeOf } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
 import { startDrafts } from './drafts/startDrafts';
@@ -15,7 +15,9 @@ import { handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { createListWindow } from './listWindow';
 import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
+import { createScrollPlaces } from './scrollPlaces';
 import type { ShellState } from './shellState';
+import { handleShowSignIn, withSignInOffer } from './signInOffer';
 import { createRootStore } from './store';
 
 interface TabView extends FeatureView {
@@ -29,6 +31,8 @@ interface ShellHandlers {
   onRefresh(): void;
   onScroll(metrics: ScrollMetrics): void;
   onClosePreview(): void;
+  /** The hero and the tab's header were laid out at this height. */
+  onHeaderLayout(height: number): void;
 }
 
 /**
@@ -44,14 +48,20 @@ export function createRoot(
   // The shell reads and writes its own fields only; the features' slices ride along.
   const store = createRootStore<ShellState>(initialRootState(features));
   const listRef: { current: FlatList<ListRow> | null } = { current: null };
+  /** The hero's and the tab header's height as last laid out: scrolled to it, the tab's rows show from their start. */
+  const layout = { rowsTop: 0 };
+  const places = createScrollPlaces();
+  // At the next drawn frame, once the new content has been laid out.
+  const scrollTo = (offset: number) =>
+    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: false }));
   const ctx = createAppContext<object, object>({
     store,
     refs: initialRootRefs(features),
     features,
     api: makeApi(() => csrfTokenOf(store.getState().homeData.user)),
-    alert: showAlert,
+    alert: withSignInOffer(showAlert, () => handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop))),
     platform,
-    scrollToTop: () => requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: false })),
+    scrollToTop: () => scrollTo(0),
   });
   const shell: ShellHandlers = {
     onBackPress: () => handleBackPress(ctx, features),
@@ -59,6 +69,9 @@ export function createRoot(
     onRefresh: () => void handleRefresh(ctx, features),
     onScroll: (metrics) => handleScroll(ctx, features, metrics),
     onClosePreview: () => closeImagePreview(ctx),
+    onHeaderLayout: (height) => {
+      layout.rowsTop = height;
+    },
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
   const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);
@@ -68,13 +81,22 @@ export function createRoot(
   const rowsOf = (state: ShellState) => (viewByTab.get(state.activeTab) ?? views[0]).rows(state);
   const listWindow = createListWindow(listRef, () => rowsOf(store.getState()));
 
+  /** Every change of the state: the way back keeps each view's place and the browser's history. */
+  function followNavigation(state: ShellState) {
+    const back = places.moved(placeOf(features, state));
+    if (back !== undefined) scrollTo(back);
+    followBackDepth(backDepth(features, state));
+  }
+
   /** Starts the first load, the back button and the features' effects; the stop drops every later answer. */
   function start(): () => void {
     ctx.refs.mounted = true;
     void loadHome(ctx, features);
+    followNavigation(store.getState());
     const stops = [
       subscribeBackPress(shell.onBackPress),
       startDrafts(ctx),
+      store.subscribe(followNavigation),
       ...features.map((feature) => feature.start?.(ctx)),
     ];
     return () => {
@@ -83,7 +105,7 @@ export function createRoot(
     };
   }
 
-  return { store, ctx, shell, tabs, views, rowsOf, listRef, listWindow, start };
+  return { store, ctx, shell, tabs, views, rowsOf, listRef, listWindow, places, start };
 }
 
 export type Root = ReturnType<typeof createRoot>;

@@ -28,6 +28,8 @@ export interface BackLayer<Slice extends object = object, Refs extends object = 
   isOpen(state: ShellState & Slice): boolean;
   /** The layer's close operation; a busy layer stays open but still takes the press. */
   close(ctx: AppContext<Slice, Refs>): void;
+  /** For a stack: how many of its views are open, one press each. Else one while open. */
+  depth?(state: ShellState & Slice): number;
 }
 
 /** One row of the main list. Keys start with the tab's key, so rows of two tabs never clash. */
@@ -106,6 +108,11 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   homeLoaded?(ctx: AppContext<Slice, Refs>): void;
   /** What its sheets show that the device keeps when the app ends under them. */
   drafts?: readonly DraftKind<Slice>[];
+  /**
+   * Its tab holds the sign-in form: brings the form's first field into focus. The shell
+   * has selected the tab and scrolled to its rows ("Войти" of a "Нужен вход" alert).
+   */
+  focusSignIn?(ctx: AppContext<Slice, Refs>): void;
   /** Effects that run while the root lives; answers their stop. */
   start?(ctx: AppContext<Slice, Refs>): () => void;
   follows?: Follows<Slice>;

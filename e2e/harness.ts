@@ -7,7 +7,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
-import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  chromium,
+} from 'playwright-core';
 
 import type { DevSettings } from '../devsite/contract';
 import type { FaultRule } from '../devsite/core/faults';
@@ -74,9 +81,13 @@ export function setupHarness(options: { seed?: number; settings?: Partial<DevSet
   return harness;
 }
 
-/** A page in a fresh browser context, not yet at the app. */
-export async function newPage(): Promise<Page> {
-  const context = await harness().browser.newContext({ locale: 'ru-RU', viewport: { width: 430, height: 900 } });
+/** A page in a fresh browser context, not yet at the app: a phone's width unless `options` say otherwise. */
+export async function newPage(options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await harness().browser.newContext({
+    locale: 'ru-RU',
+    viewport: { width: 430, height: 900 },
+    ...options,
+  });
   contexts.push(context);
   await context.addInitScript(NAME_HELPER);
   return context.newPage();
@@ -208,6 +219,22 @@ export async function waitForBank(page: Page, amount: number, timeout = WAIT_MS)
     await page.waitForTimeout(100);
   }
   assert.fail(`the bank pill shows "${seen}", expected ${expected}`);
+}
+
+/** The main list's offset from its top. */
+export async function listOffset(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector('[data-testid="main-list"]')?.scrollTop ?? -1);
+}
+
+/** Scrolls the main list to `offset` (as far as it goes) and lets it mount the rows in view; answers where it stands. */
+export async function scrollListTo(page: Page, offset: number): Promise<number> {
+  await page.evaluate((to) => {
+    const list = document.querySelector('[data-testid="main-list"]');
+    if (list) list.scrollTop = to;
+  }, offset);
+  // Longer than the list's throttled scroll events.
+  await page.waitForTimeout(400);
+  return listOffset(page);
 }
 
 /** Waits for the browser alert (role "alertdialog") and answers its title and text. */

@@ -9,6 +9,7 @@ import {
   alertCount,
   countText,
   openApp,
+  recordRoutes,
   scenario,
   setSetting,
   settle,
@@ -16,7 +17,9 @@ import {
   waitForAlert,
   waitForBank,
   waitForText,
+  waitForValue,
 } from './harness';
+import { card, likeButton, openFeed } from './instaPages';
 
 setupHarness();
 
@@ -167,4 +170,43 @@ scenario('a wrong password is refused with the site text', async () => {
   assert.equal(refusal.title, 'Не получилось войти');
   assert.notEqual(refusal.text.replace(refusal.title, '').trim(), '');
   await waitForBank(page, 1000);
+});
+
+scenario('a guest\'s "Нужен вход" offers "Войти", which lands on the focused sign-in form', async () => {
+  const page = await openFeed();
+  const dialog = page.getByRole('alertdialog');
+  await likeButton(card(page, 0)).click();
+  await waitForAlert(page);
+  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK', 'Войти']);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Insta').getAttribute('aria-selected'), 'true', '"OK" only closes the alert');
+
+  await likeButton(card(page, 0)).click();
+  await dialog.getByRole('button', { name: 'Войти', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await tab(page, 'Профиль').getAttribute('aria-selected'), 'true');
+  await waitForValue(
+    () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+    'Логин или email',
+    'the login field has the focus',
+  );
+  assert.ok(await page.getByText('Войти в аккаунт сайта', { exact: true }).isVisible(), 'the form is in view');
+});
+
+scenario('Enter in the password field signs in, once however often it is pressed', async () => {
+  const page = await openApp();
+  const routes = recordRoutes(page);
+  await tab(page, 'Профиль').click();
+  await page.getByLabel('Логин или email').fill(DEMO.login);
+  const password = page.getByLabel('Пароль');
+  await password.fill(DEMO.password);
+  await password.press('Enter');
+  await password.press('Enter').catch(() => undefined);
+  assert.equal((await waitForAlert(page)).title, 'Вход выполнен');
+  await waitForBank(page, 12500);
+  assert.deepEqual(
+    routes.filter((route) => route === 'auth-login'),
+    ['auth-login'],
+  );
 });

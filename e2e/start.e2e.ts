@@ -79,3 +79,19 @@ scenario('a dropped connection at start leaves the samples, without an alert', a
   assert.equal(await alertCount(page), 0);
   assert.equal(await countText(page, await firstCaption()), 0);
 });
+
+scenario(
+  "before any script runs the page shows the app's name on its dark background, and the app replaces it",
+  async () => {
+    const still = await newPage({ javaScriptEnabled: false });
+    await gotoApp(still);
+    await still.getByRole('heading', { name: 'Вердолин', exact: true }).waitFor();
+    assert.match(await still.locator('body').innerText(), /Включите JavaScript, чтобы открыть приложение\./);
+    assert.equal(await still.evaluate(() => getComputedStyle(document.body).backgroundColor), 'rgb(23, 38, 61)');
+
+    const page = await openApp();
+    await waitForText(page, await firstCaption());
+    assert.equal(await page.getByRole('heading', { name: 'Вердолин', exact: true }).count(), 0);
+    assert.equal(await countText(page, 'Включите JavaScript, чтобы открыть приложение.'), 0);
+  },
+);

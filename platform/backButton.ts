@@ -11,3 +11,6 @@ export function subscribeBackPress(onBack: () => boolean): () => void {
  * layer outside the root's state needs nothing more than its `onRequestClose`.
  */
 export function useModalBack(_visible: boolean, _onClose: () => void): void {}
+
+/** The system keeps no history of the app's layers: each press asks the chain anew. */
+export function followBackDepth(_depth: number): void {}

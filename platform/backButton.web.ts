@@ -1,22 +1,55 @@
-// Escape stands in for the hardware back button. It is caught before anything else sees
-// it, so a sheet that is still fading in closes on the first press as well: the root's
-// back chain knows which layer is on top. Layers that live outside the root's state (a
-// picker's sheet, an alert) sit above it while they are shown.
+// Escape and the browser's Back stand in for the hardware back button. Escape is caught
+// before anything else sees it, so a sheet that is still fading in closes on the first
+// press as well: the root's back chain knows which layer is on top. Layers that live
+// outside the root's state (a picker's sheet, an alert) sit above it while they are shown.
 import { useEffect, useRef } from 'react';
 
+import { createHistoryDepth } from './historyDepth';
+
 const modalCloses: (() => void)[] = [];
+let chainDepth = 0;
+let history: ReturnType<typeof createHistoryDepth> | undefined;
+
+function followDepth() {
+  history?.follow(chainDepth + modalCloses.length);
+}
+
+/** One press: the top modal layer, else the root's chain. */
+function press(onBack: () => boolean) {
+  const top = modalCloses[modalCloses.length - 1];
+  if (top) top();
+  else onBack();
+}
 
 export function subscribeBackPress(onBack: () => boolean): () => void {
   const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     // The modal layers of react-native-web would close themselves too: one press, one layer.
     event.stopPropagation();
-    const top = modalCloses[modalCloses.length - 1];
-    if (top) top();
-    else onBack();
+    press(onBack);
   };
+  const onPopState = (event: PopStateEvent) => {
+    if (!history) return;
+    for (let steps = history.moved(event.state); steps > 0; steps -= 1) press(onBack);
+    history.settle();
+  };
+  // The list keeps its own places; the browser must not move it on the way back.
+  window.history.scrollRestoration = 'manual';
+  history = createHistoryDepth(window.history);
+  followDepth();
   window.addEventListener('keyup', onKeyUp, true);
-  return () => window.removeEventListener('keyup', onKeyUp, true);
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('keyup', onKeyUp, true);
+    window.removeEventListener('popstate', onPopState);
+    history = undefined;
+  };
+}
+
+/** How many presses the root's chain takes now: the history keeps one entry for each. */
+export function followBackDepth(depth: number): void {
+  chainDepth = depth;
+  followDepth();
 }
 
 /** While `visible`, the back request closes this layer first (the latest shown is on top). */
@@ -29,9 +62,11 @@ export function useModalBack(visible: boolean, onClose: () => void): void {
     if (!visible) return;
     const entry = () => close.current();
     modalCloses.push(entry);
+    followDepth();
     return () => {
       const index = modalCloses.lastIndexOf(entry);
       if (index >= 0) modalCloses.splice(index, 1);
+      followDepth();
     };
   }, [visible]);
 }

@@ -1,5 +1,13 @@
 import React, { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { useStore } from 'zustand';
 
 import { palette } from '../../components/palette';
@@ -14,16 +22,25 @@ import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
 
+// The browser moves the offset to keep the view still when a row above it grows (a loading
+// card on the way to a topic), so the offset kept for the way back would no longer be the
+// member's: the list keeps its offset as a phone's does.
+const listStyle = Platform.OS === 'web' ? [styles.scroll, { overflowAnchor: 'none' } as ViewStyle] : styles.scroll;
+
 /**
  * The one vertical list of the screen: the hero and the tab's header at its head, then
  * the selected tab's rows. Only rows near the view are mounted, however long the feed.
  */
 export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
-  const { store, shell, tabs, rowsOf, listRef, listWindow } = root;
+  const { store, shell, tabs, rowsOf, listRef, listWindow, places } = root;
   const rows = useStore(store, rowsOf);
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(
-    () => <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />,
+    () => (
+      <View onLayout={(event: LayoutChangeEvent) => shell.onHeaderLayout(event.nativeEvent.layout.height)}>
+        <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />
+      </View>
+    ),
     [store, tabs, shell],
   );
   const contentStyle = useMemo(
@@ -32,6 +49,13 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   );
   const listEnd = useListEnd(rows, shell.onScroll);
   const endRoom = useEndRoom(listWindow, listRef, listEnd.atLastScroll);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    places.scrolled(event.nativeEvent.contentOffset.y);
+    listEnd.onScroll(event);
+  };
+  // The throttled scroll events may miss where a fling or a drag came to rest.
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    places.scrolled(event.nativeEvent.contentOffset.y);
 
   return (
     <FlatList
@@ -44,11 +68,13 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       ListFooterComponent={endRoom.footer}
-      style={styles.scroll}
+      style={listStyle}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
-      onScroll={listEnd.onScroll}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
       onLayout={listEnd.onLayout}
       onContentSizeChange={(width, height) => {
         listEnd.onContentSizeChange(width, height);

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '../../components/AdBanner';
+import { SideScrollRow } from '../../components/SideScrollRow';
 import { ForumPanelHead } from './ForumPanelHead';
 import { ForumSectionCard } from './ForumSectionCard';
 import type { ForumSectionView } from './forumViews';
@@ -25,12 +26,12 @@ export const ForumSectionsRow = memo(function ForumSectionsRow({
   return (
     <View style={local.panel}>
       <ForumPanelHead title="Разделы" hint="выбери, куда зайти" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.row}>
+      <SideScrollRow contentContainerStyle={local.row}>
         {sections.map((section, index) => (
           <ForumSectionCard key={index} section={section} onPress={onOpenSection} />
         ))}
         <AdBanner ad={ad} variant="forumCard" onOpenLink={onOpenAdLink} />
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 });

@@ -35,6 +35,7 @@ export const forumFeature = defineFeature({
   stack: {
     isOpen: (state) => state.forumStack.length > 0 || (state.isLoadingForum && state.activeTab === FORUM_TAB),
     close: handleForumBack,
+    depth: (state) => state.forumStack.length,
   },
   refresh: refreshForum,
   drafts: forumDrafts,

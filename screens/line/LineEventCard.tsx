@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { SideScrollRow } from '../../components/SideScrollRow';
 import { type } from '../../components/typeScale';
 import type { LineEventView, LineGroupView } from './lineViews';
 import { OutcomeButton, type SelectOutcome } from './OutcomeButton';
@@ -33,7 +34,7 @@ export const LineEventCard = memo(function LineEventCard({
           <Text style={local.meta}>{`${event.tournamentName} · ${event.timeDisplay}`}</Text>
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.outcomes}>
+      <SideScrollRow contentContainerStyle={local.outcomes}>
         {event.outcomes.map((outcome, index) => (
           <OutcomeButton
             key={`${index}:${outcome.id}`}
@@ -43,7 +44,7 @@ export const LineEventCard = memo(function LineEventCard({
             onSelect={onSelectOutcome}
           />
         ))}
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 });

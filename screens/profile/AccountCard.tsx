@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, palette } from '../../components/palette';
@@ -10,13 +10,17 @@ import type { AccountLines } from './profileValues';
 interface SignInFormProps extends SignInFields {
   isLoggingIn: boolean;
   onSubmit: () => void;
+  loginRef: RefObject<TextInput | null>;
 }
 
-function SignInForm({ login, password, onChangeLogin, onChangePassword, isLoggingIn, onSubmit }: SignInFormProps) {
+function SignInForm(props: SignInFormProps) {
+  const { login, password, onChangeLogin, onChangePassword, isLoggingIn, onSubmit, loginRef } = props;
+  const passwordRef = useRef<TextInput>(null);
   return (
     <View style={local.form}>
       <Text style={shared.cardTitle}>Войти в аккаунт сайта</Text>
       <TextInput
+        ref={loginRef}
         style={shared.input}
         value={login}
         onChangeText={onChangeLogin}
@@ -26,8 +30,11 @@ function SignInForm({ login, password, onChangeLogin, onChangePassword, isLoggin
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <TextInput
+        ref={passwordRef}
         style={shared.input}
         value={password}
         onChangeText={onChangePassword}
@@ -38,6 +45,9 @@ function SignInForm({ login, password, onChangeLogin, onChangePassword, isLoggin
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="current-password"
+        returnKeyType="go"
+        // Enter sends as the button does; the sign-in itself refuses a second send while one runs.
+        onSubmitEditing={onSubmit}
       />
       <Pressable
         style={[shared.primaryButton, isLoggingIn && shared.disabledFormButton]}
@@ -67,6 +77,7 @@ interface AccountCardProps {
   isLoggingIn: boolean;
   fields: SignInFields;
   onLogin: (login: string, password: string) => void;
+  loginRef: RefObject<TextInput | null>;
 }
 
 export const AccountCard = memo(function AccountCard({
@@ -75,6 +86,7 @@ export const AccountCard = memo(function AccountCard({
   isLoggingIn,
   fields,
   onLogin,
+  loginRef,
 }: AccountCardProps) {
   return (
     <View style={shared.card}>
@@ -96,7 +108,12 @@ export const AccountCard = memo(function AccountCard({
         </View>
       ) : null}
       {member ? null : (
-        <SignInForm {...fields} isLoggingIn={isLoggingIn} onSubmit={() => onLogin(fields.login, fields.password)} />
+        <SignInForm
+          {...fields}
+          isLoggingIn={isLoggingIn}
+          onSubmit={() => onLogin(fields.login, fields.password)}
+          loginRef={loginRef}
+        />
       )}
     </View>
   );

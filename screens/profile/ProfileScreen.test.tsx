@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { defaultHomeData } from '../../model/defaults';
 import type { ProfileInfo, UserInfo } from '../../model/types';
@@ -17,7 +18,13 @@ function textsAfter(heading: string, next: string): string[] {
   return texts.slice(texts.indexOf(heading) + 1, texts.indexOf(next));
 }
 
+// Every text field shares the mock's one `focus`; its calls' `this` tell which field it was.
+const focus = TextInput.prototype.focus as jest.Mock;
+const focusedFields = () => focus.mock.contexts.map((field) => (field as TextInput).props.accessibilityLabel);
+
 describe('ProfileScreen for a guest', () => {
+  beforeEach(() => focus.mockClear());
+
   it('shows the built-in guest with the sign-in form and no member blocks', () => {
     renderProfile(defaultHomeData.user, defaultHomeData.profile);
     expect(screen.getByText('Гость')).toBeTruthy();
@@ -60,6 +67,27 @@ describe('ProfileScreen for a guest', () => {
     rerender(<ProfileScreen {...screenProps(defaultHomeData.user, defaultHomeData.profile)} />);
     expect(screen.getByLabelText('Логин или email').props.value).toBe('kovalt');
     expect(screen.getByLabelText('Пароль').props.value).toBe('secret');
+  });
+
+  it('signs in on Enter in the password field, and Enter in the login field goes on to the password', () => {
+    const { onLogin } = renderProfile(defaultHomeData.user, defaultHomeData.profile);
+    fireEvent.changeText(screen.getByLabelText('Логин или email'), 'kovalt');
+    fireEvent.changeText(screen.getByLabelText('Пароль'), 'secret');
+    fireEvent(screen.getByLabelText('Логин или email'), 'submitEditing');
+    expect(focusedFields()).toEqual(['Пароль']);
+    expect(onLogin).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Пароль'), 'submitEditing');
+    expect(onLogin).toHaveBeenCalledWith('kovalt', 'secret');
+  });
+
+  it('focuses the login field once when asked, and says so', () => {
+    const onSignInFocused = jest.fn();
+    const props = screenProps(defaultHomeData.user, defaultHomeData.profile, { signInFocus: true, onSignInFocused });
+    const { rerender } = render(<ProfileScreen {...props} />);
+    expect(focusedFields()).toEqual(['Логин или email']);
+    expect(onSignInFocused).toHaveBeenCalledTimes(1);
+    rerender(<ProfileScreen {...props} isLoggingIn />);
+    expect(focusedFields()).toEqual(['Логин или email']);
   });
 
   it('starts with empty fields when shown again', () => {

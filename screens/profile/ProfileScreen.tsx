@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
@@ -38,6 +38,9 @@ export interface ProfileScreenProps {
   onOpenLink: (url: string) => void;
   /** Shows the refusal of the password check. */
   alert: (title: string, message: string) => void;
+  /** Asked to focus the sign-in form's first field; `onSignInFocused` answers that it was done. */
+  signInFocus?: boolean;
+  onSignInFocused?: () => void;
 }
 
 function SignOutButton({ onLogout }: { onLogout: () => void }) {
@@ -54,11 +57,18 @@ function SignOutButton({ onLogout }: { onLogout: () => void }) {
  * are memoized: typing redraws the block of that field only.
  */
 export function ProfileScreen(props: ProfileScreenProps) {
-  const { alert, onChangePassword } = props;
+  const { alert, onChangePassword, signInFocus, onSignInFocused } = props;
   const view = profileViewOf(props.user, props.profile);
   // One array while the section's list is the same, so typing never redraws the bookmakers block.
   const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerViewOf), [props.bookmakers]);
   const signIn = useSignInFields();
+  const loginRef = useRef<TextInput>(null);
+  // A member has no form: the request is answered all the same, so no later form takes it.
+  useEffect(() => {
+    if (!signInFocus) return;
+    loginRef.current?.focus();
+    onSignInFocused?.();
+  }, [signInFocus, onSignInFocused]);
   const passwords = usePasswordFields();
   const [signature, setSignature] = useSignatureField(view.signature, props.signatureSaves);
   const { current, next, repeated } = passwords;
@@ -74,6 +84,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
         isLoggingIn={props.isLoggingIn}
         fields={signIn}
         onLogin={props.onLogin}
+        loginRef={loginRef}
       />
       {view.member ? (
         <>

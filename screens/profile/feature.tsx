@@ -26,6 +26,7 @@ export const profileFeature = defineFeature({
   initialState: initialProfileSlice,
   initialRefs: initialPushRefs,
   follows: { signedOut: (homeData, { answer }) => signedOutHomeData(homeData, answer) },
+  focusSignIn: (ctx) => ctx.update(() => ({ signInFocus: true })),
   start(ctx) {
     const stops = [watchPushRegistration(ctx), watchNotificationTaps(ctx)];
     return () => stops.forEach((stop) => stop());
@@ -40,6 +41,7 @@ export const profileFeature = defineFeature({
       onTogglePushNotifications: (enabled: boolean) => void handlePushNotificationsChange(ctx, enabled),
       onOpenLink: (url: string) => void handleOpenBookmakerSite(ctx, url),
       alert: (title: string, message: string) => ctx.alert(title, message),
+      onSignInFocused: () => ctx.update(() => ({ signInFocus: false })),
     };
 
     function ProfileTab() {
@@ -54,6 +56,7 @@ export const profileFeature = defineFeature({
           signatureSaves: state.signatureSaves,
           isChangingPassword: state.isChangingPassword,
           isSavingPushSettings: state.isSavingPushSettings,
+          signInFocus: state.signInFocus,
         })),
       );
       return <ProfileScreen {...drawn} {...callbacks} />;

@@ -9,6 +9,8 @@ export interface ProfileSlice extends PushSlice {
   /** Save answers that carried the site's signature: each one puts it back into the field. */
   signatureSaves: number;
   isChangingPassword: boolean;
+  /** "Войти" of a "Нужен вход" alert: the sign-in form focuses its first field once drawn. */
+  signInFocus: boolean;
 }
 
 export type ProfileContext = AppContext<ProfileSlice, PushRefs>;
@@ -20,5 +22,6 @@ export function initialProfileSlice(): ProfileSlice {
     signatureSaves: 0,
     isChangingPassword: false,
     isSavingPushSettings: false,
+    signInFocus: false,
   };
 }
