@@ -10,9 +10,10 @@ import {
 } from './composer';
 import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
+import { loadNextForumPage } from './forumPaging';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import { initialForumSlice } from './slice';
+import { initialForumRefs, initialForumSlice } from './slice';
 
 const FORUM_TAB = 'forum';
 
@@ -26,6 +27,7 @@ export const forumFeature = defineFeature({
     keepsScrollOffset: true,
   },
   initialState: initialForumSlice,
+  initialRefs: initialForumRefs,
   // Refused while sending: the press is taken and the sheet stays.
   sheets: [{ isOpen: (state) => state.forumComposer !== null, close: handleCloseForumComposer }],
   // The open topic, then the open section, whichever tab is selected. An open under way
@@ -36,6 +38,7 @@ export const forumFeature = defineFeature({
     close: handleForumBack,
   },
   refresh: refreshForum,
+  nearEnd: loadNextForumPage,
   view(env) {
     const { ctx } = env;
     const rows = createForumRows({
