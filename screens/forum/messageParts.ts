@@ -73,7 +73,10 @@ class PartsBuilder {
       const started = (this.paragraph?.runs.length ?? 0) > 0;
       const cut = this.runs < PART_RUNS ? cutOf(run.text, room, this.characters, started) : { head: 0, tail: 0 };
       if (cut.head > 0) this.take({ ...run, text: run.text.slice(0, cut.head) });
-      run = { ...run, text: run.text.slice(cut.tail) };
+      const rest = run.text.slice(cut.tail);
+      // Cut at its last character: the next run, if any, finds no room and opens the next part.
+      if (rest === '' && cut.tail > 0) return;
+      run = { ...run, text: rest };
       this.endPart(true);
     }
   }
