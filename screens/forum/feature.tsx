@@ -13,11 +13,12 @@ import { createForumSheets } from './ForumSheets';
 import { loadNextForumPage } from './forumPaging';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import { initialForumRefs, initialForumSlice } from './slice';
+import { initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
 
 const FORUM_TAB = 'forum';
 
-export const forumFeature = defineFeature({
+// Its refs named: the handlers take a context without them, which would leave them out of the root's refs.
+export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRefs>({
   tab: {
     key: FORUM_TAB,
     shortLabel: 'Форум',

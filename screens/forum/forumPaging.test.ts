@@ -1,11 +1,12 @@
 import { ApiError } from '../../api/errors';
-import type { ApiEnvelope } from '../../api/types';
+import type { ApiEnvelope, QueryPairs } from '../../api/types';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import type { WireRecord } from '../../model/types';
 import { forumTopicPageView } from './forumPageViews';
 import { loadNextForumPage } from './forumPaging';
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import type { ForumView } from './slice';
 import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
 
 type Context = ReturnType<typeof fakeContext>['ctx'];
@@ -48,7 +49,7 @@ const views = [
       ['section_slug', 'strategii'],
       ['topic_id', 1],
       ['limit', 15],
-    ],
+    ] as QueryPairs,
     pages: [15, 30, 40],
     open: (ctx: Context) => handleOpenForumTopic(ctx, head),
     shown: (state: RootState) => idsOf(topicDataOf(state.forumStack)?.posts),
@@ -60,7 +61,7 @@ const views = [
     query: [
       ['section_slug', 'strategii'],
       ['limit', 20],
-    ],
+    ] as QueryPairs,
     pages: [20, 40, 45],
     open: (ctx: Context) => handleOpenForumSection(ctx, section),
     shown: (state: RootState) => idsOf(topicsDataOf(state.forumStack)?.items),
@@ -186,7 +187,7 @@ describe('asking for nothing', () => {
 });
 
 describe('a page under way for a view left behind', () => {
-  function pageUnderWay(stack: RootState['forumStack']) {
+  function pageUnderWay(stack: ForumView[]) {
     const pageAnswer = deferred<ApiEnvelope | Error>();
     const harness = fakeContext({
       state: forumState(stack),
