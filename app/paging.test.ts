@@ -33,9 +33,11 @@ describe('runNumberedLoad', () => {
     const applied: unknown[] = [];
     const busy: boolean[] = [];
     const requested: number[] = [];
+    const failed: number[] = [];
     const run = (mode: NumberedLoad['mode'], quietWhenOvertaken = false) => {
       const wait = deferred<ReturnType<typeof envelope> | Error>();
       waits.push(wait);
+      const number = waits.length;
       return runNumberedLoad(fake.ctx, {
         load: 'view',
         mode,
@@ -49,9 +51,10 @@ describe('runNumberedLoad', () => {
         busy: (on) => busy.push(on),
         fallback: 'Не удалось.',
         quietWhenOvertaken,
+        failed: () => failed.push(number),
       });
     };
-    return { ...fake, waits, applied, busy, requested, run };
+    return { ...fake, waits, applied, busy, requested, failed, run };
   }
 
   it('applies only the answer of the request started last, whatever order they land in', async () => {
@@ -101,6 +104,17 @@ describe('runNumberedLoad', () => {
     waits[1].resolve(envelope({ n: 2 }));
     await second;
     expect(alerts.map((alert) => alert.message)).toEqual(shown);
+  });
+
+  it('tells the load of a failure only when no later request has started', async () => {
+    const { run, waits, failed } = scripted();
+    const first = run('replace');
+    const second = run('replace');
+    waits[0].resolve(new ApiError('Сломалось'));
+    await first;
+    waits[1].resolve(new ApiError('Снова'));
+    await second;
+    expect(failed).toEqual([2]);
   });
 
   it('refuses a second append while one runs', async () => {

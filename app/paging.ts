@@ -86,6 +86,8 @@ export interface NumberedLoad {
   fallback: string;
   /** Views (the line, a forum view) hide an overtaken request's failure; feeds show every one. */
   quietWhenOvertaken?: boolean;
+  /** After the failure of the latest request was reported. */
+  failed?(): void;
 }
 
 /**
@@ -109,6 +111,7 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
     if (ctx.refs.mounted && (isLatest() || !load.quietWhenOvertaken)) {
       ctx.alert('Не получилось', failureText(error, load.fallback));
     }
+    if (isLatest()) load.failed?.();
   } finally {
     if (appending) refs.inFlight = false;
     if (ctx.refs.mounted && (appending || number === refs.replaceSeq)) load.busy?.(false);

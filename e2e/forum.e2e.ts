@@ -28,9 +28,14 @@ import {
   ATTACHMENTS_TOPIC_TITLE,
   LONG_TOPIC_TITLE,
   MARKUP_GUIDE_TITLE,
+  POST_CARDS,
+  TOPIC_CARDS,
+  askedPages,
   bodyOf,
   button,
   composer,
+  dwellAtEnd,
+  listedRows,
   openForum,
   openSection,
   openTopic,
@@ -320,12 +325,82 @@ scenario('a failed send keeps the sheet and the typed texts', async () => {
   assert.equal(await button(sheet, 'Создать').isDisabled(), false);
 });
 
-scenario('the topic of 40 posts shows its first 15 and ends with the paging note', async () => {
+scenario('the topic of 40 posts shows its first 15 with the paging note, then the rest page by page', async () => {
   const page = await openForum();
+  const asked = askedPages(page, 'forum-topic');
   await openTopic(page, LONG_TOPIC_TITLE);
   await waitForText(page, /· 15 сообщ\.$/);
+  // Each further page comes slowly, so the note before it can be read.
+  await setFault({ route: 'forum-topic', latencyMs: 1500, count: 1 });
   await reveal(page, page.getByText('Показаны первые 15 из 40.', { exact: true }));
   assert.equal((await postCard(page, 'kovalt').count()) > 0, true);
+  await waitForValue(async () => asked.length, 2, 'the end of the first page asks for the second');
+  await page.getByText('Показаны первые 15 из 40.', { exact: true }).waitFor({ state: 'detached' });
+  await setFault({ route: 'forum-topic', latencyMs: 1500, count: 1 });
+  await reveal(page, page.getByText('Показаны первые 30 из 40.', { exact: true }));
+  await page.getByText(/^Показаны первые/).waitFor({ state: 'detached' });
+  await dwellAtEnd(page, 2);
+  assert.deepEqual(asked, [
+    ['', '15'],
+    ['2', '15'],
+    ['3', '15'],
+  ]);
+
+  const topic = await siteTopic('stavki-na-sport', LONG_TOPIC_TITLE);
+  const authors = (await sitePosts(topic, 40)).map((post) => `Сообщение ${post.author_name}`);
+  const shown = await listedRows(page, POST_CARDS);
+  assert.equal(new Set(shown).size, 40, 'no post is shown twice');
+  assert.deepEqual(
+    shown.map((row) => row.split('|')[0]),
+    authors,
+  );
+  assert.equal(await page.getByText(/^Показаны первые/).count(), 0);
+});
+
+scenario(
+  'a site that answers the first page whatever is asked gets one more request and no repeated post',
+  async () => {
+    const page = await openForum();
+    await page.route(
+      (url) =>
+        url.pathname === '/api/' && url.searchParams.get('route') === 'forum-topic' && url.searchParams.has('page'),
+      async (route) => {
+        const url = new URL(route.request().url());
+        url.searchParams.delete('page');
+        await route.fulfill({ response: await route.fetch({ url: url.href }) });
+      },
+    );
+    const asked = askedPages(page, 'forum-topic');
+    await openTopic(page, LONG_TOPIC_TITLE);
+    await reveal(page, page.getByText('Показаны первые 15 из 40.', { exact: true }));
+    await dwellAtEnd(page, 4);
+    assert.deepEqual(asked, [
+      ['', '15'],
+      ['2', '15'],
+    ]);
+    const shown = await listedRows(page, POST_CARDS);
+    assert.equal(shown.length, 15);
+    assert.equal(new Set(shown).size, 15);
+    await reveal(page, page.getByText('Показаны первые 15 из 40.', { exact: true }));
+    assert.equal(await alertCount(page), 0);
+  },
+);
+
+scenario("a section's topics come page by page to the last", async () => {
+  const page = await openForum();
+  const asked = askedPages(page, 'forum-topics');
+  const { items, pagination } = await siteSection('stavki-na-sport');
+  assert.ok(pagination.total_count > 20, 'the section has more than one page');
+  await openSection(page, 'Ставки на спорт');
+  await reveal(page, topicCard(page, items[items.length - 1].title));
+  await dwellAtEnd(page, 2);
+  const pages = Math.ceil(pagination.total_count / 20);
+  assert.deepEqual(
+    asked,
+    Array.from({ length: pages }, (_, index) => [index === 0 ? '' : String(index + 1), '20']),
+  );
+  const shown = await listedRows(page, TOPIC_CARDS);
+  assert.equal(new Set(shown).size, pagination.total_count);
 });
 
 scenario('of two quick topic taps the second is shown, although the first answer lands later', async () => {
@@ -439,6 +514,16 @@ scenario('what the site may send wrong: odd slugs, wrong types, a page without p
   await topicCard(page, 'Очень длинное сообщение').click();
   await postCard(page, '5').getByText('жирный').first().waitFor();
   const drawn = Date.now() - started;
+  // The message is rows of parts, of which the list mounts those near the view only.
+  const nodesPerRow = await page.evaluate(
+    (cards) => [...document.querySelectorAll(cards)].map((card) => card.querySelectorAll('*').length),
+    POST_CARDS.selector,
+  );
+  const largest = Math.max(...nodesPerRow);
+  console.log(`forum: ${nodesPerRow.length} rows of the long message mounted, the largest of ${largest} nodes`);
+  assert.ok(nodesPerRow.length >= 2, 'the long message is drawn in parts');
+  assert.ok(largest <= 600, `a row of the long message holds ${largest} nodes`);
+  assert.ok(nodesPerRow.reduce((sum, count) => sum + count, 0) <= 6000, 'the mounted parts stay few');
   await page.keyboard.press('Escape');
   await page.getByText('Форум сообщества', { exact: true }).waitFor();
   const back = Date.now() - started - drawn;

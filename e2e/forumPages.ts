@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { MARKUP_GUIDE_TITLE } from '../devsite/content/forumMarkupGuide';
 import type { Account } from '../devsite/settings';
 import { NAME_HELPER, WAIT_MS, gotoApp, newPageRecordingLinks, signIn, siteData, waitForText } from './harness';
+import { walkMainList } from './listWalk';
 
 export { MARKUP_GUIDE_TITLE };
 export const LONG_TOPIC_TITLE = 'Экспрессы дня: делимся купонами';
@@ -113,4 +114,53 @@ export async function bodyOf(page: Page, route: string, action: () => Promise<un
   );
   await action();
   return (await request).postDataJSON();
+}
+
+/** The `page` ('' for none) and `limit` of every request of `route` the page makes from now on. */
+export function askedPages(page: Page, route: string): string[][] {
+  const asked: string[][] = [];
+  page.on('request', (request) => {
+    const query = new URL(request.url()).searchParams;
+    if (query.get('route') === route) asked.push([query.get('page') ?? '', query.get('limit') ?? '']);
+  });
+  return asked;
+}
+
+/** Post cards, each named for its author. */
+export const POST_CARDS = { selector: '[role="article"][aria-label^="Сообщение"]', ending: '' };
+/** Topic cards, named by all they show. */
+export const TOPIC_CARDS = { selector: '[role="button"]', ending: 'Открыть тему' };
+
+/**
+ * The cards of the view (`POST_CARDS`, `TOPIC_CARDS`), mounted or not, in list order: each
+ * its accessible label and the start of its text.
+ */
+export function listedRows(page: Page, cards: { selector: string; ending: string }): Promise<string[]> {
+  return walkMainList(page, () =>
+    page.evaluate(({ selector, ending }) => {
+      const container = document.querySelector('[data-testid="main-list"]');
+      if (!container) return [];
+      const origin = container.getBoundingClientRect().top - container.scrollTop;
+      return [...container.querySelectorAll(selector)]
+        .filter((element) => (element.textContent ?? '').endsWith(ending))
+        .map((element) => ({
+          top: Math.round(element.getBoundingClientRect().top - origin),
+          entry: `${element.getAttribute('aria-label') ?? ''}|${(element.textContent ?? '').slice(0, 120)}`,
+        }));
+    }, cards),
+  );
+}
+
+/** Scrolls to the list's end `times` times, a little up and back each time, so the list hears of it. */
+export async function dwellAtEnd(page: Page, times: number): Promise<void> {
+  for (let time = 0; time < times; time += 1) {
+    await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="main-list"]');
+      if (!list) return;
+      list.scrollTop = list.scrollHeight - list.clientHeight - 100;
+      await new Promise((done) => setTimeout(done, 300));
+      list.scrollTop = list.scrollHeight;
+      await new Promise((done) => setTimeout(done, 300));
+    });
+  }
 }

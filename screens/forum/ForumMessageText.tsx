@@ -5,13 +5,15 @@ import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
 import { parseForumMessage } from './bbcode/memo';
 import type { ForumMediaSegment, ForumTextSegment } from './bbcode/types';
-import { messageBlocks } from './messageBlocks';
+import { messageBlocks, type MessageBlock } from './messageBlocks';
 
 type ForumMediaVariant = 'default' | 'signature';
 
 export interface ForumMessageTextProps {
   /** BBCode of a post or signature; a missing value draws an empty paragraph. */
   value?: string | null;
+  /** A part of a long post, parsed and cut already; drawn instead of `value`. */
+  blocks?: readonly MessageBlock[];
   mediaVariant?: ForumMediaVariant;
   /** Opens an address outside the app: links and message images. */
   onOpenLink: (url: string) => void;
@@ -61,13 +63,13 @@ function MediaBlock({
   );
 }
 
-function ForumMessageTextView({ value, mediaVariant = 'default', onOpenLink }: ForumMessageTextProps) {
-  const blocks = useMemo(() => messageBlocks(parseForumMessage(value)), [value]);
+function ForumMessageTextView({ value, blocks, mediaVariant = 'default', onOpenLink }: ForumMessageTextProps) {
+  const shown = useMemo(() => blocks ?? messageBlocks(parseForumMessage(value)), [blocks, value]);
   return (
     <View>
-      {blocks.map((block, index) =>
+      {shown.map((block, index) =>
         block.kind === 'paragraph' ? (
-          <Text key={index} style={local.paragraph}>
+          <Text key={index} style={[local.paragraph, block.continued && local.continued]}>
             {block.runs.map((run, runIndex) => (
               <Run key={runIndex} run={run} onOpenLink={onOpenLink} />
             ))}
@@ -86,6 +88,7 @@ export const ForumMessageText = memo(ForumMessageTextView);
 const local = StyleSheet.create({
   // Messages run longer than other texts: a looser line.
   paragraph: { ...type.text, color: palette.text, lineHeight: 21, marginTop: 12 },
+  continued: { marginTop: 0 },
   bold: { fontWeight: '800' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

@@ -7,6 +7,7 @@ import { type } from '../../components/typeScale';
 import { ForumMessageText } from './ForumMessageText';
 import { ForumPostAttachments } from './ForumPostAttachments';
 import type { ForumPostView, ForumQuoteView, ForumTopicView } from './forumViews';
+import type { ForumPostPart } from './postParts';
 import type { ForumPost, ForumTopic } from './records';
 
 export interface ForumPostActions {
@@ -18,7 +19,8 @@ export interface ForumPostActions {
 }
 
 export interface ForumPostCardProps extends ForumPostActions {
-  post: ForumPostView;
+  /** The part of its post this row draws; a post of one part is drawn whole. */
+  part: ForumPostPart;
   /** The open topic, which the actions concern. */
   topic: ForumTopicView;
 }
@@ -44,18 +46,23 @@ function Signature({ value, onOpenLink }: { value: string; onOpenLink: (url: str
   );
 }
 
-function ForumPostCardView(props: ForumPostCardProps) {
-  const { post, topic, onReplyTopic, onReportPost, onOpenImage, onOpenLink } = props;
-  const { authorName: author, quote, signature } = post;
-  const meta = `${post.createdAt} · ${post.authorPostsCount} сообщ.`;
+function PostHead({ post }: { post: ForumPostView }) {
+  const { quote } = post;
   return (
-    <View style={shared.card} role="article" aria-label={`Сообщение ${author}`}>
-      <Text style={local.author}>{author}</Text>
-      <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
+    <>
+      <Text style={local.author}>{post.authorName}</Text>
+      <Text style={[shared.mutedText, local.meta]}>{`${post.createdAt} · ${post.authorPostsCount} сообщ.`}</Text>
       {quote ? <QuoteBlock quote={quote} /> : null}
-      <ForumMessageText value={post.message} onOpenLink={onOpenLink} />
+    </>
+  );
+}
+
+function PostFoot(props: Omit<ForumPostCardProps, 'part'> & { post: ForumPostView }) {
+  const { post, topic, onReplyTopic, onReportPost, onOpenImage, onOpenLink } = props;
+  return (
+    <>
       <ForumPostAttachments attachments={post.attachments} onOpenImage={onOpenImage} />
-      {signature !== '' ? <Signature value={signature} onOpenLink={onOpenLink} /> : null}
+      {post.signature !== '' ? <Signature value={post.signature} onOpenLink={onOpenLink} /> : null}
       <View style={local.actions}>
         <Pressable
           accessibilityRole="button"
@@ -76,11 +83,31 @@ function ForumPostCardView(props: ForumPostCardProps) {
           <Text style={local.report}>Жалоба</Text>
         </Pressable>
       </View>
+    </>
+  );
+}
+
+/** The frame of a part: the parts of a long post continue one card from row to row. */
+function frameOf({ index, count }: ForumPostPart) {
+  if (count === 1) return null;
+  if (index === 0) return local.firstPart;
+  return index === count - 1 ? local.lastPart : local.middlePart;
+}
+
+function ForumPostCardView({ part, ...rest }: ForumPostCardProps) {
+  const { post, index, count } = part;
+  const author = post.authorName;
+  const label = count === 1 ? `Сообщение ${author}` : `Сообщение ${author}, часть ${index + 1} из ${count}`;
+  return (
+    <View style={[shared.card, frameOf(part)]} role="article" aria-label={label}>
+      {index === 0 ? <PostHead post={post} /> : null}
+      <ForumMessageText blocks={part.blocks} onOpenLink={rest.onOpenLink} />
+      {index === count - 1 ? <PostFoot post={post} {...rest} /> : null}
     </View>
   );
 }
 
-/** Redraws only when its post or its topic changed: a reload keeps neither. */
+/** Redraws only when its part or its topic changed: a reload keeps neither. */
 export const ForumPostCard = memo(ForumPostCardView);
 
 const local = StyleSheet.create({
@@ -112,4 +139,14 @@ const local = StyleSheet.create({
   action: { paddingVertical: 4 },
   reply: { ...type.label, color: palette.text },
   report: { ...type.label, color: palette.double },
+  // No edge between the parts, and no gap: the next row goes on where this one ends.
+  firstPart: {
+    borderBottomWidth: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingBottom: 0,
+    marginBottom: 0,
+  },
+  middlePart: { borderTopWidth: 0, borderBottomWidth: 0, borderRadius: 0, paddingVertical: 0, marginBottom: 0 },
+  lastPart: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultForum } from '../../model/defaults';
 import type { ForumStack } from './forumStack';
+import { withFurtherPage } from './forumPaging';
 import { createForumRows } from './ForumScreen';
 import { posts, topicOf, topicPage, topicView } from './testFixtures';
 
@@ -53,6 +54,19 @@ describe('drawing the forum', () => {
 
     view.rerender(screenFor([topicView(topicPage(topicOf(1), posts(40)))], false));
     expect(drawn.messages).toBe(40);
+  });
+
+  it('draws only the new cards when a further page comes in', () => {
+    const rows = createForumRows(actions);
+    const pagination = { current_page: 1, total_pages: 3 };
+    const opened = topicView(topicPage(topicOf(1), posts(15), { pagination }));
+    const view = render(<RowsView rows={rows(defaultForum, [opened], false)} />);
+    drawn.messages = 0;
+    // The site's answer brings its topic along again, which must not redraw the shown cards.
+    const answer = { topic: topicOf(1), posts: posts(30).slice(10), pagination: { current_page: 2 } };
+    const paged = withFurtherPage(opened, 'posts', answer);
+    view.rerender(<RowsView rows={rows(defaultForum, [paged], false)} />);
+    expect(drawn.messages).toBe(15);
   });
 
   it('answers the same rows for the same inputs', () => {

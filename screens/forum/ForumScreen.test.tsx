@@ -290,6 +290,61 @@ describe('a post card', () => {
   });
 });
 
+describe('a long post', () => {
+  const long = postOf(2, {
+    author_name: 'Ледокол',
+    message_text: `[b]Начало[/b] ${'разбор '.repeat(1000)}[i]конец[/i]`,
+    author_signature: 'Тоталы',
+  });
+  const topic = topicOf(1);
+
+  function showLong() {
+    const shown = show([topicView(topicPage(topic, [postOf(1), long, postOf(3)], { ads: { posts: ad('Пост') } }))]);
+    const partKeys = shown.keys.filter((key) => key.startsWith('forum:post-part:2:'));
+    const cards = screen.getAllByLabelText(/^Сообщение Ледокол, часть \d+ из \d+$/);
+    return { ...shown, partKeys, cards };
+  }
+
+  it('is a row per part of its message, the banner after its last part', () => {
+    const { keys, partKeys, cards } = showLong();
+    expect(partKeys.length).toBeGreaterThanOrEqual(2);
+    expect(partKeys).toEqual(partKeys.map((_, index) => `forum:post-part:2:${index + 1}`));
+    const posts = ['forum:post:1', 'forum:post:2', ...partKeys, 'forum:posts-ad', 'forum:post:3'];
+    expect(keys).toEqual(['forum:back-topics', 'forum:topic-head', ...posts, 'forum:reply-topic']);
+    expect(cards.map((card) => card.props['aria-label'])).toEqual(
+      cards.map((_, index) => `Сообщение Ледокол, часть ${index + 1} из ${cards.length}`),
+    );
+  });
+
+  it('has its head in the first part and its signature and actions in the last, one frame over all', () => {
+    const { cards, callbacks } = showLong();
+    const [first, last] = [cards[0], cards[cards.length - 1]];
+    expect(within(first).getByText('Ледокол')).toBeOnTheScreen();
+    expect(within(first).getByText('Начало')).toBeOnTheScreen();
+    expect(within(last).getByText('конец')).toBeOnTheScreen();
+    expect(within(last).getByText('Подпись')).toBeOnTheScreen();
+    for (const middle of cards.slice(1, -1)) {
+      expect(within(middle).queryByText('Ледокол')).toBeNull();
+      expect(within(middle).queryByRole('button')).toBeNull();
+    }
+    expect(within(first).queryByRole('button', { name: 'Ответить' })).toBeNull();
+    fireEvent.press(within(last).getByRole('button', { name: 'Ответить' }));
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(topic, long);
+
+    const edges = cards.map((card) => {
+      const { borderTopWidth, borderBottomWidth, marginBottom } = StyleSheet.flatten(card.props.style);
+      return [borderTopWidth ?? 1, borderBottomWidth ?? 1, marginBottom];
+    });
+    expect(edges).toEqual(
+      cards.map((_, index) => [
+        index === 0 ? 1 : 0,
+        index === cards.length - 1 ? 1 : 0,
+        index === cards.length - 1 ? 14 : 0,
+      ]),
+    );
+  });
+});
+
 describe('a topic card', () => {
   const card = (topic: ForumTopic) => {
     const { callbacks } = show([sectionView(sectionPage([topic]))]);

@@ -11,13 +11,15 @@ import {
 import { createForumRows } from './ForumScreen';
 import { forumDrafts } from './drafts';
 import { createForumSheets } from './ForumSheets';
+import { loadNextForumPage } from './forumPaging';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import { initialForumSlice } from './slice';
+import { initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
 
 const FORUM_TAB = 'forum';
 
-export const forumFeature = defineFeature({
+// Its refs named: the handlers take a context without them, which would leave them out of the root's refs.
+export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRefs>({
   tab: {
     key: FORUM_TAB,
     shortLabel: 'Форум',
@@ -27,6 +29,7 @@ export const forumFeature = defineFeature({
     keepsScrollOffset: true,
   },
   initialState: initialForumSlice,
+  initialRefs: initialForumRefs,
   // Refused while sending: the press is taken and the sheet stays.
   sheets: [{ isOpen: (state) => state.forumComposer !== null, close: handleCloseForumComposer }],
   // The open topic, then the open section, whichever tab is selected. An open under way
@@ -39,6 +42,7 @@ export const forumFeature = defineFeature({
   },
   refresh: refreshForum,
   drafts: forumDrafts,
+  nearEnd: loadNextForumPage,
   view(env) {
     const { ctx } = env;
     const rows = createForumRows({

@@ -22,11 +22,11 @@ export interface ForumSectionPageView {
 
 export interface ForumTopicPageView {
   topic: ForumTopicView;
-  /** The loaded posts: the first page only. */
+  /** The loaded posts: the first page and the further ones taken in. */
   posts: readonly ForumPostView[];
   /** The `posts` banner. */
   ad: unknown;
-  /** "Показаны первые 15 из 40." when the topic has more pages; '' otherwise. */
+  /** "Показаны первые 15 из 40." while the topic has pages not loaded yet; '' otherwise. */
   pagingNote: string;
   raw: ForumTopicPage;
 }

@@ -27,6 +27,11 @@ export function withSectionPage(page: ForumSectionPage): ForumStack {
   return [{ kind: 'section', page }];
 }
 
+/** The top view in a new state of its own: a further page taken in. */
+export function withTopView(stack: ForumStack, view: ForumView): ForumStack {
+  return pushView(popView(stack), view);
+}
+
 /** An opened topic replaces the open topic, or goes on top of the open section. */
 export function withTopicPage(stack: ForumStack, page: ForumTopicPage): ForumStack {
   return pushView(withoutTopic(stack), { kind: 'topic', page });

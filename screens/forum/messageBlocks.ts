@@ -2,8 +2,14 @@
 // one paragraph, and each image stands as a block of its own between them.
 import type { ForumMediaSegment, ForumSegment, ForumTextSegment } from './bbcode/types';
 
-export type MessageBlock =
-  { kind: 'paragraph'; runs: ForumTextSegment[] } | { kind: 'media'; media: ForumMediaSegment };
+export interface ParagraphBlock {
+  kind: 'paragraph';
+  runs: ForumTextSegment[];
+  /** The rest of a paragraph cut at the end of a message's part: it goes on without a gap. */
+  continued?: boolean;
+}
+
+export type MessageBlock = ParagraphBlock | { kind: 'media'; media: ForumMediaSegment };
 
 export function messageBlocks(segments: readonly ForumSegment[]): MessageBlock[] {
   const blocks: MessageBlock[] = [];

@@ -9,12 +9,12 @@ import { popView } from '../../app/tabStack';
 import { overlay } from '../../model/overlay';
 import type { WireRecord } from '../../model/types';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
+import { cancelForumPage } from './forumPaging';
+import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
 import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
 import type { ForumContext } from './slice';
 
-const TOPICS_LIMIT = 20;
-const POSTS_LIMIT = 15;
 const FORUM_LOAD = 'forum';
 
 /** Both views need their head: an answer without one keeps the record that was opened. */
@@ -38,20 +38,16 @@ export function handleOpenForumSection(ctx: ForumContext, section: ForumSection)
   if (slug === '' || !requireSiteRecord(ctx, section)) return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
+  cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () =>
-      ctx.api.getApi('forum-topics', [
-        ['section_slug', slug],
-        ['limit', TOPICS_LIMIT],
-      ]),
-    ),
+    ...openForumView(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug))),
     apply(data) {
       const page = withHead<ForumSectionPage>(data, 'section', section);
       const shown = topicsDataOf(ctx.get().forumStack);
       ctx.update(() => ({ forumStack: withSectionPage(page) }));
       if (asText(asRecord(shown?.section).slug) !== slug) ctx.scrollToTop();
     },
-    fallback: 'Не удалось загрузить раздел форума.',
+    fallback: SECTION_FAILURE,
   });
 }
 
@@ -59,30 +55,26 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Prom
   const slug = asText(topic.section_slug);
   const id = asRecordId(topic.id);
   if (slug === '' || id === 0) return Promise.resolve();
+  cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () =>
-      ctx.api.getApi('forum-topic', [
-        ['section_slug', slug],
-        ['topic_id', id],
-        ['limit', POSTS_LIMIT],
-      ]),
-    ),
+    ...openForumView(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id))),
     apply(data) {
       const page = withHead<ForumTopicPage>(data, 'topic', topic);
       const shown = topicDataOf(ctx.get().forumStack);
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
       if (asRecordId(asRecord(shown?.topic).id) !== id) ctx.scrollToTop();
     },
-    fallback: 'Не удалось загрузить тему форума.',
+    fallback: TOPIC_FAILURE,
   });
 }
 
 /**
- * Closes the top view, the topic before its section, and gives up an open still under
- * way, so its answer cannot show a view left behind.
+ * Closes the top view, the topic before its section, and gives up an open or a next page
+ * still under way, so its answer cannot show in a view left behind.
  */
 export function handleForumBack(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_LOAD);
+  cancelForumPage(ctx);
   ctx.update((state) => ({ forumStack: popView(state.forumStack) }));
 }
 

@@ -51,6 +51,7 @@ export interface ForumAttachment extends WireRecord {
 export interface ForumSectionPage extends WireRecord {
   section?: unknown;
   items?: unknown;
+  pagination?: unknown;
   ads?: unknown;
 }
 

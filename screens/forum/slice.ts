@@ -19,7 +19,17 @@ export interface ForumSlice {
   isSubmittingForum: boolean;
 }
 
+/** What the forum keeps but never draws. */
+export interface ForumRefs {
+  /** Pages past which no further page is asked: the last one failed or brought nothing new. */
+  forumPagingStopped: WeakSet<ForumSectionPage | ForumTopicPage>;
+}
+
 export type ForumContext = AppContext<ForumSlice>;
+
+export function initialForumRefs(): ForumRefs {
+  return { forumPagingStopped: new WeakSet() };
+}
 
 export function initialForumSlice(): ForumSlice {
   return {

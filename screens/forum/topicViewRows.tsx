@@ -1,5 +1,6 @@
-// A topic's posts: back, the topic's head, a card per post with the banner after the
-// second (or the only) one, the reply button and the paging note.
+// A topic's posts: back, the topic's head, a card per post (a long post a row per part of
+// its message) with the banner after the second (or the only) one, the reply button and
+// the paging note.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -12,7 +13,8 @@ import { keptRows } from '../../app/keptRows';
 import { forumTopicPageView } from './forumPageViews';
 import { ForumPostCard, type ForumPostActions } from './ForumPostCard';
 import { ForumTopicHead } from './ForumViewHeads';
-import type { ForumPostView, ForumTopicView } from './forumViews';
+import type { ForumTopicView } from './forumViews';
+import { forumPostParts, type ForumPostPart } from './postParts';
 import type { ForumTopicPage } from './records';
 
 export interface TopicViewActions extends ForumPostActions {
@@ -27,11 +29,11 @@ export function createTopicViewRows(actions: TopicViewActions) {
     key: 'forum:topic-head',
     element: <ForumTopicHead topic={topic} postsShown={postsShown} />,
   }));
-  const postRow = keptRows((post: ForumPostView, key: string, topic: ForumTopicView) => ({
+  const postRow = keptRows((part: ForumPostPart, key: string, topic: ForumTopicView) => ({
     key,
     element: (
       <ForumPostCard
-        post={post}
+        part={part}
         topic={topic}
         onReplyTopic={onReplyTopic}
         onReportPost={onReportPost}
@@ -58,7 +60,10 @@ export function createTopicViewRows(actions: TopicViewActions) {
     const banner = bannerRow(ad);
     const bannerAfter = Math.min(1, posts.length - 1);
     posts.forEach((post, index) => {
-      rows.push(postRow(post, `forum:post:${keys[index]}`, topic));
+      for (const part of forumPostParts(post)) {
+        const key = part.index === 0 ? `forum:post:${keys[index]}` : `forum:post-part:${keys[index]}:${part.index}`;
+        rows.push(postRow(part, key, topic));
+      }
       if (banner && index === bannerAfter) rows.push(banner);
     });
     rows.push(replyRow(topic));

@@ -1,0 +1,234 @@
+import { ApiError } from '../../api/errors';
+import type { ApiEnvelope, QueryPairs } from '../../api/types';
+import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
+import type { WireRecord } from '../../model/types';
+import { forumTopicPageView } from './forumPageViews';
+import { loadNextForumPage } from './forumPaging';
+import { topicDataOf, topicsDataOf } from './forumStack';
+import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import type { ForumView } from './slice';
+import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+
+type Context = ReturnType<typeof fakeContext>['ctx'];
+
+/** Lets the answers given so far land. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** One page of `records` with the pagination the site sends, the page and limit read from the query. */
+function pageOf(records: WireRecord[], call: RecordedCall) {
+  const query = new Map(call.query);
+  const page = Number(query.get('page') ?? 1);
+  const limit = Number(query.get('limit'));
+  const items = records.slice((page - 1) * limit, page * limit);
+  const pagination = {
+    current_page: page,
+    total_pages: Math.ceil(records.length / limit),
+    per_page: limit,
+    to: (page - 1) * limit + items.length,
+    total_count: records.length,
+  };
+  return { items, pagination };
+}
+
+const topics = Array.from({ length: 45 }, (_, index) => topicOf(index + 1));
+const head = topicOf(1);
+const forumSite = (call: RecordedCall): ApiEnvelope => {
+  if (call.route === 'forum-topics') return envelope({ section, ads: {}, ...pageOf(topics, call) });
+  const { items, pagination } = pageOf(posts(40), call);
+  return envelope({ topic: head, posts: items, pagination, ads: {} });
+};
+
+const idsOf = (records: unknown) => (records as WireRecord[]).map((record) => record.id);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+const views = [
+  {
+    name: "a topic's posts",
+    route: 'forum-topic',
+    query: [
+      ['section_slug', 'strategii'],
+      ['topic_id', 1],
+      ['limit', 15],
+    ] as QueryPairs,
+    pages: [15, 30, 40],
+    open: (ctx: Context) => handleOpenForumTopic(ctx, head),
+    shown: (state: RootState) => idsOf(topicDataOf(state.forumStack)?.posts),
+    fallback: 'Не удалось загрузить тему форума.',
+  },
+  {
+    name: "a section's topics",
+    route: 'forum-topics',
+    query: [
+      ['section_slug', 'strategii'],
+      ['limit', 20],
+    ] as QueryPairs,
+    pages: [20, 40, 45],
+    open: (ctx: Context) => handleOpenForumSection(ctx, section),
+    shown: (state: RootState) => idsOf(topicsDataOf(state.forumStack)?.items),
+    fallback: 'Не удалось загрузить раздел форума.',
+  },
+];
+
+const note = (state: RootState) => {
+  const page = topicDataOf(state.forumStack);
+  return page ? forumTopicPageView(page).pagingNote : '';
+};
+
+describe.each(views)('the next page of $name', ({ route, query, pages, open, shown, fallback }) => {
+  it('asks the same fields with the next page, appends what is new, and stops after the last', async () => {
+    const { ctx, store, calls } = fakeContext({ state: forumState(), respond: forumSite });
+    await open(ctx);
+    const opened = store.getState().forumStack[0].page;
+    for (const [index, count] of pages.slice(1).entries()) {
+      loadNextForumPage(ctx);
+      expect(calls[index + 1]).toEqual({ kind: 'get', route, query: [...query, ['page', index + 2]] });
+      await settle();
+      expect(shown(store.getState())).toEqual(range(1, count));
+    }
+    // Its head stays the object drawn so far, so its cards are kept.
+    const paged = store.getState().forumStack[0].page;
+    expect(paged.topic ?? paged.section).toBe(opened.topic ?? opened.section);
+    loadNextForumPage(ctx);
+    expect(calls).toHaveLength(pages.length);
+  });
+
+  it('keeps one page under way at a time', () => {
+    const { ctx, store, calls } = fakeContext({ state: forumState(), respond: () => new Promise(() => {}) });
+    const first = forumSite({ kind: 'get', route, query }).data as WireRecord;
+    const page = route === 'forum-topic' ? topicView(first) : sectionView(first);
+    store.setState({ forumStack: [page] });
+    loadNextForumPage(ctx);
+    loadNextForumPage(ctx);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('asks once more of a site that answers the first page whatever is asked, and repeats no record', async () => {
+    const { ctx, store, calls } = fakeContext({
+      state: forumState(),
+      respond: (call) => forumSite({ ...call, query: call.query?.filter(([name]) => name !== 'page') }),
+    });
+    await open(ctx);
+    for (let scroll = 0; scroll < 3; scroll += 1) {
+      loadNextForumPage(ctx);
+      await settle();
+    }
+    expect(calls).toHaveLength(2);
+    expect(shown(store.getState())).toEqual(range(1, pages[0]));
+  });
+
+  it.each([
+    ['the site text', new ApiError('Форум отдыхает'), 'Форум отдыхает'],
+    ['the fallback', new ApiError(''), fallback],
+  ])('reports a failed page with %s, keeps what is shown and asks no more', async (_name, failure, text) => {
+    const { ctx, store, calls, alerts, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
+    await open(ctx);
+    const before = store.getState().forumStack;
+    setResponder(() => failure);
+    loadNextForumPage(ctx);
+    await settle();
+    loadNextForumPage(ctx);
+    expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
+    expect(store.getState().forumStack).toBe(before);
+    expect(calls).toHaveLength(2);
+
+    // A reload is a new first page, which pages again.
+    setResponder(forumSite);
+    await refreshForum(ctx);
+    loadNextForumPage(ctx);
+    expect(calls.map((call) => call.query?.find(([name]) => name === 'page')?.[1])).toEqual([
+      undefined,
+      2,
+      undefined,
+      2,
+    ]);
+  });
+});
+
+describe('the paging note', () => {
+  it('counts the posts shown and is gone once all are in, and stays for a page that fails', async () => {
+    const { ctx, store, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
+    await handleOpenForumTopic(ctx, head);
+    expect(note(store.getState())).toBe('Показаны первые 15 из 40.');
+    loadNextForumPage(ctx);
+    await settle();
+    expect(note(store.getState())).toBe('Показаны первые 30 из 40.');
+    setResponder(() => new ApiError('Нет'));
+    loadNextForumPage(ctx);
+    await settle();
+    expect(note(store.getState())).toBe('Показаны первые 30 из 40.');
+    setResponder(forumSite);
+    await refreshForum(ctx);
+    loadNextForumPage(ctx);
+    await settle();
+    loadNextForumPage(ctx);
+    await settle();
+    expect(note(store.getState())).toBe('');
+  });
+});
+
+describe('asking for nothing', () => {
+  const lastPage = topicPage(head, posts(2), { pagination: { current_page: 3, total_pages: 3 } });
+  const morePages = topicPage(head, posts(2), { pagination: { current_page: 1, total_pages: 3 } });
+  it.each<[string, Partial<RootState>]>([
+    ['on the sections view', forumState()],
+    ['on the last page', forumState([topicView(lastPage)])],
+    ['without pagination', forumState([topicView(topicPage())])],
+    ['while an open is under way', forumState([topicView(morePages)], undefined, { isLoadingForum: true })],
+    ['for a topic whose head names no section', forumState([topicView({ ...morePages, topic: { id: 1 } })])],
+    [
+      'for a section without a slug',
+      forumState([sectionView({ section: {}, items: [], pagination: { total_pages: 2 } })]),
+    ],
+  ])('%s', (_name, state) => {
+    const { ctx, calls } = fakeContext({ state });
+    loadNextForumPage(ctx);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('a page under way for a view left behind', () => {
+  function pageUnderWay(stack: ForumView[]) {
+    const pageAnswer = deferred<ApiEnvelope | Error>();
+    const harness = fakeContext({
+      state: forumState(stack),
+      respond: (call) => (call.query?.some(([name]) => name === 'page') ? pageAnswer.promise : forumSite(call)),
+    });
+    loadNextForumPage(harness.ctx);
+    return { ...harness, pageAnswer };
+  }
+  const firstPage = () => forumSite({ kind: 'get', route: 'forum-topic', query: [['limit', 15]] }).data as WireRecord;
+
+  const leaving: [string, (ctx: Context) => unknown][] = [
+    ['another topic opened', (ctx) => handleOpenForumTopic(ctx, topicOf(2))],
+    ['the same topic reloaded', (ctx) => refreshForum(ctx)],
+    ['back', (ctx) => handleForumBack(ctx)],
+  ];
+  const answers: [string, ApiEnvelope | Error][] = [
+    ['its posts', envelope({ posts: posts(30).slice(15) })],
+    ['its failure', new ApiError('Поздно')],
+  ];
+  it.each(leaving.flatMap(([name, leave]) => answers.map(([what, answer]) => [name, what, leave, answer] as const)))(
+    'after %s, drops %s and says nothing',
+    async (_name, _what, leave, answer) => {
+      const { ctx, store, alerts, pageAnswer } = pageUnderWay([sectionView(), topicView(firstPage())]);
+      await leave(ctx);
+      const after = store.getState().forumStack;
+      pageAnswer.resolve(answer);
+      await settle();
+      expect(store.getState().forumStack).toBe(after);
+      expect(alerts).toEqual([]);
+    },
+  );
+
+  it('leaves the section it was asked for free to page again on the way back', async () => {
+    const sectionFirst = forumSite({ kind: 'get', route: 'forum-topics', query: [['limit', 20]] }).data as WireRecord;
+    const { ctx, store, calls, pageAnswer } = pageUnderWay([sectionView(sectionFirst)]);
+    await handleOpenForumTopic(ctx, head);
+    pageAnswer.resolve(new ApiError('Поздно'));
+    await settle();
+    handleForumBack(ctx);
+    expect(store.getState().forumStack).toEqual([sectionView(sectionFirst)]);
+    loadNextForumPage(ctx);
+    expect(calls.filter((call) => call.route === 'forum-topics')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,26 @@
+// A post as rows of the main list: its message in parts, one row each, made once per post
+// and kept while the post is the same object. The message is parsed here, once, so the
+// cards draw parts already cut.
+import { parseForumMessage } from './bbcode/memo';
+import type { ForumPostView } from './forumViews';
+import { messageBlocks, type MessageBlock } from './messageBlocks';
+import { messageParts } from './messageParts';
+
+export interface ForumPostPart {
+  post: ForumPostView;
+  blocks: readonly MessageBlock[];
+  /** From 0: the first part carries the post's head, the last its attachments, signature and actions. */
+  index: number;
+  count: number;
+}
+
+const partsOfPost = new WeakMap<ForumPostView, readonly ForumPostPart[]>();
+
+export function forumPostParts(post: ForumPostView): readonly ForumPostPart[] {
+  const known = partsOfPost.get(post);
+  if (known) return known;
+  const cut = messageParts(messageBlocks(parseForumMessage(post.message)));
+  const parts = cut.map((blocks, index) => ({ post, blocks, index, count: cut.length }));
+  partsOfPost.set(post, parts);
+  return parts;
+}
