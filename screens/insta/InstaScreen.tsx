@@ -30,9 +30,22 @@ function instaCardKeys(posts: readonly InstaPostView[]): string[] {
   return occurrenceKeys(posts.map((post) => String(post.id)));
 }
 
+/**
+ * The list's own bottom inset clears the tab bar; the floating button stands higher, so the
+ * feed ends with the rest of its height and the last card's controls come out from under it.
+ */
+const FLOATING_BUTTON_ROOM =
+  shared.floatingButton.bottom + shared.floatingButton.height - shared.scrollContent.paddingBottom;
+
 const local = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
+  floatingButtonRoom: { height: FLOATING_BUTTON_ROOM },
 });
+
+const floatingButtonRoomRow: ListRow = {
+  key: 'insta:floating-button-room',
+  element: <View style={local.floatingButtonRoom} />,
+};
 
 const loadingRow: ListRow = {
   key: 'insta:loading',
@@ -46,8 +59,8 @@ const loadingRow: ListRow = {
 
 /**
  * The feed as rows of the main list: its cards, a banner after every sixth, the loading
- * row. A card's row is kept while its post is the same object, so a like hands the list
- * one new row and redraws one card.
+ * row and room for the floating button. A card's row is kept while its post is the same
+ * object, so a like hands the list one new row and redraws one card.
  */
 export function createInstaRows(actions: InstaActions) {
   const cardRow = keptRows((post: InstaPostView, key: string) => ({
@@ -67,6 +80,7 @@ export function createInstaRows(actions: InstaActions) {
       if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
     });
     if (isLoadingMore) rows.push(loadingRow);
+    if (rows.length > 0) rows.push(floatingButtonRoomRow);
     return rows;
   });
 }
