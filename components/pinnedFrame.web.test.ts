@@ -41,7 +41,9 @@ describe('a sheet frame in the browser', () => {
   });
 
   it('leaves the frame alone while the sheet is hidden, and once it is gone', () => {
-    const shown = renderHook(({ active }) => usePinnedFrame(ref, active), { initialProps: { active: false } });
+    const shown = renderHook(({ active }: { active: boolean }) => usePinnedFrame(ref, active), {
+      initialProps: { active: false },
+    });
     expect(scrolled(frame, 180)).toBe(180);
     shown.rerender({ active: true });
     expect(scrolled(frame, 120)).toBe(0);

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { fakeKeyboard } from '../../app/testing/keyboard';
-import type { InstaItem } from '../../model/types';
+import type { InstaComment, InstaItem } from '../../model/types';
 import { InstaCommentsModal } from './InstaCommentsModal';
 import { instaPostView } from './instaPostView';
 
@@ -122,10 +122,11 @@ describe('InstaCommentsModal', () => {
     const handlers = { onChangeText: jest.fn(), onClose: jest.fn(), onSend: jest.fn() };
     const sheetOf = (item: InstaItem) => <InstaCommentsModal item={instaPostView(item)} {...props} {...handlers} />;
     const comment = { id: 3, author_name: 'demo', message: 'Тоже беру' };
+    const earlier = post.comments as InstaComment[];
     const view = render(sheetOf(post));
-    view.rerender(sheetOf({ ...post, comments: [...post.comments!, comment] }));
+    view.rerender(sheetOf({ ...post, comments: [...earlier, comment] }));
     expect(toEnd).toHaveBeenCalledTimes(1);
-    view.rerender(sheetOf({ ...post, id: 6, comments: [...post.comments!, comment, comment] }));
+    view.rerender(sheetOf({ ...post, id: 6, comments: [...earlier, comment, comment] }));
     expect(toEnd).toHaveBeenCalledTimes(1);
   });
 });
