@@ -37,8 +37,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('a sheet with a field followed by its hint and counter', () => {
-  it('keeps the body at its end while that field is focused, whatever changes size, and lets go on blur', () => {
+describe("a sheet's scrolling body", () => {
+  it('keeps its end in view while the field before its counter is focused, whatever changes size, and lets go on blur', () => {
     render(<Composer />);
     fireEvent(screen.getByLabelText('Заголовок'), 'focus');
     fireEvent(body(), 'layout', layout(300));

@@ -2,7 +2,7 @@
 // the window leave in view, and whether a focused field's ring is drawn whole.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 export interface Box {
   x: number;
@@ -21,30 +21,45 @@ export function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
+interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /**
- * The part of the element in view: its box cut by the window and by every box around it
- * that clips what overflows it (a scrolling body, a frame with hidden overflow).
+ * The element's edges, its focus ring (0 wide when it draws none or is not focused), and the
+ * edges of what cuts it: the window and every box around it that clips what overflows it
+ * (a scrolling body, a frame with hidden overflow).
  */
-export function shownPart(target: Locator): Promise<Box> {
+function placeOf(target: Locator): Promise<{ edges: Edges; ring: number; spread: number; clips: Edges[] }> {
   return target.evaluate((element) => {
-    let { left, top, right, bottom } = element.getBoundingClientRect();
-    const cut = (edges: { left: number; top: number; right: number; bottom: number }) => {
-      left = Math.max(left, edges.left);
-      top = Math.max(top, edges.top);
-      right = Math.min(right, edges.right);
-      bottom = Math.min(bottom, edges.bottom);
-    };
-    cut({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    const clips = [{ left: 0, top: 0, right: innerWidth, bottom: innerHeight }];
     for (let box = element.parentElement; box; box = box.parentElement) {
       const style = getComputedStyle(box);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const outer = box.getBoundingClientRect();
       const x = outer.left + box.clientLeft;
       const y = outer.top + box.clientTop;
-      cut({ left: x, top: y, right: x + box.clientWidth, bottom: y + box.clientHeight });
+      clips.push({ left: x, top: y, right: x + box.clientWidth, bottom: y + box.clientHeight });
     }
-    return { x: left, y: top, width: Math.max(right - left, 0), height: Math.max(bottom - top, 0) };
+    const style = getComputedStyle(element);
+    const focused = document.activeElement === element && style.outlineStyle !== 'none';
+    const ring = focused ? parseFloat(style.outlineWidth) || 0 : 0;
+    return { edges: { left, top, right, bottom }, ring, spread: ring + (parseFloat(style.outlineOffset) || 0), clips };
   });
+}
+
+/** The part of the element in view. */
+async function shownPart(target: Locator): Promise<Box> {
+  const { edges, clips } = await placeOf(target);
+  const left = Math.max(edges.left, ...clips.map((clip) => clip.left));
+  const top = Math.max(edges.top, ...clips.map((clip) => clip.top));
+  const right = Math.min(edges.right, ...clips.map((clip) => clip.right));
+  const bottom = Math.min(edges.bottom, ...clips.map((clip) => clip.bottom));
+  return { x: left, y: top, width: Math.max(right - left, 0), height: Math.max(bottom - top, 0) };
 }
 
 /** Fails unless the whole element is in view. */
@@ -56,38 +71,18 @@ export async function expectWhollyShown(target: Locator, what: string): Promise<
   return box;
 }
 
-/** The focused element's focus ring, and how much of it the clipping boxes around it cut away. */
-export function focusRing(page: Page): Promise<{ width: number; cut: number }> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return { width: 0, cut: 0 };
-    const style = getComputedStyle(element);
-    const width = style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth) || 0;
-    const spread = width + (parseFloat(style.outlineOffset) || 0);
-    const rect = element.getBoundingClientRect();
-    const ring = {
-      left: rect.left - spread,
-      top: rect.top - spread,
-      right: rect.right + spread,
-      bottom: rect.bottom + spread,
-    };
-    let cut = 0;
-    for (let box = element.parentElement; box; box = box.parentElement) {
-      const boxStyle = getComputedStyle(box);
-      if (boxStyle.overflowX === 'visible' && boxStyle.overflowY === 'visible') continue;
-      const outer = box.getBoundingClientRect();
-      const x = outer.left + box.clientLeft;
-      const y = outer.top + box.clientTop;
-      cut = Math.max(
-        cut,
-        x - ring.left,
-        y - ring.top,
-        ring.right - (x + box.clientWidth),
-        ring.bottom - (y + box.clientHeight),
-      );
-    }
-    return { width, cut };
-  });
+/** The focused field's focus ring, and how far the boxes around it cut into it. */
+export async function focusRing(field: Locator): Promise<{ width: number; cut: number }> {
+  const { edges, ring, spread, clips } = await placeOf(field);
+  const cuts = clips.map((clip) =>
+    Math.max(
+      clip.left - (edges.left - spread),
+      clip.top - (edges.top - spread),
+      edges.right + spread - clip.right,
+      edges.bottom + spread - clip.bottom,
+    ),
+  );
+  return { width: ring, cut: Math.max(0, ...cuts) };
 }
 
 /** Whether a tap at the middle of the element reaches it, not something drawn over it. */

@@ -53,7 +53,7 @@ async function expectCounterInView(page: Page, sheet: Locator, what: string): Pr
     const box = await expectWhollyShown(target, `${what}: ${name}`);
     assert.equal(overlaps(box, row), false, `${what}: ${name} lies under the action row`);
   }
-  const ring = await focusRing(page);
+  const ring = await focusRing(field);
   assert.ok(ring.width > 0, `${what}: the focused field draws no ring`);
   assert.ok(ring.cut <= 0, `${what}: the field's ring is cut by ${ring.cut}`);
 }
