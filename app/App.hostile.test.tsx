@@ -65,7 +65,7 @@ describe('App with hostile payloads', () => {
       fc.asyncProperty(payload, async (data) => {
         const view = render(<App features={features} api={apiAnswering(data)} platform={platform} />);
         await act(async () => {});
-        const pictures = screen.queryAllByLabelText('Открыть скрин');
+        const pictures = screen.queryAllByLabelText(/^Открыть скрин(, |$)/);
         if (pictures.length > 0) fireEvent.press(pictures[0]);
         fireEvent.press(screen.getByRole('tab', { name: 'Профиль' }));
         expect(screen.getByRole('heading', { name: 'Профиль' })).toBeTruthy();

@@ -52,7 +52,8 @@ describe('redraws with 600 posts loaded', () => {
     expect(heartRenders).toEqual([]);
     expect(listRenders).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    // The backdrop closes the sheet as its "×" does.
+    fireEvent.press(screen.getAllByLabelText('Закрыть')[0]);
     heartRenders.length = 0;
     await act(async () => fireEvent.press(screen.getAllByLabelText(/^Нравится, /)[0]));
     expect(heartRenders).toEqual([{ filled: true }]);

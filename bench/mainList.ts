@@ -53,7 +53,7 @@ async function feedPage(page: Page, loaded: number): Promise<() => number> {
 /** Scrolls to the end and answers how long until the post with id `target` is drawn. */
 function appendOnce(page: Page, target: number): Promise<number> {
   return page.evaluate(async (wanted) => {
-    const cards = () => document.querySelectorAll('[aria-label="Открыть скрин"]');
+    const cards = () => document.querySelectorAll('[aria-label^="Открыть скрин"]');
     let list = cards()[0]?.parentElement ?? null;
     while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
     if (!list) throw new Error('no scroll container');
@@ -95,7 +95,7 @@ async function figuresNow(page: Page, times: number[]): Promise<Figures> {
   await cdp.detach();
   const counts = await page.evaluate(() => ({
     domNodes: document.getElementsByTagName('*').length,
-    cardsMounted: document.querySelectorAll('[aria-label="Открыть скрин"]').length,
+    cardsMounted: document.querySelectorAll('[aria-label^="Открыть скрин"]').length,
   }));
   const sorted = [...times].sort((a, b) => a - b);
   return { ...counts, heapMb: heap.usedSize / 1024 / 1024, appendMs: sorted[Math.floor(sorted.length / 2)] };

@@ -1,13 +1,12 @@
 import React, { memo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalBack } from '../platform/backButton';
 import { disabledStyle } from './Button';
 import { palette } from './palette';
-import { SheetHeader } from './SheetHeader';
+import { Sheet } from './Sheet';
 import { styles as shared } from './styles';
 import { type } from './typeScale';
-import { useSheetBottom } from './useSheetBottom';
 
 export interface SelectOption {
   value: string;
@@ -37,7 +36,6 @@ export const MobileSelect = memo(function MobileSelect({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   useModalBack(open, close);
-  const sheetBottom = useSheetBottom();
 
   return (
     <View style={local.control}>
@@ -55,38 +53,33 @@ export const MobileSelect = memo(function MobileSelect({
         </Text>
         <Text style={local.chevron}>⌄</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close} aria-label={label}>
-        <View style={shared.sheetBackdrop}>
-          <Pressable
-            style={shared.sheetBackdropTap}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-          />
-          <View style={[shared.sheet, local.sheet, sheetBottom]}>
-            <SheetHeader title={label} subtitle="Выберите значение фильтра" onClose={close} />
-            <ScrollView style={local.list}>
-              {options.map((option, index) => {
-                const marked = option.label === valueLabel;
-                return (
-                  <Pressable
-                    key={`${index}:${option.value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
-                    onPress={() => {
-                      onSelect(option.value);
-                      close();
-                    }}
-                    style={[local.option, index > 0 && local.separated, marked && local.marked]}
-                  >
-                    <Text style={[local.optionText, marked && local.markedText]}>{option.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <Sheet
+        visible={open}
+        title={label}
+        subtitle="Выберите значение фильтра"
+        onClose={close}
+        animation="fade"
+        maxHeight="78%"
+        bodyMaxHeight={430}
+      >
+        {options.map((option, index) => {
+          const marked = option.label === valueLabel;
+          return (
+            <Pressable
+              key={`${index}:${option.value}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: marked }}
+              onPress={() => {
+                onSelect(option.value);
+                close();
+              }}
+              style={[local.option, index > 0 && local.separated, marked && local.marked]}
+            >
+              <Text style={[local.optionText, marked && local.markedText]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </Sheet>
     </View>
   );
 });
@@ -107,8 +100,6 @@ const local = StyleSheet.create({
   },
   value: { ...type.labelLarge, flex: 1, color: palette.text },
   chevron: { ...type.figure, color: palette.double, fontWeight: '800' },
-  sheet: { maxHeight: '78%' },
-  list: { maxHeight: 430 },
   option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   marked: { backgroundColor: palette.softRed },

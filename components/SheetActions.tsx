@@ -1,25 +1,27 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { styles } from './styles';
 
 interface SheetActionsProps {
   sendLabel: string;
+  /** The send button's text while it sends. */
+  busyLabel?: string;
   isSending: boolean;
   canSend: boolean;
   onCancel: () => void;
   onSend: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
-/** The last row of a composer sheet: "Отмена" and the send button, both held while it sends. */
-export function SheetActions({ sendLabel, isSending, canSend, onCancel, onSend, style }: SheetActionsProps) {
+/** The action row of a composer sheet: "Отмена" and the send button, both held while it sends. */
+export function SheetActions(props: SheetActionsProps) {
+  const { sendLabel, busyLabel = 'Отправляю...', isSending, canSend, onCancel, onSend } = props;
   return (
-    <View style={[styles.buttonRow, local.row, style]}>
+    <View style={[styles.buttonRow, local.row]}>
       <Button label="Отмена" variant="secondary" disabled={isSending} onPress={onCancel} style={styles.buttonInRow} />
       <Button
-        label={isSending ? 'Отправляю...' : sendLabel}
+        label={isSending ? busyLabel : sendLabel}
         disabled={!canSend}
         disabledLook="publishButton"
         onPress={onSend}

@@ -19,6 +19,8 @@ export interface TextFieldProps {
   counterAlert?: boolean;
   autoComplete?: 'username' | 'password' | 'current-password' | 'new-password' | 'off';
   inputStyle?: StyleProp<TextStyle>;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 /** A labelled text field; the label is also the field's accessible name. */
@@ -41,6 +43,8 @@ export function TextField(props: TextFieldProps) {
         autoCapitalize={secure ? 'none' : undefined}
         autoCorrect={secure ? false : undefined}
         autoComplete={props.autoComplete}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
       />
       {counter !== undefined ? (
         <Text style={[local.counter, counterAlert && local.counterAlert]}>{counter}</Text>

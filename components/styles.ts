@@ -117,10 +117,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 18,
-    paddingBottom: 24,
   },
-  sheetBody: { maxHeight: 560 },
   sheetHandle: {
     alignSelf: 'center',
     width: 44,
@@ -168,7 +165,6 @@ export const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', gap: 10 },
   buttonInRow: { flex: 1 },
   disabledCommentSend: { opacity: disabledOpacity.commentSend },
-  disabledPublishButton: { opacity: disabledOpacity.publishButton },
   disabledFormButton: { opacity: disabledOpacity.formButton },
 
   // Text fields; pair with placeholderTextColor={colors.placeholder}

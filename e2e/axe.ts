@@ -31,7 +31,11 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   await page.evaluate(axe.source);
   const violations: Violation[] = await page.evaluate(async () => {
     // @ts-expect-error axe is the global the injected source defines
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      // Still marked experimental, so off by default: a control's name must hold the text it shows.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return result.violations;
   });
   const serious = violations.filter(

@@ -16,8 +16,8 @@ export type Member = Account & { bank: number };
 export const DEMO_MEMBER: Member = { ...DEMO, bank: 12500 };
 export const READER_MEMBER: Member = { ...READER, bank: 3200 };
 
-/** The picture areas of the feed's cards, in feed order. */
-export const pictures = (page: Page) => page.getByRole('button', { name: 'Открыть скрин', exact: true });
+/** The picture areas of the feed's cards, in feed order; one without a picture names the odds it shows too. */
+export const pictures = (page: Page) => page.getByRole('button', { name: /^Открыть скрин(, |$)/ });
 
 /** The card of the picture at `index`: the picture's parent holds the body and the metric row. */
 export const card = (page: Page, index: number) => pictures(page).nth(index).locator('xpath=..');
@@ -93,7 +93,7 @@ export async function imageNaturalWidth(image: Locator): Promise<number> {
 /** Scrolls the shell's scroll container (the scrolling ancestor of the cards) to its end. */
 export async function scrollFeedToEnd(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    let element = document.querySelector('[aria-label="Открыть скрин"]')?.parentElement ?? null;
+    let element = document.querySelector('[aria-label^="Открыть скрин"]')?.parentElement ?? null;
     while (element && !/(auto|scroll)/.test(getComputedStyle(element).overflowY)) element = element.parentElement;
     if (!element) throw new Error('no scroll container around the feed');
     element.scrollTop = element.scrollHeight;
@@ -121,7 +121,7 @@ export function feedEntries(page: Page, adLabel: string | null = null): Promise<
         // A linked banner's "Реклама" pill lies beside its link, inside the banner's box.
         const box = element.getAttribute('role') === 'link' ? element.parentElement : element;
         if (label !== null && name === label) rows.push({ top, entry: { kind: 'ad', text: box?.textContent ?? '' } });
-        if (name === 'Открыть скрин') {
+        if (name?.startsWith('Открыть скрин')) {
           const picture = element.querySelector('img')?.getAttribute('src') ?? element.textContent ?? '';
           const title = element.nextElementSibling?.firstElementChild?.textContent ?? '';
           rows.push({ top, entry: { kind: 'card', key: `${picture}|${title}` } });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeKeyboard } from '../../app/testing/keyboard';
 import { palette } from '../../components/palette';
 import { ForumComposerModal, type ForumComposerModalProps } from './ForumComposerModal';
 import type { ForumComposer } from './records';
@@ -33,6 +34,8 @@ const sendButton = (name: RegExp = /^(Создать|Ответить|Отпра
   screen.getByRole('button', { name });
 const isDisabled = (name?: RegExp) => sendButton(name).props.accessibilityState?.disabled === true;
 const counterColor = () => StyleSheet.flatten(screen.getByLabelText(/^Символов: \d+$/).props.style).color;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ForumComposerModal', () => {
   it('names the sheet and its line by mode', () => {
@@ -89,7 +92,7 @@ describe('ForumComposerModal', () => {
     expect(isDisabled(/^Отправляю\.\.\.$/)).toBe(true);
     fireEvent.press(sendButton(/^Отправляю\.\.\.$/));
     fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть', disabled: true }));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Напишите текст сообщения').props.editable).toBe(false);
@@ -105,5 +108,15 @@ describe('ForumComposerModal', () => {
     expect(onChangeTitle).toHaveBeenCalledWith('Тема');
     expect(onChangeMessage).toHaveBeenCalledWith('Текст');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('rises by the keyboard height alone', () => {
+    const keyboard = fakeKeyboard();
+    open({ mode: 'reply', topic });
+    const lift = () => StyleSheet.flatten(screen.getByTestId('forum-composer-sheet').props.style).marginBottom;
+    keyboard.show(300);
+    expect(lift()).toBe(300);
+    keyboard.hide();
+    expect(lift()).toBe(0);
   });
 });

@@ -1,14 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { Sheet, useEndFollowingField } from '../../components/Sheet';
 import { SheetActions } from '../../components/SheetActions';
-import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
 import { type } from '../../components/typeScale';
-import { useKeyboardHeight } from '../../components/useKeyboardHeight';
-import { useSheetBottom } from '../../components/useSheetBottom';
 import { canSendForumComposer, MESSAGE_MAX, TITLE_MAX } from './composerRules';
 import { composerQuote, composerSubtitle, composerTexts } from './composerTexts';
 import type { ForumComposer } from './records';
@@ -27,14 +25,20 @@ export interface ForumComposerModalProps {
   onSubmit: () => void;
 }
 
-function ComposerBody(props: ForumComposerModalProps & { composer: ForumComposer }) {
+type ComposerBodyProps = ForumComposerModalProps & {
+  composer: ForumComposer;
+  /** The message field, whose hint and counter follow it at the body's end. */
+  messageField: { onFocus: () => void; onBlur: () => void };
+};
+
+function ComposerBody(props: ComposerBodyProps) {
   const { composer, titleValue, messageValue, isSubmitting, onChangeTitle, onChangeMessage } = props;
   const texts = composerTexts[composer.mode];
   const quote = composerQuote(composer);
   const canSend = canSendForumComposer(composer.mode, titleValue, messageValue, isSubmitting);
   const count = messageValue.trim().length;
   return (
-    <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
+    <>
       {composer.mode === 'topic' ? (
         <TextField
           label="Заголовок темы"
@@ -62,6 +66,7 @@ function ComposerBody(props: ForumComposerModalProps & { composer: ForumComposer
         maxLength={MESSAGE_MAX}
         editable={!isSubmitting}
         inputStyle={local.message}
+        {...props.messageField}
       />
       {composer.mode === 'report' ? (
         <Text style={shared.mutedText}>{texts.hint}</Text>
@@ -73,48 +78,43 @@ function ComposerBody(props: ForumComposerModalProps & { composer: ForumComposer
           </Text>
         </View>
       )}
-    </ScrollView>
+    </>
   );
 }
 
 /** The bottom sheet for a new topic, a reply or a report; it freezes while its write runs. */
 export function ForumComposerModal(props: ForumComposerModalProps) {
   const { composer, visible, titleValue, messageValue, isSubmitting, onClose, onRequestClose, onSubmit } = props;
-  const sheetBottom = useSheetBottom();
-  // Keeps the focused field clear of the keyboard's top edge.
-  const keyboardHeight = useKeyboardHeight();
+  const { sheet, field } = useEndFollowingField();
   if (!composer) return null;
   const texts = composerTexts[composer.mode];
   const canSend = canSendForumComposer(composer.mode, titleValue, messageValue, isSubmitting);
   return (
-    <Modal
+    <Sheet
+      ref={sheet}
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onRequestClose ?? onClose}
-      aria-label={texts.title}
+      title={texts.title}
+      subtitle={composerSubtitle(composer)}
+      subtitleLines={1}
+      onClose={onClose}
+      onRequestClose={onRequestClose}
+      closeDisabled={isSubmitting}
+      animation="slide"
+      // Keeps the focused field clear of the keyboard's top edge.
+      keyboardGap={0}
+      testID="forum-composer-sheet"
+      actions={
+        <SheetActions
+          sendLabel={texts.send}
+          isSending={isSubmitting}
+          canSend={canSend}
+          onCancel={onClose}
+          onSend={onSubmit}
+        />
+      }
     >
-      <View style={shared.sheetBackdrop}>
-        <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
-        <View style={[shared.sheet, sheetBottom, { marginBottom: keyboardHeight }]}>
-          <SheetHeader
-            title={texts.title}
-            subtitle={composerSubtitle(composer)}
-            subtitleLines={1}
-            onClose={onClose}
-            closeDisabled={isSubmitting}
-          />
-          <ComposerBody {...props} composer={composer} />
-          <SheetActions
-            sendLabel={texts.send}
-            isSending={isSubmitting}
-            canSend={canSend}
-            onCancel={onClose}
-            onSend={onSubmit}
-          />
-        </View>
-      </View>
-    </Modal>
+      <ComposerBody {...props} composer={composer} messageField={field} />
+    </Sheet>
   );
 }
 

@@ -28,7 +28,7 @@ function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: 
     <View style={local.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Открыть скрин"
+        accessibilityLabel={item.pictureName}
         onPress={() => onOpenPost(raw)}
         style={local.picture}
       >

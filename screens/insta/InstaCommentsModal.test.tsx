@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import type { InstaItem } from '../../model/types';
+import { fakeKeyboard } from '../../app/testing/keyboard';
+import type { InstaComment, InstaItem } from '../../model/types';
 import { InstaCommentsModal } from './InstaCommentsModal';
 import { instaPostView } from './instaPostView';
 
@@ -37,6 +38,8 @@ function renderSheet({ item = post, ...props }: Partial<Omit<SheetProps, 'item'>
   return handlers;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('InstaCommentsModal', () => {
   it('shows the post, its full caption and its comments', () => {
     renderSheet();
@@ -53,7 +56,8 @@ describe('InstaCommentsModal', () => {
   it('opens the picture full screen and closes by its button', () => {
     const handlers = renderSheet();
     fireEvent.press(screen.getByLabelText('Открыть фото'));
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    // The header's "×"; the backdrop before it is named so too.
+    fireEvent.press(screen.getAllByLabelText('Закрыть').at(-1)!);
     expect(handlers.onOpenImage).toHaveBeenCalledWith('https://site/shot.jpg');
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
   });
@@ -101,17 +105,28 @@ describe('InstaCommentsModal', () => {
   });
 
   it('lifts the sheet above the keyboard by its height and 18', () => {
-    const listeners: Record<string, (event: unknown) => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: unknown) => void) => {
-      listeners[name] = listener;
-      return { remove: () => {} };
-    }) as unknown as typeof Keyboard.addListener);
+    const keyboard = fakeKeyboard();
     renderSheet();
     const lift = () => StyleSheet.flatten(screen.getByTestId('comments-sheet').props.style).marginBottom;
     expect(lift()).toBe(0);
-    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    keyboard.show(300);
     expect(lift()).toBe(318);
-    act(() => listeners.keyboardDidHide({}));
+    keyboard.hide();
     expect(lift()).toBe(0);
+  });
+
+  it('brings a comment added to its post into view, and not the list of another post', () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => {});
+    toEnd.mockClear();
+    const props = { visible: true, value: '', isSending: false, canComment: true, onOpenImage: jest.fn() };
+    const handlers = { onChangeText: jest.fn(), onClose: jest.fn(), onSend: jest.fn() };
+    const sheetOf = (item: InstaItem) => <InstaCommentsModal item={instaPostView(item)} {...props} {...handlers} />;
+    const comment = { id: 3, author_name: 'demo', message: 'Тоже беру' };
+    const earlier = post.comments as InstaComment[];
+    const view = render(sheetOf(post));
+    view.rerender(sheetOf({ ...post, comments: [...earlier, comment] }));
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    view.rerender(sheetOf({ ...post, id: 6, comments: [...earlier, comment, comment] }));
+    expect(toEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,12 @@
-import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useRef, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SendIcon } from '../../components/icons/SendIcon';
 import { colors, palette } from '../../components/palette';
-import { SheetHeader } from '../../components/SheetHeader';
+import { Sheet } from '../../components/Sheet';
+import type { SheetHandle } from '../../components/SheetBody';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { useSheetBottom } from '../../components/useSheetBottom';
-import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 import { instaPostView, type InstaCommentView, type InstaPostView } from './instaPostView';
 
 /** Keeps the input clear of the keyboard's top edge. */
@@ -33,53 +32,62 @@ export interface InstaCommentsModalProps {
 export function InstaCommentsModal(props: InstaCommentsModalProps) {
   const { item, visible, value, isSending, canComment, onOpenImage, onChangeText, onClose, onRequestClose, onSend } =
     props;
-  const keyboardHeight = useKeyboardHeight();
-  const sheetBottom = useSheetBottom();
   const post = item ?? NO_POST;
   const canSend = canComment && !isSending && value.trim() !== '';
-  const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
+  const sheet = useRef<SheetHandle>(null);
+  useNewCommentInView(sheet, post);
+
+  const composer = (
+    <View style={local.composer}>
+      <TextInput
+        style={[shared.input, shared.inputMultiline, local.input]}
+        value={value}
+        onChangeText={onChangeText}
+        multiline
+        editable={canComment && !isSending}
+        placeholder={canComment ? 'Оставить комментарий' : 'Войдите, чтобы комментировать'}
+        placeholderTextColor={colors.placeholder}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Отправить комментарий"
+        disabled={!canSend}
+        onPress={onSend}
+        style={[local.send, !canSend && shared.disabledCommentSend]}
+      >
+        <SendIcon size={22} />
+      </Pressable>
+    </View>
+  );
 
   return (
-    <Modal
+    <Sheet
+      ref={sheet}
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onRequestClose ?? onClose}
-      aria-label="Комментарии"
+      title="Комментарии"
+      subtitle={post.byline}
+      onClose={onClose}
+      onRequestClose={onRequestClose}
+      animation="fade"
+      keyboardGap={KEYBOARD_GAP}
+      actions={composer}
+      testID="comments-sheet"
     >
-      <View style={shared.sheetBackdrop}>
-        <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
-        <View testID="comments-sheet" style={[shared.sheet, sheetBottom, { marginBottom: lift }]}>
-          <SheetHeader title="Комментарии" subtitle={post.byline} onClose={onClose} />
-          <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
-            <PostPicture item={post} onOpenImage={onOpenImage} />
-            <CaptionBox item={post} />
-            <CommentList comments={post.comments} />
-          </ScrollView>
-          <View style={local.composer}>
-            <TextInput
-              style={[shared.input, shared.inputMultiline, local.input]}
-              value={value}
-              onChangeText={onChangeText}
-              multiline
-              editable={canComment && !isSending}
-              placeholder={canComment ? 'Оставить комментарий' : 'Войдите, чтобы комментировать'}
-              placeholderTextColor={colors.placeholder}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Отправить комментарий"
-              disabled={!canSend}
-              onPress={onSend}
-              style={[local.send, !canSend && shared.disabledCommentSend]}
-            >
-              <SendIcon size={22} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <PostPicture item={post} onOpenImage={onOpenImage} />
+      <CaptionBox item={post} />
+      <CommentList comments={post.comments} />
+    </Sheet>
   );
+}
+
+/** A comment added to the open post (the one just sent) lies at the list's end: bring it into view. */
+function useNewCommentInView(sheet: RefObject<SheetHandle | null>, post: InstaPostView) {
+  const shown = useRef({ id: post.id, count: post.comments.length });
+  useEffect(() => {
+    const grew = shown.current.id === post.id && post.comments.length > shown.current.count;
+    shown.current = { id: post.id, count: post.comments.length };
+    if (grew) sheet.current?.revealEnd();
+  }, [sheet, post.id, post.comments.length]);
 }
 
 function PostPicture({ item, onOpenImage }: { item: InstaPostView; onOpenImage: (url: string) => void }) {

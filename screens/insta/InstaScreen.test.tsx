@@ -22,6 +22,8 @@ jest.mock('../../components/AdBanner', () => {
   };
 });
 
+/** A card's picture area; one without a picture also names the text drawn in its place. */
+const PICTURE = /^Открыть скрин(, |$)/;
 const ad = { image_url: 'https://ads.example/square.png', alt: 'Бонус букмекера' };
 const noop = () => {};
 
@@ -54,9 +56,9 @@ describe('InstaCard', () => {
     ['numeric odds', { odds: 2.5 }, '2.5'],
     ['no odds', {}, 'insta'],
     ['null odds', { odds: null }, 'insta'],
-  ])('draws %s in place of a missing picture', (_name, fields, shown) => {
+  ])("draws %s in place of a missing picture, and says it in the area's name", (_name, fields, shown) => {
     renderCard({ id: 1, image_url: '', ...fields });
-    expect(within(screen.getByLabelText('Открыть скрин')).getByText(shown)).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(`Открыть скрин, ${shown}`)).getByText(shown)).toBeOnTheScreen();
   });
 
   it('draws those odds large and heavy in the accent colour', () => {
@@ -118,11 +120,11 @@ describe('InstaScreen', () => {
   function bannerPositions() {
     // The order of cards and banners as drawn: which card each banner follows.
     const labels = screen
-      .queryAllByLabelText(/^(Открыть скрин|Бонус букмекера \(square\))$/)
+      .queryAllByLabelText(/^(Открыть скрин(, .*)?|Бонус букмекера \(square\))$/)
       .map((node) => String(node.props.accessibilityLabel));
     const after: number[] = [];
     let cards = 0;
-    labels.forEach((label) => (label === 'Открыть скрин' ? (cards += 1) : after.push(cards)));
+    labels.forEach((label) => (label.startsWith('Открыть скрин') ? (cards += 1) : after.push(cards)));
     return after;
   }
 
@@ -134,7 +136,7 @@ describe('InstaScreen', () => {
     [12, { image_url: '' }, []],
   ])('with %i items and ad %j draws banners after cards %j', (count, feedAd, expected) => {
     renderFeed(posts(count), { ad: feedAd });
-    expect(screen.getAllByLabelText('Открыть скрин')).toHaveLength(count);
+    expect(screen.getAllByLabelText(PICTURE)).toHaveLength(count);
     expect(bannerPositions()).toEqual(expected);
   });
 
@@ -163,6 +165,6 @@ describe('InstaScreen', () => {
   it('shows nothing for an empty feed that is not loading', () => {
     renderFeed([]);
     expect(screen.queryByText('Подгружаем еще...')).toBeNull();
-    expect(screen.queryByLabelText('Открыть скрин')).toBeNull();
+    expect(screen.queryByLabelText(PICTURE)).toBeNull();
   });
 });

@@ -31,9 +31,30 @@ function instaCardKeys(posts: readonly InstaPostView[]): string[] {
   return occurrenceKeys(posts.map((post) => String(post.id)));
 }
 
+/**
+ * The list's own bottom inset clears the tab bar; the floating button stands higher, so the
+ * feed's last row carries the rest of its height and the last card's controls come out from
+ * under it. Inside the row, not a row of its own: the list may leave an unmeasured last row
+ * undrawn at its very end.
+ */
+const FLOATING_BUTTON_ROOM =
+  shared.floatingButton.bottom + shared.floatingButton.height - shared.scrollContent.paddingBottom;
+
 const local = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 16 },
+  floatingButtonRoom: { paddingBottom: FLOATING_BUTTON_ROOM },
 });
+
+/** The row with the room under it, kept while the row is the same object. */
+const roomyRows = new WeakMap<ListRow, ListRow>();
+function withFloatingButtonRoom(row: ListRow): ListRow {
+  let roomy = roomyRows.get(row);
+  if (!roomy) {
+    roomy = { key: row.key, element: <View style={local.floatingButtonRoom}>{row.element}</View> };
+    roomyRows.set(row, roomy);
+  }
+  return roomy;
+}
 
 const loadingRow: ListRow = {
   key: 'insta:loading',
@@ -47,8 +68,8 @@ const loadingRow: ListRow = {
 
 /**
  * The feed as rows of the main list: its cards, a banner after every sixth, the loading
- * row. A card's row is kept while its post is the same object, so a like hands the list
- * one new row and redraws one card.
+ * row, the last with room under it for the floating button. A card's row is kept while its
+ * post is the same object, so a like hands the list one new row and redraws one card.
  */
 export function createInstaRows({ onOpenAdLink, ...cardActions }: InstaActions) {
   const cardRow = keptRows((post: InstaPostView, key: string) => ({
@@ -68,6 +89,8 @@ export function createInstaRows({ onOpenAdLink, ...cardActions }: InstaActions) 
       if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
     });
     if (isLoadingMore) rows.push(loadingRow);
+    const last = rows.pop();
+    if (last) rows.push(withFloatingButtonRoom(last));
     return rows;
   });
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeKeyboard } from '../../app/testing/keyboard';
 import { InstaUploadModal } from './InstaUploadModal';
 
 const asset = { uri: 'file:///cache/shot.png', fileName: 'shot.png' };
@@ -15,6 +16,8 @@ function renderSheet(props: Partial<React.ComponentProps<typeof InstaUploadModal
 function publishButton() {
   return screen.getByRole('button', { name: /Опубликовать|Публикую\.\.\./ });
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('InstaUploadModal', () => {
   it('shows the picked image, the hint and the untrimmed caption length', () => {
@@ -36,7 +39,8 @@ describe('InstaUploadModal', () => {
     const handlers = renderSheet();
     fireEvent.press(publishButton());
     fireEvent.press(screen.getByText('Отмена'));
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    // The header's "×"; the backdrop before it is named so too.
+    fireEvent.press(screen.getAllByLabelText('Закрыть').at(-1)!);
     expect(handlers.onPublish).toHaveBeenCalledTimes(1);
     expect(handlers.onClose).toHaveBeenCalledTimes(2);
     expect(StyleSheet.flatten(publishButton().props.style).opacity ?? 1).toBe(1);
@@ -47,7 +51,7 @@ describe('InstaUploadModal', () => {
     expect(screen.getByText('Публикую...')).toBeOnTheScreen();
     fireEvent.press(publishButton());
     fireEvent.press(screen.getByText('Отмена'));
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть', disabled: true }));
     expect(handlers.onPublish).not.toHaveBeenCalled();
     expect(handlers.onClose).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Описание к скрину').props.editable).toBe(false);
@@ -60,5 +64,12 @@ describe('InstaUploadModal', () => {
     expect(handlers.onPublish).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Выбранный скрин')).toBeNull();
     expect(screen.getByText('Опубликовать')).toBeOnTheScreen();
+  });
+
+  it('stays where it is while the keyboard is open', () => {
+    const keyboard = fakeKeyboard();
+    renderSheet();
+    keyboard.show(300);
+    expect(StyleSheet.flatten(screen.getByTestId('upload-sheet').props.style).marginBottom).toBe(0);
   });
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickedImage } from '../../model/pickedImage';
 import { colors, palette } from '../../components/palette';
-import { SheetHeader } from '../../components/SheetHeader';
+import { Sheet, useEndFollowingField } from '../../components/Sheet';
+import { SheetActions } from '../../components/SheetActions';
 import { styles as shared } from '../../components/styles';
-import { useSheetBottom } from '../../components/useSheetBottom';
 import { CAPTION_LIMIT } from './uploadLimits';
 
 export interface InstaUploadModalProps {
@@ -22,69 +22,54 @@ export interface InstaUploadModalProps {
 
 export function InstaUploadModal(props: InstaUploadModalProps) {
   const { asset, visible, caption, isUploading, onChangeCaption, onClose, onRequestClose, onPublish } = props;
-  const sheetBottom = useSheetBottom();
   const uri = asset?.uri ?? '';
   const canPublish = !isUploading && uri !== '';
+  // The counter under the caption is what the member watches while typing.
+  const { sheet, field } = useEndFollowingField();
 
   return (
-    <Modal
+    <Sheet
+      ref={sheet}
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onRequestClose ?? onClose}
-      aria-label="Новый скрин ставки"
+      title="Новый скрин ставки"
+      subtitle="Проверьте фото и добавьте описание"
+      onClose={onClose}
+      onRequestClose={onRequestClose}
+      closeDisabled={isUploading}
+      animation="slide"
+      testID="upload-sheet"
+      actions={
+        <SheetActions
+          sendLabel="Опубликовать"
+          busyLabel="Публикую..."
+          isSending={isUploading}
+          canSend={canPublish}
+          onCancel={onClose}
+          onSend={onPublish}
+        />
+      }
     >
-      <View style={shared.sheetBackdrop}>
-        <Pressable style={shared.sheetBackdropTap} onPress={onClose} />
-        <View testID="upload-sheet" style={[shared.sheet, sheetBottom]}>
-          <SheetHeader
-            title="Новый скрин ставки"
-            subtitle="Проверьте фото и добавьте описание"
-            onClose={onClose}
-            closeDisabled={isUploading}
-          />
-          <ScrollView style={shared.sheetBody} keyboardShouldPersistTaps="handled">
-            <View style={local.preview}>
-              {uri !== '' ? (
-                <Image accessibilityLabel="Выбранный скрин" source={{ uri }} style={local.image} resizeMode="contain" />
-              ) : null}
-            </View>
-            <Text style={[shared.mutedText, local.hint]}>
-              Поддерживаются JPG, PNG и WEBP. На сайте действует ограничение до 2 МБ.
-            </Text>
-            <TextInput
-              style={[shared.input, shared.inputMultiline, local.caption]}
-              value={caption}
-              onChangeText={onChangeCaption}
-              multiline
-              maxLength={CAPTION_LIMIT}
-              editable={!isUploading}
-              placeholder="Описание к скрину"
-              placeholderTextColor={colors.placeholder}
-            />
-            <Text style={[shared.mutedText, local.counter]}>{`${caption.length}/${CAPTION_LIMIT}`}</Text>
-          </ScrollView>
-          <View style={[shared.buttonRow, local.actions]}>
-            <Pressable
-              accessibilityRole="button"
-              disabled={isUploading}
-              onPress={onClose}
-              style={[shared.secondaryButton, shared.buttonInRow]}
-            >
-              <Text style={shared.secondaryButtonText}>Отмена</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!canPublish}
-              onPress={onPublish}
-              style={[shared.primaryButton, shared.buttonInRow, !canPublish && shared.disabledPublishButton]}
-            >
-              <Text style={shared.primaryButtonText}>{isUploading ? 'Публикую...' : 'Опубликовать'}</Text>
-            </Pressable>
-          </View>
-        </View>
+      <View style={local.preview}>
+        {uri !== '' ? (
+          <Image accessibilityLabel="Выбранный скрин" source={{ uri }} style={local.image} resizeMode="contain" />
+        ) : null}
       </View>
-    </Modal>
+      <Text style={[shared.mutedText, local.hint]}>
+        Поддерживаются JPG, PNG и WEBP. На сайте действует ограничение до 2 МБ.
+      </Text>
+      <TextInput
+        style={[shared.input, shared.inputMultiline, local.caption]}
+        value={caption}
+        onChangeText={onChangeCaption}
+        multiline
+        maxLength={CAPTION_LIMIT}
+        editable={!isUploading}
+        placeholder="Описание к скрину"
+        placeholderTextColor={colors.placeholder}
+        {...field}
+      />
+      <Text style={[shared.mutedText, local.counter]}>{`${caption.length}/${CAPTION_LIMIT}`}</Text>
+    </Sheet>
   );
 }
 
@@ -100,5 +85,4 @@ const local = StyleSheet.create({
   hint: { marginTop: 12 },
   caption: { minHeight: 96, marginTop: 12 },
   counter: { alignSelf: 'flex-end', marginTop: 6 },
-  actions: { marginTop: 14 },
 });

@@ -27,6 +27,8 @@ export interface InstaPostView {
   imageUrl: string;
   /** Drawn in place of a missing picture: the odds as sent, "insta" when there are none. */
   oddsText: string;
+  /** The picture area's spoken name; without a picture it says the text drawn there as well. */
+  pictureName: string;
   /** The card's title: the preview caption, else "Скрин ставки". */
   title: string;
   /** The sheet's caption: the full one, else the preview; '' when both are empty. */
@@ -39,6 +41,8 @@ export interface InstaPostView {
   comments: readonly InstaCommentView[];
 }
 
+const PICTURE_NAME = 'Открыть скрин';
+
 export const instaCommentView = viewOf((raw: InstaComment): InstaCommentView => ({
   authorName: asText(raw.author_name),
   initial: initialLetter(raw.author_name),
@@ -49,13 +53,16 @@ export const instaCommentView = viewOf((raw: InstaComment): InstaCommentView => 
 export const instaPostView = viewOf((raw: InstaItem): InstaPostView => {
   const authorName = asText(raw.author_name);
   const preview = asText(raw.caption_preview);
+  const imageUrl = asText(raw.image_url);
+  const oddsText = isPresent(raw.odds) ? asText(raw.odds) : 'insta';
   return {
     raw,
     id: instaItemId(raw),
     authorName,
     byline: `${authorName} · ${shortenTimestamp(raw.created_at)}`,
-    imageUrl: asText(raw.image_url),
-    oddsText: isPresent(raw.odds) ? asText(raw.odds) : 'insta',
+    imageUrl,
+    oddsText,
+    pictureName: imageUrl === '' && oddsText !== '' ? `${PICTURE_NAME}, ${oddsText}` : PICTURE_NAME,
     title: preview || 'Скрин ставки',
     caption: asText(raw.caption) || preview,
     likesCount: asNumber(raw.likes_count),

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
+import { fakeKeyboard } from '../../app/testing/keyboard';
 import { palette } from '../../components/palette';
 import { LineTicketCard } from './LineTicketCard';
 import { ticketPickView } from './lineViews';
@@ -38,6 +40,8 @@ function renderSheet(props: Partial<React.ComponentProps<typeof PredictionCreate
 
 const sendButton = () => screen.getByRole('button', { name: /^(Отправить|Отправляю\.\.\.)$/ });
 const opacityOf = (element: ReturnType<typeof sendButton>) => StyleSheet.flatten(element.props.style).opacity ?? 1;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('PredictionCreateModal', () => {
   it('shows an express with its rows, meta lines, badges and the total the coupon card shows', () => {
@@ -120,5 +124,19 @@ describe('PredictionCreateModal', () => {
     expect(handlers.onSubmit).not.toHaveBeenCalled();
     expect(handlers.onClose).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Описание прогноза').props.editable).toBe(false);
+  });
+
+  it.each([
+    ['no system bar', 0, 18],
+    ['a bar of 12', 12, 18],
+    ['a bar of 48', 48, 48],
+  ])('with %s rises by the keyboard and 18, and keeps %d below its row', (_name, bar, bottom) => {
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue({ top: 24, right: 0, bottom: bar, left: 0 });
+    const keyboard = fakeKeyboard();
+    renderSheet();
+    const place = () => StyleSheet.flatten(screen.getByTestId('prediction-sheet').props.style);
+    expect(place()).toMatchObject({ marginBottom: 0, paddingBottom: bottom });
+    keyboard.show(300);
+    expect(place()).toMatchObject({ marginBottom: 318, paddingBottom: bottom });
   });
 });

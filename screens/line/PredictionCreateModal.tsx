@@ -1,14 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
+import { Sheet, useEndFollowingField } from '../../components/Sheet';
 import { SheetActions } from '../../components/SheetActions';
-import { SheetHeader } from '../../components/SheetHeader';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
 import { type } from '../../components/typeScale';
-import { useKeyboardHeight } from '../../components/useKeyboardHeight';
 import { formatMoney, formatRubles } from '../../model/format';
 import type { TicketPickView } from './lineViews';
 import { descriptionLength, isExpress, MAX_DESCRIPTION, MIN_DESCRIPTION } from './prediction';
@@ -28,87 +26,77 @@ export interface PredictionCreateModalProps {
   onSubmit: () => void;
 }
 
+/** Keeps the action row clear of the keyboard's top edge. */
 const KEYBOARD_GAP = 18;
 
 /** The bet once more, the bank and the stake, and the description that publishing needs. */
 export function PredictionCreateModal(props: PredictionCreateModalProps) {
   const { picks = [], visible, description, isSubmitting, onClose, onSubmit } = props;
-  const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
   const length = descriptionLength(description);
   const canSend = length >= MIN_DESCRIPTION && !isSubmitting && picks.length > 0;
   const title = isExpress(picks) ? 'Оформить экспресс' : 'Оформить прогноз';
-  const lift = keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : 0;
+  // The hint and the counter under the description are what the member watches while typing.
+  const { sheet, field } = useEndFollowingField();
 
   return (
-    <Modal
+    <Sheet
+      ref={sheet}
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onRequestClose ?? onClose}
-      aria-label={title}
-    >
-      <View style={shared.sheetBackdrop}>
-        <Pressable
-          style={shared.sheetBackdropTap}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
+      title={title}
+      subtitle={`Ставка за прогноз: ${formatRubles(props.stakeAmount)}`}
+      onClose={onClose}
+      onRequestClose={props.onRequestClose}
+      closeDisabled={isSubmitting}
+      animation="slide"
+      keyboardGap={KEYBOARD_GAP}
+      bottomRule="atLeastGap"
+      dismissKeyboardOnDrag
+      testID="prediction-sheet"
+      actions={
+        <SheetActions
+          sendLabel="Отправить"
+          isSending={isSubmitting}
+          canSend={canSend}
+          onCancel={onClose}
+          onSend={onSubmit}
         />
-        <View style={[shared.sheet, local.sheet, { marginBottom: lift }]}>
-          <SheetHeader
-            title={title}
-            subtitle={`Ставка за прогноз: ${formatRubles(props.stakeAmount)}`}
-            onClose={onClose}
-            closeDisabled={isSubmitting}
-          />
-          <ScrollView style={shared.sheetBody} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-            <PredictionTicket picks={picks} />
-            <View style={local.money}>
-              <View style={local.moneyCard}>
-                <Text style={shared.mutedText}>Ваш банк</Text>
-                <Text style={local.moneyValue}>{formatMoney(props.bankBalance)}</Text>
-              </View>
-              <View style={local.moneyCard}>
-                <Text style={shared.mutedText}>Списываем</Text>
-                <Text style={local.moneyValue}>{formatRubles(props.stakeAmount)}</Text>
-              </View>
-            </View>
-            <TextField
-              label="Описание прогноза"
-              value={description}
-              onChangeText={props.onChangeDescription}
-              placeholder="Коротко объясните, почему выбрали этот вариант."
-              multiline
-              maxLength={MAX_DESCRIPTION}
-              editable={!isSubmitting}
-              inputStyle={local.description}
-            />
-            <View style={local.hint}>
-              <Text style={[shared.mutedText, local.hintText]}>
-                Минимум 20 символов. После отправки прогноз уйдет на модерацию.
-              </Text>
-              <Text style={[local.counter, length < MIN_DESCRIPTION && local.counterShort]}>
-                {`${length}/${MIN_DESCRIPTION}`}
-              </Text>
-            </View>
-          </ScrollView>
-          <SheetActions
-            sendLabel="Отправить"
-            isSending={isSubmitting}
-            canSend={canSend}
-            onCancel={onClose}
-            onSend={onSubmit}
-            style={{ paddingBottom: Math.max(insets.bottom, KEYBOARD_GAP) }}
-          />
+      }
+    >
+      <PredictionTicket picks={picks} />
+      <View style={local.money}>
+        <View style={local.moneyCard}>
+          <Text style={shared.mutedText}>Ваш банк</Text>
+          <Text style={local.moneyValue}>{formatMoney(props.bankBalance)}</Text>
+        </View>
+        <View style={local.moneyCard}>
+          <Text style={shared.mutedText}>Списываем</Text>
+          <Text style={local.moneyValue}>{formatRubles(props.stakeAmount)}</Text>
         </View>
       </View>
-    </Modal>
+      <TextField
+        label="Описание прогноза"
+        value={description}
+        onChangeText={props.onChangeDescription}
+        placeholder="Коротко объясните, почему выбрали этот вариант."
+        multiline
+        maxLength={MAX_DESCRIPTION}
+        editable={!isSubmitting}
+        inputStyle={local.description}
+        {...field}
+      />
+      <View style={local.hint}>
+        <Text style={[shared.mutedText, local.hintText]}>
+          Минимум 20 символов. После отправки прогноз уйдет на модерацию.
+        </Text>
+        <Text style={[local.counter, length < MIN_DESCRIPTION && local.counterShort]}>
+          {`${length}/${MIN_DESCRIPTION}`}
+        </Text>
+      </View>
+    </Sheet>
   );
 }
 
 const local = StyleSheet.create({
-  sheet: { paddingBottom: 0 },
   money: { flexDirection: 'row', gap: 10, marginVertical: 14 },
   moneyCard: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 12, gap: 4 },
   moneyValue: { ...type.figure, color: palette.text, fontWeight: '800' },
