@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, disabledOpacity, palette } from './palette';
+import { colors, palette } from './palette';
 import { type } from './typeScale';
 
 /** The widest the app draws; a phone is narrower, so there it changes nothing. */
@@ -164,8 +164,6 @@ export const styles = StyleSheet.create({
   secondaryButtonText: { ...type.strong, color: palette.text, fontWeight: '700' },
   buttonRow: { flexDirection: 'row', gap: 10 },
   buttonInRow: { flex: 1 },
-  disabledCommentSend: { opacity: disabledOpacity.commentSend },
-  disabledFormButton: { opacity: disabledOpacity.formButton },
 
   // Text fields; pair with placeholderTextColor={colors.placeholder}
   input: {

@@ -10,9 +10,7 @@ export interface PushSettingsView {
   hasActiveToken: boolean;
 }
 
-export const pushSettingsViewOf = viewOfPair(
-  (user: UserInfo, profile: ProfileInfo): PushSettingsView => ({
-    enabled: pushEnabledOf(user, profile),
-    hasActiveToken: activePushTokenOf(user, profile),
-  }),
-);
+export const pushSettingsViewOf = viewOfPair((user: UserInfo, profile: ProfileInfo): PushSettingsView => ({
+  enabled: pushEnabledOf(user, profile),
+  hasActiveToken: activePushTokenOf(user, profile),
+}));

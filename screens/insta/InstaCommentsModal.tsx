@@ -2,6 +2,7 @@ import React, { useEffect, useRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SendIcon } from '../../components/icons/SendIcon';
+import { disabledStyle } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { Sheet } from '../../components/Sheet';
 import type { SheetHandle } from '../../components/SheetBody';
@@ -53,7 +54,7 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
         accessibilityLabel="Отправить комментарий"
         disabled={!canSend}
         onPress={onSend}
-        style={[local.send, !canSend && shared.disabledCommentSend]}
+        style={[local.send, disabledStyle(!canSend, 'commentSend')]}
       >
         <SendIcon size={22} />
       </Pressable>

@@ -1,6 +1,7 @@
 import { memo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { disabledStyle } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
@@ -50,7 +51,7 @@ function SignInForm(props: SignInFormProps) {
         onSubmitEditing={onSubmit}
       />
       <Pressable
-        style={[shared.primaryButton, isLoggingIn && shared.disabledFormButton]}
+        style={[shared.primaryButton, disabledStyle(isLoggingIn, 'formButton')]}
         onPress={onSubmit}
         disabled={isLoggingIn}
         accessibilityRole="button"

@@ -1,13 +1,6 @@
 import { defaultProfile, defaultProfileStats, defaultUser } from '../../model/defaults';
 import type { ProfileInfo } from '../../model/types';
-import {
-  accountBankText,
-  accountLines,
-  GUEST_INVITATION,
-  metricText,
-  statsBankText,
-  statsOf,
-} from './profileValues';
+import { accountBankText, accountLines, GUEST_INVITATION, metricText, statsBankText, statsOf } from './profileValues';
 
 const nbsp = '\u00a0';
 
