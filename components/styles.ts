@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, palette } from './palette';
 import { type } from './typeScale';
+import { FLOATING_BOTTOM } from './useFloatingBottom';
 
 /** The widest the app draws; a phone is narrower, so there it changes nothing. */
 const PHONE_COLUMN_WIDTH = 520;
@@ -92,7 +93,7 @@ export const styles = StyleSheet.create({
   floatingButton: {
     position: 'absolute',
     right: 18,
-    bottom: 78,
+    bottom: FLOATING_BOTTOM,
     width: 62,
     height: 62,
     borderRadius: 31,

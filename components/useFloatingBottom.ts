@@ -1,3 +1,4 @@
+import { sheetLift } from './sheetSpacing';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** A floating control's place above the tab bar, as the add button stands. */
@@ -11,6 +12,6 @@ const KEYBOARD_GAP = 18;
  * keyboard, as the sheets rise, else above the tab bar and the system's bottom inset.
  */
 export function useFloatingBottom(bottomInset: number): number {
-  const keyboardHeight = useKeyboardHeight();
-  return keyboardHeight > 0 ? keyboardHeight + KEYBOARD_GAP : FLOATING_BOTTOM + bottomInset;
+  const lift = sheetLift(useKeyboardHeight(), KEYBOARD_GAP);
+  return lift > 0 ? lift : FLOATING_BOTTOM + bottomInset;
 }

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { PlusIcon } from '../../components/icons/PlusIcon';
 import { palette } from '../../components/palette';
 import { styles } from '../../components/styles';
+import { FLOATING_BOTTOM } from '../../components/useFloatingBottom';
 
 interface FloatingAddButtonProps {
   /** The system bar under the tab bar; the button keeps its place above the tab bar. */
@@ -12,7 +13,7 @@ interface FloatingAddButtonProps {
 }
 
 export const FloatingAddButton = memo(function FloatingAddButton({ bottomInset, onPress }: FloatingAddButtonProps) {
-  const style = bottomInset > 0 ? [styles.floatingButton, { bottom: 78 + bottomInset }] : styles.floatingButton;
+  const style = bottomInset > 0 ? [styles.floatingButton, { bottom: FLOATING_BOTTOM + bottomInset }] : styles.floatingButton;
   return (
     <Pressable style={style} role="button" aria-label="Добавить скрин" onPress={onPress}>
       <PlusIcon color={palette.white} size={30} />
