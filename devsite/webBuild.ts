@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const WEB_SOURCE_DIRS = ['app', 'api', 'model', 'components', 'screens', 'platform', 'push', 'assets'];
+const WEB_SOURCE_DIRS = ['app', 'api', 'model', 'components', 'screens', 'platform', 'push', 'assets', 'public'];
 const WEB_SOURCE_FILES = ['index.ts', 'app.config.ts', 'package.json'];
 
 const SKIPPED = /(^\.|^node_modules$|^__snapshots__$|\.test\.tsx?$)/;
