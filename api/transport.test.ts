@@ -275,11 +275,16 @@ describe('the home request sent ahead', () => {
   /** A transport handed `early`, once, as the app's start hands it over. */
   function apiTaking(early: Promise<Response>): Api {
     let ahead: Promise<Response> | undefined = early;
-    return createApi(siteBaseUrl, recordingFetch, () => undefined, () => {
-      const taken = ahead;
-      ahead = undefined;
-      return taken;
-    });
+    return createApi(
+      siteBaseUrl,
+      recordingFetch,
+      () => undefined,
+      () => {
+        const taken = ahead;
+        ahead = undefined;
+        return taken;
+      },
+    );
   }
 
   it('is the first home request: sent as one, with the cookies, and read instead of a second', async () => {

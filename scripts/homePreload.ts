@@ -3,7 +3,8 @@
 // SITE_BASE_URL may be served from any origin, where that address is not the site's.
 
 /** The preload's tag as the template writes it, with the comment line above it if there is one. */
-const HOME_PRELOAD = /(?:[ \t]*<!--[^>]*-->\n)?[ \t]*<link rel="preload" as="fetch"[^>]*href="\/api\/\?route=home"[^>]*>\n?/;
+const HOME_PRELOAD =
+  /(?:[ \t]*<!--[^>]*-->\n)?[ \t]*<link rel="preload" as="fetch"[^>]*href="\/api\/\?route=home"[^>]*>\n?/;
 
 /** The page as built: with its preload when the app speaks to the origin that serves it, else without. */
 export function pageForSite(html: string, siteBaseUrl: string): string {
