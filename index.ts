@@ -1,14 +1,14 @@
+// First of all: the home request goes out before the rest of the app's code loads.
+import './api/homeAhead';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { startHomeRequest } from './api/siteApi';
 import App from './app/App';
 import { features } from './features';
 import { installForegroundPolicy } from './push/foregroundPolicy';
 
-// The payload is on its way while the first drawing (the samples) is made.
-startHomeRequest();
 installForegroundPolicy();
 registerRootComponent(function Root() {
-  return createElement(App, { features });
+  return createElement(App, { features, awaitsFirstLoad: true });
 });

@@ -7,7 +7,8 @@ import { subscribeBackPress } from '../platform/backButton';
 import { handleBackPress } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
-import type { AnyFeature, FeatureEnv, FeatureView, ListRow, TabInfo } from './feature';
+import type { AnyFeature, FeatureEnv, ListRow, TabInfo } from './feature';
+import { createFeatureViews } from './featureViews';
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, loadHome } from './homeLoading';
 import { handleScroll, type ScrollMetrics } from './infiniteScroll';
@@ -15,10 +16,6 @@ import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
 import type { ShellState } from './shellState';
 import { createRootStore } from './store';
-
-interface TabView extends FeatureView {
-  tab: string;
-}
 
 /** The shell's own callbacks, bound once so memoized parts never see a new function. */
 interface ShellHandlers {
@@ -32,7 +29,8 @@ interface ShellHandlers {
 /**
  * Everything the root creates once from the features it is handed: the store, the
  * context, the tab table, the features' views and the list handle. The transport is
- * made here, once the store it reads the member's token from exists.
+ * made here, once the store it reads the member's token from exists. Of the views, only
+ * the selected tab's is made now; the others when the state first shows them.
  */
 export function createRoot(
   features: readonly AnyFeature[],
@@ -60,12 +58,17 @@ export function createRoot(
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
   const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);
-  const views: readonly TabView[] = features.map((feature) => ({ tab: feature.tab.key, ...feature.view(env) }));
+  const views = createFeatureViews(features, env);
+  views.follow(store.getState());
+  store.subscribe(views.follow);
 
-  /** Starts the first load, the back button and the features' effects; the stop drops every later answer. */
+  // Before the first drawing: an answer already on its way (sent ahead by the entry) may
+  // be in before the root is drawn, and then the first drawing shows it.
+  const firstLoad = loadHome(ctx, features);
+
+  /** Starts the back button and the features' effects; the stop drops every later answer. */
   function start(): () => void {
     ctx.refs.mounted = true;
-    void loadHome(ctx, features);
     const stops = [subscribeBackPress(shell.onBackPress), ...features.map((feature) => feature.start?.(ctx))];
     return () => {
       ctx.refs.mounted = false;
@@ -73,7 +76,7 @@ export function createRoot(
     };
   }
 
-  return { store, ctx, shell, tabs, views, listRef, start };
+  return { store, ctx, shell, tabs, views, listRef, firstLoad, start };
 }
 
 export type Root = ReturnType<typeof createRoot>;

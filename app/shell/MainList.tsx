@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { FlatList } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -12,6 +12,8 @@ import { ListHeader } from './ListHeader';
 import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
+const NO_ROWS: readonly ListRow[] = [];
+const ignore = () => {};
 
 /**
  * The one vertical list of the screen: the hero and the tab's header at its head, then
@@ -19,10 +21,9 @@ const keyOfRow = (row: ListRow) => row.key;
  */
 export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
   const { store, shell, tabs, views, listRef } = root;
-  const rowsOf = useMemo(() => {
-    const byTab = new Map(views.map((view) => [view.tab, view]));
-    return (state: ShellState) => (byTab.get(state.activeTab) ?? views[0]).rows(state);
-  }, [views]);
+  // A view that lands redraws the list with its rows; until then the tab has none.
+  const made = useSyncExternalStore(views.subscribe, views.made);
+  const rowsOf = useMemo(() => (state: ShellState) => made.selectedOf(state.activeTab)?.rows(state), [made]);
   const rows = useStore(store, rowsOf);
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(
@@ -30,16 +31,17 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
     [store, tabs, shell],
   );
   const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
-  const listEnd = useListEnd(rows, shell.onScroll);
+  // No end is near a tab whose rows have not come.
+  const listEnd = useListEnd(rows ?? NO_ROWS, rows ? shell.onScroll : ignore);
 
   return (
     <FlatList
       ref={listRef}
       testID="main-list"
-      data={rows}
+      data={rows ?? NO_ROWS}
       renderItem={listEnd.renderRow}
       // Which row is last changes with the rows: the drawn cells hear of it.
-      extraData={rows.length}
+      extraData={rows?.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       style={styles.scroll}
@@ -50,8 +52,9 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       onLayout={listEnd.onLayout}
       onContentSizeChange={listEnd.onContentSizeChange}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
-      // A card is about a third of a phone screen: a few screens' worth stay mounted.
-      initialNumToRender={6}
+      // A card is about half a phone screen: the first drawing holds the first screen's
+      // cards with one to spare, the rest follow in batches; a few screens' worth stay mounted.
+      initialNumToRender={3}
       maxToRenderPerBatch={6}
       windowSize={5}
     />
