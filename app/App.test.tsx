@@ -100,4 +100,22 @@ describe('the home request sent ahead of the root', () => {
     expect(sent).toEqual([]);
     alert.mockRestore();
   });
+
+  it('holds the first drawing for the first load, so the site payload is the first thing drawn', async () => {
+    const body = JSON.stringify({ success: true, data: { insta: { items: [{ id: 9, caption_preview: 'С сайта' }] } } });
+    const { api } = transportTaking(answered(200, body));
+    render(<App features={features} api={api} platform={platform} awaitsFirstLoad />);
+    expect(screen.queryByText('Социальная сеть для капперов')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('С сайта')).toBeTruthy();
+    expect(screen.queryByText('Экспресс дня')).toBeNull();
+  });
+
+  it('draws the samples once a frame has passed without the first load', async () => {
+    const { api } = transportTaking(new Promise(() => {}));
+    render(<App features={features} api={api} platform={platform} awaitsFirstLoad />);
+    expect(screen.queryByText('Экспресс дня')).toBeNull();
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(screen.getByText('Экспресс дня')).toBeTruthy();
+  });
 });

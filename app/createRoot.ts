@@ -11,7 +11,7 @@ import type { AnyFeature, FeatureEnv, ListRow, TabInfo } from './feature';
 import { createFeatureViews } from './featureViews';
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, loadHome } from './homeLoading';
-import { handleScroll, type ScrollMetrics } from './infiniteScroll';
+import { handleListEnd, handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
 import type { ShellState } from './shellState';
@@ -23,6 +23,7 @@ interface ShellHandlers {
   onSelectTab(tab: TabInfo): void;
   onRefresh(): void;
   onScroll(metrics: ScrollMetrics): void;
+  onListEnd(): void;
   onClosePreview(): void;
 }
 
@@ -54,6 +55,7 @@ export function createRoot(
     onSelectTab: (tab) => handleSelectTab(ctx, tab),
     onRefresh: () => void handleRefresh(ctx, features),
     onScroll: (metrics) => handleScroll(ctx, features, metrics),
+    onListEnd: () => handleListEnd(ctx, features),
     onClosePreview: () => closeImagePreview(ctx),
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };

@@ -7,6 +7,7 @@ import { styles } from '../../components/styles';
 import { refreshControl } from '../../platform/refresh';
 import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
+import { LIST_END_SCREENS } from '../infiniteScroll';
 import type { ShellState } from '../shellState';
 import { ListHeader } from './ListHeader';
 import { useListEnd } from './useListEnd';
@@ -14,6 +15,7 @@ import { useListEnd } from './useListEnd';
 const keyOfRow = (row: ListRow) => row.key;
 const NO_ROWS: readonly ListRow[] = [];
 const ignore = () => {};
+const IDLE = { onScroll: ignore, onListEnd: ignore };
 
 /**
  * The one vertical list of the screen: the hero and the tab's header at its head, then
@@ -32,7 +34,7 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   );
   const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: 112 + bottomInset }], [bottomInset]);
   // No end is near a tab whose rows have not come.
-  const listEnd = useListEnd(rows ?? NO_ROWS, rows ? shell.onScroll : ignore);
+  const listEnd = useListEnd(rows ?? NO_ROWS, rows ? shell : IDLE);
 
   return (
     <FlatList
@@ -49,6 +51,8 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
       onScroll={listEnd.onScroll}
+      onEndReached={listEnd.onEndReached}
+      onEndReachedThreshold={LIST_END_SCREENS}
       onLayout={listEnd.onLayout}
       onContentSizeChange={listEnd.onContentSizeChange}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
