@@ -1,3 +1,6 @@
+// First of all: the home request goes out before the rest of the app's code loads.
+import './api/homeAhead';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
@@ -7,5 +10,5 @@ import { installForegroundPolicy } from './push/foregroundPolicy';
 
 installForegroundPolicy();
 registerRootComponent(function Root() {
-  return createElement(App, { features });
+  return createElement(App, { features, awaitsFirstLoad: true });
 });

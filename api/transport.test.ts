@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiError, type ApiFailure } from './errors';
-import { createApi } from './transport';
+import { createApi, sendHomeRequest } from './transport';
 import type { Api } from './types';
 import { apiBaseUrlOf } from './urls';
 
@@ -268,6 +268,64 @@ describe('requests', () => {
   it.each(operations)('lets %s carry the cookies', async (_name, call) => {
     await call(api);
     expect(fetchCalls[0].init?.credentials).toBe('include');
+  });
+});
+
+describe('the home request sent ahead', () => {
+  /** A transport handed `early`, once, as the app's start hands it over. */
+  function apiTaking(early: Promise<Response>): Api {
+    let ahead: Promise<Response> | undefined = early;
+    return createApi(
+      siteBaseUrl,
+      recordingFetch,
+      () => undefined,
+      () => {
+        const taken = ahead;
+        ahead = undefined;
+        return taken;
+      },
+    );
+  }
+
+  it('is the first home request: sent as one, with the cookies, and read instead of a second', async () => {
+    answer(200, { success: true, data: { user: { login: 'kovalt' } } });
+    const early = apiTaking(sendHomeRequest(siteBaseUrl, recordingFetch));
+    await expect(early.getHome()).resolves.toEqual({ success: true, message: '', data: { user: { login: 'kovalt' } } });
+    expect(fetchCalls).toHaveLength(1);
+    expect(fetchCalls[0].init?.credentials).toBe('include');
+    expect(received.url).toBe('/api/?route=home');
+    expect(received.headers.accept).toBe('application/json');
+
+    answer(200, { success: true, data: { user: { login: 'reader' } } });
+    await expect(early.getHome()).resolves.toMatchObject({ data: { user: { login: 'reader' } } });
+    expect(fetchCalls).toHaveLength(2);
+  });
+
+  it('is not taken by a read or a write', async () => {
+    const taken = jest.fn(() => undefined);
+    const transport = createApi(siteBaseUrl, recordingFetch, () => undefined, taken);
+    await transport.getApi('insta');
+    await transport.postApi('insta-react', {});
+    expect(taken).not.toHaveBeenCalled();
+    await transport.getHome();
+    await transport.getHome();
+    expect(taken).toHaveBeenCalledTimes(1);
+  });
+
+  // An answer the site gave before the app asked counts as it would have counted then: a
+  // refusal, an error page or no answer fails the first load as a home request does.
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 200, body: '{"success":false,"message":"Сессия устарела"}' }],
+    ['an error status', { status: 503, body: '{"success":true}' }],
+    ['an error page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+    ['a dropped connection', 'drop'],
+    ['a body lost halfway', 'cut'],
+  ])('fails on %s exactly as a home request sent by the transport', async (_name, failure) => {
+    reply = failure;
+    const ahead = await apiErrorOf(apiTaking(sendHomeRequest(siteBaseUrl, recordingFetch)).getHome());
+    const direct = await apiErrorOf(api.getHome());
+    expect([ahead.message, ahead.kind, ahead.status]).toEqual([direct.message, direct.kind, direct.status]);
+    expect(fetchCalls).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,16 @@
 import { asRecord, isRecord } from '../model/wire';
 import { formWithCsrfToken, withCsrfToken } from './csrfToken';
 import { ApiError, failureText } from './errors';
-import type { Api, ApiEnvelope, FillForm, JsonPayload, QueryPairs, ReadCsrfToken, WriteOptions } from './types';
+import type {
+  Api,
+  ApiEnvelope,
+  FillForm,
+  JsonPayload,
+  QueryPairs,
+  ReadCsrfToken,
+  TakeEarlyHome,
+  WriteOptions,
+} from './types';
 import { apiBaseUrlOf, buildQuery, homeUrlOf, writeUrlOf } from './urls';
 
 const READ_FALLBACK = 'Не удалось загрузить данные.';
@@ -11,6 +20,19 @@ const WRITE_FALLBACK = 'Не удалось выполнить запрос.';
 const HOME_FALLBACK = 'API недоступен';
 
 const JSON_TYPE = 'application/json';
+
+/** The home request as it is sent, also when it is sent ahead of the transport (`sendHomeRequest`). */
+const HOME_INIT: RequestInit = { method: 'GET', headers: { Accept: JSON_TYPE } };
+
+/** Cookies carry the sign-in; "include" lets the browser send them to the site too. */
+function send(fetchFn: typeof fetch, url: string, init: RequestInit): Promise<Response> {
+  return fetchFn(url, { ...init, credentials: 'include' });
+}
+
+/** The home request of a site, sent ahead of its transport: the app's start sends it this way. */
+export function sendHomeRequest(siteBaseUrl: string, fetchFn: typeof fetch): Promise<Response> {
+  return send(fetchFn, homeUrlOf(siteBaseUrl), HOME_INIT);
+}
 
 /** true, a non-zero number or a non-empty text. */
 function isSuccess(value: unknown): boolean {
@@ -37,26 +59,38 @@ function decodeEnvelope(status: number, body: unknown, fallback: string): ApiEnv
   throw new ApiError(message || fallback, { kind: 'rejected', status });
 }
 
+/** The answer of a request, by the one envelope rule; every failure an ApiError. */
+async function readAnswer(sent: () => Promise<Response>, fallback: string): Promise<ApiEnvelope> {
+  let status: number;
+  let text: string;
+  try {
+    const response = await sent();
+    status = response.status;
+    text = await response.text();
+  } catch (error) {
+    throw new ApiError(failureText(error, fallback), { kind: 'network' });
+  }
+  return decodeEnvelope(status, parseBody(text, fallback), fallback);
+}
+
 /**
  * The transport of one site. `readCsrfToken` is asked for the member's token at the
  * moment each write is sent, so a write never carries a token older than its send.
+ * `takeEarlyHome` hands over a home request sent ahead (`sendHomeRequest`), at most
+ * once: the first home request reads its answer instead of sending another.
  */
-export function createApi(siteBaseUrl: string, fetchFn: typeof fetch, readCsrfToken: ReadCsrfToken): Api {
+export function createApi(
+  siteBaseUrl: string,
+  fetchFn: typeof fetch,
+  readCsrfToken: ReadCsrfToken,
+  takeEarlyHome: TakeEarlyHome = () => undefined,
+): Api {
   const apiBaseUrl = apiBaseUrlOf(siteBaseUrl);
   const homeUrl = homeUrlOf(siteBaseUrl);
+  let takeEarly: TakeEarlyHome | undefined = takeEarlyHome;
 
-  async function request(url: string, init: RequestInit, fallback: string): Promise<ApiEnvelope> {
-    let status: number;
-    let text: string;
-    try {
-      // Cookies carry the sign-in; "include" lets the browser send them to the site too.
-      const response = await fetchFn(url, { ...init, credentials: 'include' });
-      status = response.status;
-      text = await response.text();
-    } catch (error) {
-      throw new ApiError(failureText(error, fallback), { kind: 'network' });
-    }
-    return decodeEnvelope(status, parseBody(text, fallback), fallback);
+  function request(url: string, init: RequestInit, fallback: string): Promise<ApiEnvelope> {
+    return readAnswer(() => send(fetchFn, url, init), fallback);
   }
 
   function jsonBody(payload: JsonPayload): string {
@@ -94,7 +128,9 @@ export function createApi(siteBaseUrl: string, fetchFn: typeof fetch, readCsrfTo
     },
 
     getHome() {
-      return request(homeUrl, { method: 'GET', headers: { Accept: JSON_TYPE } }, HOME_FALLBACK);
+      const early = takeEarly?.();
+      takeEarly = undefined;
+      return readAnswer(() => early ?? send(fetchFn, homeUrl, HOME_INIT), HOME_FALLBACK);
     },
   };
 }

@@ -16,6 +16,12 @@ export type JsonPayload = { [field: string]: unknown };
 /** The member's csrf token as of this moment; undefined when the user record holds none. */
 export type ReadCsrfToken = () => string | undefined;
 
+/**
+ * A home request sent before the transport existed, handed over once: later calls answer
+ * undefined. Its answer is read like any home answer.
+ */
+export type TakeEarlyHome = () => Promise<Response> | undefined;
+
 export interface WriteOptions {
   /** Replaces the transport's own reader for this write: one that must carry the token of an earlier moment. */
   readCsrfToken?: ReadCsrfToken;

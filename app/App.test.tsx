@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { ApiError } from '../api/errors';
+import { createApi } from '../api/transport';
 import type { Api } from '../api/types';
 import App from './App';
 import { features } from '../features';
@@ -53,5 +55,67 @@ describe('App shell', () => {
       expect(screen.queryAllByLabelText('Добавить скрин')).toHaveLength(tab.key === 'insta' ? 1 : 0);
       expect(screen.getByRole('tab', { name: tab.shortLabel, selected: true })).toBeTruthy();
     }
+  });
+});
+
+describe('the home request sent ahead of the root', () => {
+  const answered = (status: number, body: string) => Promise.resolve({ status, text: async () => body } as Response);
+
+  /** The real transport over a fetch that records its calls, handed `early` as the app's start hands it over. */
+  function transportTaking(early: Promise<Response>) {
+    const sent: string[] = [];
+    const fetchFn = ((url: string) => {
+      sent.push(url);
+      return new Promise<never>(() => {});
+    }) as typeof fetch;
+    let ahead: Promise<Response> | undefined = early;
+    const take = () => {
+      const taken = ahead;
+      ahead = undefined;
+      return taken;
+    };
+    return { api: createApi('https://site.test', fetchFn, () => undefined, take), sent };
+  }
+
+  it('draws its answer as the first load, without asking again', async () => {
+    const body = JSON.stringify({ success: true, data: { insta: { items: [{ id: 9, caption_preview: 'С сайта' }] } } });
+    const { api, sent } = transportTaking(answered(200, body));
+    await renderApp(api);
+    expect(screen.getByText('С сайта')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  // Whatever became of it, it is the first load: a failed one keeps the samples, silently and once.
+  it.each([
+    ['a refusal', () => answered(200, '{"success":false,"message":"Сессия устарела"}')],
+    ['an error status', () => answered(500, '{"success":true,"data":{}}')],
+    ['an error page', () => answered(502, '<html>Bad gateway</html>')],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('with %s keeps the samples without a word or a second request', async (_name, early) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { api, sent } = transportTaking(early());
+    await renderApp(api);
+    expect(screen.getByText('Экспресс дня')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    alert.mockRestore();
+  });
+
+  it('holds the first drawing for the first load, so the site payload is the first thing drawn', async () => {
+    const body = JSON.stringify({ success: true, data: { insta: { items: [{ id: 9, caption_preview: 'С сайта' }] } } });
+    const { api } = transportTaking(answered(200, body));
+    render(<App features={features} api={api} platform={platform} awaitsFirstLoad />);
+    expect(screen.queryByText('Социальная сеть для капперов')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('С сайта')).toBeTruthy();
+    expect(screen.queryByText('Экспресс дня')).toBeNull();
+  });
+
+  it('draws the samples once a frame has passed without the first load', async () => {
+    const { api } = transportTaking(new Promise(() => {}));
+    render(<App features={features} api={api} platform={platform} awaitsFirstLoad />);
+    expect(screen.queryByText('Экспресс дня')).toBeNull();
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(screen.getByText('Экспресс дня')).toBeTruthy();
   });
 });

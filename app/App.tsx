@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -22,6 +22,11 @@ interface AppProps {
   /** Tests hand in a fake transport and fake device services. */
   api?: Api;
   platform?: PlatformServices;
+  /**
+   * The entry sent the home request ahead: the first drawing waits for the first load, at
+   * most a frame, so it shows the site's payload rather than the samples then the payload.
+   */
+  awaitsFirstLoad?: boolean;
 }
 
 export default function App(props: AppProps) {
@@ -32,10 +37,15 @@ export default function App(props: AppProps) {
   );
 }
 
+/** The views made so far; a view that lands later redraws who reads them. */
+function useMadeViews(root: Root) {
+  return useSyncExternalStore(root.views.subscribe, root.views.made);
+}
+
 /** The selected tab's floating controls and the tab bar: they follow the tab only. */
 function TabChrome({ root, bottomInset }: { root: Root; bottomInset: number }) {
   const activeTab = useStore(root.store, (state) => state.activeTab);
-  const Overlay = root.views.find((view) => view.tab === activeTab)?.Overlay;
+  const Overlay = useMadeViews(root).selectedOf(activeTab)?.Overlay;
   return (
     <>
       {Overlay ? <Overlay bottomInset={bottomInset} list={root.listWindow.handle} /> : null}
@@ -44,11 +54,34 @@ function TabChrome({ root, bottomInset }: { root: Root; bottomInset: number }) {
   );
 }
 
-function Shell({ features, api, platform = platformServices }: AppProps) {
+/** Every made view's sheets, each subscribed to what it draws. */
+function FeatureSheets({ root }: { root: Root }) {
+  return useMadeViews(root).list.map(({ tab, Sheets }) => (Sheets ? <Sheets key={tab} /> : null));
+}
+
+/** True while the first drawing waits: until the first load has ended or a frame has passed. */
+function useFirstDrawingHeld(root: Root, awaits: boolean): boolean {
+  const [held, setHeld] = useState(awaits);
+  useEffect(() => {
+    if (!held) return;
+    const release = () => setHeld(false);
+    const frame = requestAnimationFrame(release);
+    void root.firstLoad.then(release);
+    return () => cancelAnimationFrame(frame);
+    // Once, for the first drawing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return held;
+}
+
+function Shell({ features, api, platform = platformServices, awaitsFirstLoad = false }: AppProps) {
   const [root] = useState(() => createRoot(features, api ? () => api : createSiteApi, platform));
   const insets = useSafeAreaInsets();
+  const held = useFirstDrawingHeld(root, awaitsFirstLoad);
 
   useEffect(() => root.start(), [root]);
+
+  if (held) return <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']} />;
 
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
@@ -57,7 +90,7 @@ function Shell({ features, api, platform = platformServices }: AppProps) {
         <MainList root={root} bottomInset={insets.bottom} />
         <TabChrome root={root} bottomInset={insets.bottom} />
       </View>
-      {root.views.map(({ tab, Sheets }) => (Sheets ? <Sheets key={tab} /> : null))}
+      <FeatureSheets root={root} />
       <PreviewSheet store={root.store} onClose={root.shell.onClosePreview} />
       <AlertHost />
     </SafeAreaView>

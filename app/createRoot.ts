@@ -8,10 +8,11 @@ import { backDepth, handleBackPress, placeOf } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
 import { startDrafts } from './drafts/startDrafts';
-import type { AnyFeature, FeatureEnv, FeatureView, ListRow, TabInfo } from './feature';
+import type { AnyFeature, FeatureEnv, ListRow, TabInfo } from './feature';
+import { createFeatureViews } from './featureViews';
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, loadHome } from './homeLoading';
-import { handleScroll, type ScrollMetrics } from './infiniteScroll';
+import { handleListEnd, handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { createListWindow } from './listWindow';
 import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
@@ -20,9 +21,7 @@ import type { ShellState } from './shellState';
 import { handleShowSignIn, withSignInOffer } from './signInOffer';
 import { createRootStore } from './store';
 
-interface TabView extends FeatureView {
-  tab: string;
-}
+const NO_ROWS: readonly ListRow[] = [];
 
 /** The shell's own callbacks, bound once so memoized parts never see a new function. */
 interface ShellHandlers {
@@ -30,6 +29,7 @@ interface ShellHandlers {
   onSelectTab(tab: TabInfo): void;
   onRefresh(): void;
   onScroll(metrics: ScrollMetrics): void;
+  onListEnd(): void;
   onClosePreview(): void;
   /** The hero and the tab's header were laid out at this height. */
   onHeaderLayout(height: number): void;
@@ -38,7 +38,8 @@ interface ShellHandlers {
 /**
  * Everything the root creates once from the features it is handed: the store, the
  * context, the tab table, the features' views and the list handle. The transport is
- * made here, once the store it reads the member's token from exists.
+ * made here, once the store it reads the member's token from exists. Of the views, only
+ * the selected tab's is made now; the others when the state first shows them.
  */
 export function createRoot(
   features: readonly AnyFeature[],
@@ -68,6 +69,7 @@ export function createRoot(
     onSelectTab: (tab) => handleSelectTab(ctx, tab),
     onRefresh: () => void handleRefresh(ctx, features),
     onScroll: (metrics) => handleScroll(ctx, features, metrics),
+    onListEnd: () => handleListEnd(ctx, features),
     onClosePreview: () => closeImagePreview(ctx),
     onHeaderLayout: (height) => {
       layout.rowsTop = height;
@@ -75,11 +77,13 @@ export function createRoot(
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
   const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);
-  const views: readonly TabView[] = features.map((feature) => ({ tab: feature.tab.key, ...feature.view(env) }));
-  const viewByTab = new Map(views.map((view) => [view.tab, view]));
-  /** The main list's rows: the selected tab's. */
-  const rowsOf = (state: ShellState) => (viewByTab.get(state.activeTab) ?? views[0]).rows(state);
-  const listWindow = createListWindow(listRef, () => rowsOf(store.getState()));
+  const views = createFeatureViews(features, env);
+  views.follow(store.getState());
+  store.subscribe(views.follow);
+  /** The main list's rows: the selected tab's; undefined while its view is on its way. */
+  const rowsOf = (state: ShellState, made = views.made()): readonly ListRow[] | undefined =>
+    made.selectedOf(state.activeTab)?.rows(state);
+  const listWindow = createListWindow(listRef, () => rowsOf(store.getState()) ?? NO_ROWS);
 
   /** Every change of the state: the way back keeps each view's place and the browser's history. */
   function followNavigation(state: ShellState) {
@@ -88,10 +92,13 @@ export function createRoot(
     followBackDepth(backDepth(features, state));
   }
 
-  /** Starts the first load, the back button and the features' effects; the stop drops every later answer. */
+  // Before the first drawing: an answer already on its way (sent ahead by the entry) may
+  // be in before the root is drawn, and then the first drawing shows it.
+  const firstLoad = loadHome(ctx, features);
+
+  /** Starts the back button and the features' effects; the stop drops every later answer. */
   function start(): () => void {
     ctx.refs.mounted = true;
-    void loadHome(ctx, features);
     followNavigation(store.getState());
     const stops = [
       subscribeBackPress(shell.onBackPress),
@@ -105,7 +112,7 @@ export function createRoot(
     };
   }
 
-  return { store, ctx, shell, tabs, views, rowsOf, listRef, listWindow, places, start };
+  return { store, ctx, shell, tabs, views, rowsOf, listRef, listWindow, places, firstLoad, start };
 }
 
 export type Root = ReturnType<typeof createRoot>;

@@ -116,7 +116,12 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   /** Effects that run while the root lives; answers their stop. */
   start?(ctx: AppContext<Slice, Refs>): () => void;
   follows?: Follows<Slice>;
-  view(env: FeatureEnv<Slice, Refs>): FeatureView<Slice>;
+  /**
+   * Its view, made when its tab is first shown or one of its layers opens. Answered as a
+   * promise (its module loaded by `import()`), its code stays out of the start-up script:
+   * the browser fetches it apart, when it is first needed.
+   */
+  view(env: FeatureEnv<Slice, Refs>): FeatureView<Slice> | Promise<FeatureView<Slice>>;
 }
 
 /** A feature value, its key, slice and refs types read from the value itself. */

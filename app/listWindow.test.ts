@@ -12,7 +12,9 @@ function windowOver(keys: string[]) {
   const made = createListWindow(listRef, () => rows);
   const report = (...inView: string[]) =>
     made.onViewableItemsChanged({
-      viewableItems: inView.map((key, index) => ({ key, index, item: row(key), isViewable: true }) as ViewToken<ListRow>),
+      viewableItems: inView.map(
+        (key, index) => ({ key, index, item: row(key), isViewable: true }) as ViewToken<ListRow>,
+      ),
     });
   return { ...made, list, report, showRows: (next: string[]) => (rows = next.map(row)) };
 }

@@ -19,10 +19,7 @@ interface WindowState {
   coveredBottom: number;
 }
 
-export function createListWindow(
-  listRef: { current: FlatList<ListRow> | null },
-  rowsNow: () => readonly ListRow[],
-) {
+export function createListWindow(listRef: { current: FlatList<ListRow> | null }, rowsNow: () => readonly ListRow[]) {
   const state = createStore<WindowState>()(() => ({ rowsInView: new Set(), coveredBottom: 0 }));
   // Handed to the overlays; the rest is the list's own side.
   const handle: MainListWindow = {

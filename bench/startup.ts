@@ -40,6 +40,8 @@ function printSizes(app: Export, floor: Export): void {
   for (const [name, read, unit] of [
     ['Web JS, all .js', (build: Export) => build.webJsBytes, kb],
     ['Web JS, gzip', (build: Export) => build.webJsGzipBytes, kb],
+    ['Web JS the page starts with', (build: Export) => build.webStartJsBytes, kb],
+    ['  the same, gzip', (build: Export) => build.webStartJsGzipBytes, kb],
     ['Android Hermes bytecode', (build: Export) => build.hermesBytes, mb],
   ] as const) {
     console.log(row([name, unit(read(app)), unit(read(floor)), ratio(read(app), read(floor))], widths));

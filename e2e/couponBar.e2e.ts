@@ -74,7 +74,10 @@ scenario('a pick far down the line brings up the bar with the card’s words; it
   const viewport = page.viewportSize()!;
   const barBox = await boxOf(bar);
   const tabBar = await boxOf(page.getByRole('tablist'));
-  assert.ok(barBox.y >= 0 && barBox.y + barBox.height <= tabBar.y, `the bar at ${barBox.y}, the tab bar at ${tabBar.y}`);
+  assert.ok(
+    barBox.y >= 0 && barBox.y + barBox.height <= tabBar.y,
+    `the bar at ${barBox.y}, the tab bar at ${tabBar.y}`,
+  );
   assert.ok(barBox.x >= 0 && barBox.x + barBox.width <= viewport.width);
 
   // At the end of the list the last event's card stands clear above the bar.

@@ -301,6 +301,20 @@ export async function imageSource(image: Locator): Promise<string> {
   });
 }
 
+/**
+ * The fills of the paths an icon draws. In the browser an icon is a picture of its SVG
+ * markup, an image of a `data:` address: `src` is that address.
+ */
+export function iconPathFills(src: string): string[] {
+  const markup = decodeURIComponent(src.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+  return [...markup.matchAll(/<path\b[^>]*?\sfill="([^"]*)"/g)].map((match) => match[1]);
+}
+
+/** The fill of the first path of a control's icon. */
+export async function iconFill(control: Locator): Promise<string | undefined> {
+  return iconPathFills((await control.locator('img').first().getAttribute('src')) ?? '')[0];
+}
+
 /** Whether `later` stands after `earlier` in the document. */
 export async function followsInDocument(later: Locator, earlier: Locator): Promise<boolean> {
   const other = await earlier.elementHandle();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../devsite/core/png';
 import type { Account } from '../devsite/settings';
-import { DEMO, READER, WAIT_MS, openApp, signIn, siteData, waitForBank, waitForText } from './harness';
+import { DEMO, READER, WAIT_MS, iconFill, openApp, signIn, siteData, waitForBank, waitForText } from './harness';
 import { walkMainList } from './listWalk';
 
 export const UPLOAD_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -37,7 +37,7 @@ export async function shownCount(control: Locator): Promise<number> {
 }
 
 export async function heartIsFilled(target: Locator): Promise<boolean> {
-  return (await likeButton(target).locator('path').getAttribute('fill')) !== 'none';
+  return (await iconFill(likeButton(target))) !== 'none';
 }
 
 /** The feed as the site serves it to a guest right now, newest first. */

@@ -15,7 +15,8 @@ function step(page: Page, where: 'top' | 'down'): Promise<boolean> {
   return page.evaluate(async (to) => {
     const list = document.querySelector('[data-testid="main-list"]');
     if (!list) return false;
-    const last = Math.max(list.scrollHeight - list.clientHeight - 300, 0);
+    // The list asks for the next page once its end is within two screens of the view.
+    const last = Math.max(list.scrollHeight - list.clientHeight * 3 - 60, 0);
     const moved = to === 'down' && list.scrollTop < last;
     if (to === 'top') list.scrollTop = 0;
     else if (moved) list.scrollTop = Math.min(list.scrollTop + list.clientHeight, last);

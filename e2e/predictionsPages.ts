@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { WAIT_MS, openApp, signIn, siteData, waitForBank } from './harness';
+import { WAIT_MS, iconFill, openApp, signIn, siteData, waitForBank } from './harness';
 import type { Member } from './instaPages';
 import { walkMainList } from './listWalk';
 
@@ -37,7 +37,7 @@ export const subscribeButton = (target: Locator) =>
 
 /** Whether the icon of a mark button is drawn filled. */
 export async function isFilled(button: Locator): Promise<boolean> {
-  return (await button.locator('path').first().getAttribute('fill')) !== 'none';
+  return (await iconFill(button)) !== 'none';
 }
 
 /** The scope buttons come first in the list, before any card's favourite button. */

@@ -8,6 +8,7 @@ import {
   DEMO,
   alertCount,
   countText,
+  iconPathFills,
   openApp,
   recordRoutes,
   scenario,
@@ -63,14 +64,15 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 /** The fills of the selected tab's icon and of the others. */
 async function tabIconFills(page: Page): Promise<{ selected: string[]; others: string[] }> {
   // Passed as text: the test runner's compiler would wrap a function in helpers the page lacks.
-  return page.evaluate(`(() => {
+  const icons: { selected: string[]; others: string[] } = await page.evaluate(`(() => {
     const result = { selected: [], others: [] };
     for (const button of document.querySelectorAll('[role="tab"]')) {
       const target = button.getAttribute('aria-selected') === 'true' ? result.selected : result.others;
-      for (const path of button.querySelectorAll('path[fill]')) target.push(path.getAttribute('fill'));
+      for (const icon of button.querySelectorAll('img')) target.push(icon.getAttribute('src'));
     }
     return result;
   })()`);
+  return { selected: icons.selected.flatMap(iconPathFills), others: icons.others.flatMap(iconPathFills) };
 }
 
 async function expectHeader(page: Page, key: string) {

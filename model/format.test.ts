@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { formatMoney, formatOdds, formatPercent, formatRubles, initialLetter, shortenTimestamp } from './format';
 
 // ru-RU groups digits with a no-break space.
@@ -44,6 +46,16 @@ describe('formatMoney', () => {
     expect(formatMoney(value)).toBe(expected);
   });
 
+  it('writes every number as the ru-RU formatter of whole numbers does', () => {
+    const ruRu = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
+    const amounts = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.integer(),
+      fc.constantFrom(1e21, -1e21, 2 ** 53, 1e300, -0.5),
+    );
+    fc.assert(fc.property(amounts, (value) => formatMoney(value) === ruRu.format(Math.round(value) + 0)));
+  });
+
   it('puts the rouble sign after the amount', () => {
     expect(formatRubles(2500)).toBe(`2${NBSP}500 ₽`);
     expect(formatRubles(null)).toBe('0 ₽');
@@ -72,6 +84,7 @@ describe('formatOdds', () => {
     [1.004999, '1,00'],
     [3, '3,00'],
     [1234.5, `1${NBSP}234,50`],
+    [1234567.891, `1${NBSP}234${NBSP}567,89`],
     [0, '0,00'],
     [-2.5, '0,00'],
     [Number.NaN, '0,00'],

@@ -3,9 +3,27 @@
 import { decimalOfNumber, hundredthsOf, isDecimal, isOddsValue } from './decimal';
 import { asNumber, asText } from './wire';
 
-// Built once: a formatter is costly to create, and Hermes runs this on every render.
-const moneyFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
-const oddsFormat = new Intl.NumberFormat('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// The signs of "ru-RU" (a no-break space between groups of three, a decimal comma),
+// written out rather than read from Intl: a browser's first formatter of a run loads its
+// locale data, some 20 ms of the start, about as much as the first drawing of a tab.
+const GROUP_SIGN = '\u00a0';
+const DECIMAL_SIGN = ',';
+
+/** Groups of three from the right: "1234567" -> "1 234 567". */
+function grouped(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, GROUP_SIGN);
+}
+
+/** The digits of a whole number as its shortest decimal writes them: 1e21 is a 1 and 21 zeros. */
+function wholeDigits(value: number): string {
+  const text = String(Math.abs(value));
+  const exponent = text.indexOf('e+');
+  if (exponent === -1) return text;
+  return text
+    .slice(0, exponent)
+    .replace('.', '')
+    .padEnd(Number(text.slice(exponent + 2)) + 1, '0');
+}
 
 const LEADING_YEAR = /^[0-9]{4}-/;
 const TRAILING_SECONDS = /:[0-9]{2}$/;
@@ -20,17 +38,14 @@ export function shortenTimestamp(value: unknown): string {
 export function formatMoney(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '0';
   // "+ 0" turns a rounded -0 into 0, so a tiny debt never shows as "-0".
-  return moneyFormat.format(Math.round(value) + 0);
+  const whole = Math.round(value) + 0;
+  return `${whole < 0 ? '-' : ''}${grouped(wholeDigits(whole))}`;
 }
 
-// The locale's own signs, read once: grouped hundredths are built by hand, since the
-// exact total of a coupon may hold more digits than a number can.
-const [, GROUP_SIGN = '', DECIMAL_SIGN = ','] = /^1(\D*)234(\D)50$/.exec(oddsFormat.format(1234.5)) ?? [];
-
+/** Built by hand, since the exact total of a coupon may hold more digits than a number can. */
 function formatHundredths(hundredths: bigint): string {
   const digits = hundredths.toString().padStart(3, '0');
-  const whole = digits.slice(0, -2).replace(/\B(?=(\d{3})+$)/g, GROUP_SIGN);
-  return `${whole}${DECIMAL_SIGN}${digits.slice(-2)}`;
+  return `${grouped(digits.slice(0, -2))}${DECIMAL_SIGN}${digits.slice(-2)}`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Platform,
@@ -15,12 +15,17 @@ import { styles } from '../../components/styles';
 import { refreshControl } from '../../platform/refresh';
 import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
+import { LIST_END_SCREENS } from '../infiniteScroll';
 import { ROW_IN_VIEW } from '../listWindow';
+import type { ShellState } from '../shellState';
 import { ListHeader } from './ListHeader';
 import { END_ROOM, useEndRoom } from './useEndRoom';
 import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
+const NO_ROWS: readonly ListRow[] = [];
+const ignore = () => {};
+const IDLE = { onScroll: ignore, onListEnd: ignore };
 
 // The browser moves the offset to keep the view still when a row above it grows (a loading
 // card on the way to a topic), so the offset kept for the way back would no longer be the
@@ -32,8 +37,11 @@ const listStyle = Platform.OS === 'web' ? [styles.scroll, { overflowAnchor: 'non
  * the selected tab's rows. Only rows near the view are mounted, however long the feed.
  */
 export function MainList({ root, bottomInset }: { root: Root; bottomInset: number }) {
-  const { store, shell, tabs, rowsOf, listRef, listWindow, places } = root;
-  const rows = useStore(store, rowsOf);
+  const { store, shell, tabs, views, rowsOf, listRef, listWindow, places } = root;
+  // A view that lands redraws the list with its rows; until then the tab has none.
+  const made = useSyncExternalStore(views.subscribe, views.made);
+  const selectRows = useMemo(() => (state: ShellState) => rowsOf(state, made), [made, rowsOf]);
+  const rows = useStore(store, selectRows);
   const isRefreshing = useStore(store, (state) => state.isRefreshing);
   const header = useMemo(
     () => (
@@ -43,11 +51,9 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
     ),
     [store, tabs, shell],
   );
-  const contentStyle = useMemo(
-    () => [styles.scrollContent, { paddingBottom: END_ROOM + bottomInset }],
-    [bottomInset],
-  );
-  const listEnd = useListEnd(rows, shell.onScroll);
+  const contentStyle = useMemo(() => [styles.scrollContent, { paddingBottom: END_ROOM + bottomInset }], [bottomInset]);
+  // No end is near a tab whose rows have not come.
+  const listEnd = useListEnd(rows ?? NO_ROWS, rows ? shell : IDLE);
   const endRoom = useEndRoom(listWindow, listRef, listEnd.atLastScroll);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     places.scrolled(event.nativeEvent.contentOffset.y);
@@ -61,10 +67,10 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
     <FlatList
       ref={listRef}
       testID="main-list"
-      data={rows}
+      data={rows ?? NO_ROWS}
       renderItem={listEnd.renderRow}
       // Which row is last changes with the rows: the drawn cells hear of it.
-      extraData={rows.length}
+      extraData={rows?.length}
       keyExtractor={keyOfRow}
       ListHeaderComponent={header}
       ListFooterComponent={endRoom.footer}
@@ -75,6 +81,8 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       onScroll={onScroll}
       onScrollEndDrag={onScrollEnd}
       onMomentumScrollEnd={onScrollEnd}
+      onEndReached={listEnd.onEndReached}
+      onEndReachedThreshold={LIST_END_SCREENS}
       onLayout={listEnd.onLayout}
       onContentSizeChange={(width, height) => {
         listEnd.onContentSizeChange(width, height);
@@ -84,8 +92,9 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       onViewableItemsChanged={listWindow.onViewableItemsChanged}
       onScrollToIndexFailed={listWindow.onScrollToIndexFailed}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
-      // A card is about a third of a phone screen: a few screens' worth stay mounted.
-      initialNumToRender={6}
+      // A card is about half a phone screen: the first drawing holds the first screen's
+      // cards with one to spare, the rest follow in batches; a few screens' worth stay mounted.
+      initialNumToRender={3}
       maxToRenderPerBatch={6}
       windowSize={5}
     />

@@ -1,6 +1,7 @@
-// The near-end rule on a virtualized list. Rows below the drawn ones have no height yet,
+// The near-end rules on a virtualized list. Rows below the drawn ones have no height yet,
 // so only once the last row is drawn can the end be near: else a fast fling would ask for
-// the next page with a whole feed still unseen.
+// the next page with a whole feed still unseen. The list itself tells when its drawn end
+// is within two screens; a scroll event, when less than 260 units remain.
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -19,9 +20,19 @@ function EndOfRows({ onDrawn, onGone }: { onDrawn: () => void; onGone: () => voi
 
 const NOT_SCROLLED: ScrollMetrics = { contentHeight: 0, visibleHeight: 0, offset: 0 };
 
-/** The list's handlers that feed `onScroll` with the view's metrics once the end is drawn. */
-export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollMetrics) => void) {
+interface EndHandlers {
+  onScroll(metrics: ScrollMetrics): void;
+  onListEnd(): void;
+}
+
+/**
+ * The list's handlers that feed `onScroll` with the view's metrics once the end is drawn,
+ * and `onListEnd` with the list's own end calls.
+ */
+export function useListEnd(rows: readonly ListRow[], { onScroll, onListEnd }: EndHandlers) {
   const end = useRef({ drawn: false, pending: false, checkedLength: 0, tab: '' });
+  // What the list's last honoured end call saw, and whether the member scrolled since.
+  const endCall = useRef({ tab: '', length: 0, scrolled: false });
   const metrics = useRef<ScrollMetrics>(NOT_SCROLLED);
   const scrolled = useRef<ScrollMetrics>(NOT_SCROLLED);
   const tab = rows[0]?.key.split(':')[0] ?? '';
@@ -59,6 +70,7 @@ export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollM
      */
     atLastScroll: useCallback(() => scrolled.current, []),
     onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+      endCall.current.scrolled = true;
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
       metrics.current = {
         contentHeight: contentSize.height,
@@ -74,6 +86,15 @@ export function useListEnd(rows: readonly ListRow[], onScroll: (metrics: ScrollM
         end.current.pending = false;
         onScroll(metrics.current);
       }
+    },
+    // The list calls again whenever its content changes near its end. A call may ask when
+    // the member scrolled since the last one or the rows grew (a page came); one made only
+    // because rows went (a failed page's loading row) may not: a failure is not retried by itself.
+    onEndReached() {
+      const last = endCall.current;
+      if (last.tab === tab && !last.scrolled && count <= last.length) return;
+      endCall.current = { tab, length: count, scrolled: false };
+      onListEnd();
     },
     onLayout(event: LayoutChangeEvent) {
       metrics.current = { ...metrics.current, visibleHeight: event.nativeEvent.layout.height };

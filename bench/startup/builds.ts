@@ -32,6 +32,9 @@ export interface Export {
   scratch: string;
   webJsBytes: number;
   webJsGzipBytes: number;
+  /** The scripts the page names, run before anything is drawn; the others load when first needed. */
+  webStartJsBytes: number;
+  webStartJsGzipBytes: number;
   hermesBytes: number;
 }
 
@@ -59,14 +62,30 @@ function filesEndingIn(folder: string, ending: string): string[] {
     .filter((file) => file.endsWith(ending) && statSync(file).isFile());
 }
 
+/** The files of the page's own script tags. */
+function pageScripts(webRoot: string): string[] {
+  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(webRoot, match[1]));
+}
+
 function measure(webRoot: string, androidRoot: string, scratch: string): Export {
-  const scripts = filesEndingIn(webRoot, '.js').map((file) => readFileSync(file));
   const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+  const sizes = (files: string[]) => {
+    const scripts = files.map((file) => readFileSync(file));
+    return [
+      sum(scripts.map((bytes) => bytes.length)),
+      sum(scripts.map((bytes) => gzipSync(bytes, { level: 9 }).length)),
+    ] as const;
+  };
+  const [webJsBytes, webJsGzipBytes] = sizes(filesEndingIn(webRoot, '.js'));
+  const [webStartJsBytes, webStartJsGzipBytes] = sizes(pageScripts(webRoot));
   return {
     webRoot,
     scratch,
-    webJsBytes: sum(scripts.map((bytes) => bytes.length)),
-    webJsGzipBytes: sum(scripts.map((bytes) => gzipSync(bytes, { level: 9 }).length)),
+    webJsBytes,
+    webJsGzipBytes,
+    webStartJsBytes,
+    webStartJsGzipBytes,
     hermesBytes: sum(filesEndingIn(androidRoot, '.hbc').map((file) => statSync(file).size)),
   };
 }

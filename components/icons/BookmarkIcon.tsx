@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg/Vector';
 
 import { palette } from '../palette';
 import type { FillableIconProps } from './iconProps';

@@ -1,4 +1,4 @@
-import Svg, { Line } from 'react-native-svg';
+import { Line, Svg } from '../svg/Vector';
 
 import { palette } from '../palette';
 import type { IconProps } from './iconProps';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Circle, Line, Svg } from '../svg/Vector';
 
 import { palette } from '../palette';
 import type { IconProps } from './iconProps';

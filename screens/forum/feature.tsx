@@ -1,19 +1,9 @@
 import { defineFeature } from '../../app/feature';
-import { handleOpenBannerLink } from '../../app/bannerLink';
-import { openImagePreview } from '../../app/imagePreview';
 import { forumIcon } from '../../components/tabIconSvgs';
-import {
-  handleCloseForumComposer,
-  handleOpenForumReplyComposer,
-  handleOpenForumReportComposer,
-  handleOpenForumTopicComposer,
-} from './composer';
-import { createForumRows } from './ForumScreen';
+import { handleCloseForumComposer } from './composer';
 import { forumDrafts } from './drafts';
-import { createForumSheets } from './ForumSheets';
 import { loadNextForumPage } from './forumPaging';
-import { handleOpenForumLink } from './links';
-import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import { handleForumBack, refreshForum } from './navigation';
 import { initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
 
 const FORUM_TAB = 'forum';
@@ -43,22 +33,5 @@ export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRef
   refresh: refreshForum,
   drafts: forumDrafts,
   nearEnd: loadNextForumPage,
-  view(env) {
-    const { ctx } = env;
-    const rows = createForumRows({
-      onOpenSection: (section) => void handleOpenForumSection(ctx, section),
-      onOpenTopic: (topic) => void handleOpenForumTopic(ctx, topic),
-      onCreateTopic: (section) => handleOpenForumTopicComposer(ctx, section),
-      onReplyTopic: (topic, post) => handleOpenForumReplyComposer(ctx, topic, post),
-      onReportPost: (topic, post) => handleOpenForumReportComposer(ctx, topic, post),
-      onOpenImage: (url) => openImagePreview(ctx, url),
-      onOpenLink: (url) => void handleOpenForumLink(ctx, url),
-      onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
-      onBack: () => handleForumBack(ctx),
-    });
-    return {
-      rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum),
-      Sheets: createForumSheets(env),
-    };
-  },
+  view: (env) => import('./tabView').then(({ createForumTabView }) => createForumTabView(env)),
 });

@@ -13,7 +13,8 @@ interface FloatingAddButtonProps {
 }
 
 export const FloatingAddButton = memo(function FloatingAddButton({ bottomInset, onPress }: FloatingAddButtonProps) {
-  const style = bottomInset > 0 ? [styles.floatingButton, { bottom: FLOATING_BOTTOM + bottomInset }] : styles.floatingButton;
+  const style =
+    bottomInset > 0 ? [styles.floatingButton, { bottom: FLOATING_BOTTOM + bottomInset }] : styles.floatingButton;
   return (
     <Pressable style={style} role="button" aria-label="Добавить скрин" onPress={onPress}>
       <PlusIcon color={palette.white} size={30} />

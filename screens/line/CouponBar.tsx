@@ -24,7 +24,14 @@ interface CouponBarProps {
  * card's own button to the composer. The place stays while the bar is hidden, as a
  * polite live region, so the bar's coming and every change of it are spoken.
  */
-export const CouponBar = memo(function CouponBar({ picks, shown, bottom, onOpen, onShowCard, onHeight }: CouponBarProps) {
+export const CouponBar = memo(function CouponBar({
+  picks,
+  shown,
+  bottom,
+  onOpen,
+  onShowCard,
+  onHeight,
+}: CouponBarProps) {
   const visible = shown && picks.length > 0;
   const summary = couponSummary(picks);
   const onLayout = (event: LayoutChangeEvent) => {

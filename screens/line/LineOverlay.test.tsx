@@ -9,7 +9,7 @@ import { fakeContext } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';
-import { lineFeature } from './feature';
+import { createLineTabView } from './tabView';
 import { event, group, guest, line, member, outcome } from './testFixtures';
 
 // Odds of 2.10, a label "1,85" without a value and 1.50: 5.8275 in all.
@@ -46,7 +46,7 @@ function listWindow(cardInView: boolean | null) {
 /** The line tab with its rows, its bar over them and its sheets. */
 function renderTab(cardInView: boolean | null, user: UserInfo = member, bottomInset = 0) {
   const fake = fakeContext({ state: { homeData: { ...defaultHomeData, user, line: homeLine }, activeTab: 'line' } });
-  const view = lineFeature.view({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
+  const view = createLineTabView({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
   const { Overlay, Sheets } = view as Required<typeof view>;
   const fakeList = listWindow(cardInView);
   function Tab() {

@@ -10,7 +10,7 @@ import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection } from '../../model/types';
-import { lineFeature } from './feature';
+import { createLineTabView } from './tabView';
 import { member } from './testFixtures';
 
 const anyValue = fc.oneof(
@@ -59,7 +59,7 @@ describe('the line tab with hostile lines', () => {
           state: { homeData: { ...defaultHomeData, user: member, line: home as unknown as LineSection } },
           respond: () => envelope(answer),
         });
-        const view = lineFeature.view({
+        const view = createLineTabView({
           ctx: fake.ctx,
           store: fake.store,
           onBackRequest: () => handleBackPress(fake.ctx),

@@ -6,7 +6,7 @@ import { handleBackPress } from '../../app/testing/backPress';
 import { fakeContext } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';
-import { lineFeature } from './feature';
+import { createLineTabView } from './tabView';
 import { event, group, line, member } from './testFixtures';
 
 // Each counted component keeps its own memo and body: the wrapper only counts its drawings.
@@ -43,7 +43,7 @@ function longLine() {
 
 function renderLongLine() {
   const fake = fakeContext({ state: { homeData: { ...defaultHomeData, user: member, line: longLine() } } });
-  const view = lineFeature.view({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
+  const view = createLineTabView({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
   function Tab() {
     return <RowsView rows={useStore(fake.store, view.rows)} />;
   }

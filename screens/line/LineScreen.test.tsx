@@ -11,7 +11,7 @@ import { RowsView } from '../../app/testing/RowsView';
 import { palette } from '../../components/palette';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection } from '../../model/types';
-import { lineFeature } from './feature';
+import { createLineTabView } from './tabView';
 import { event, group, line, member } from './testFixtures';
 
 const sports = [
@@ -38,7 +38,7 @@ function renderLine(
     state: { homeData: { ...defaultHomeData, user: member, line: data }, activeTab: 'line' },
     respond,
   });
-  const view = lineFeature.view({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
+  const view = createLineTabView({ ctx: fake.ctx, store: fake.store, onBackRequest: () => handleBackPress(fake.ctx) });
   const Sheets = view.Sheets!;
   function Tab() {
     const rows = useStore(fake.store, view.rows);
@@ -169,7 +169,7 @@ describe('LineScreen', () => {
       state: { homeData: { ...defaultHomeData, user: member, line: homeLine }, activeTab: 'line' },
       respond: () => envelope({ groups: [group(2, 'Хоккей', [event(201, ['1.86'])])] }),
     });
-    const view = lineFeature.view({ ctx: fake.ctx, store: fake.store, onBackRequest: () => {} });
+    const view = createLineTabView({ ctx: fake.ctx, store: fake.store, onBackRequest: () => {} });
     const rows = view.rows(fake.store.getState());
     const drawn = (keys: string[]) => <RowsView rows={rows.filter((row) => keys.includes(row.key))} />;
     const { rerender } = render(drawn(['line:filters', 'line:ticket', 'line:groups']));

@@ -46,7 +46,8 @@ function createFiltersRow(screen: LineScreenState, loadLine: LineLoader) {
       (sportId: number, tournamentId: number) =>
         loadLine(
           {
-            select: (sport, tournament) => screen.dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }),
+            select: (sport, tournament) =>
+              screen.dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }),
             setLoading: (on) => screen.dispatch({ kind: 'loading', on }),
             apply: (answer) => screen.dispatch({ kind: 'answer', source: data, data: answer }),
           },

@@ -9,7 +9,7 @@ import { withCsrfToken } from '../../app/testing/csrfToken';
 import { RowsView } from '../../app/testing/RowsView';
 import { mergeHomeData } from '../../model/merge';
 import { normalizePredictionFilters } from '../../model/filters';
-import { predictionsFeature } from './feature';
+import { createPredictionsTabView } from './tabView';
 
 const anyValue = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
@@ -78,7 +78,7 @@ describe('the predictions feed with hostile payloads', () => {
           state: { homeData, predictionFilters: normalizePredictionFilters(homeData.predictions.filters) },
           respond: () => envelope({ is_favorited: answer, is_subscribed_to_author: answer, items: answer }),
         });
-        const view = predictionsFeature.view({ ctx, store, onBackRequest: () => {} });
+        const view = createPredictionsTabView({ ctx, store, onBackRequest: () => {} });
         const drawn = render(<RowsView rows={view.rows(store.getState())} />);
         const cards = screen.queryAllByRole('button', { name: 'Подписаться на прогнозы' });
         expect(cards).toHaveLength(homeData.predictions.items.length);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { envelope, fakeContext, type RootState } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
-import { predictionsFeature } from './feature';
+import { createPredictionsTabView } from './tabView';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
 import { loadPredictionsPage } from './paging';
 import { predictions, stateWith } from './testFixtures';
@@ -38,7 +38,7 @@ function feedOf(respond: () => ReturnType<typeof envelope>) {
     predictions: { ...state.homeData!.predictions, ads: { feed: { image_url: 'https://ads.example/w.png' } } },
   };
   const setup = fakeContext({ state, respond });
-  const view = predictionsFeature.view({ ctx: setup.ctx, store: setup.store, onBackRequest: () => {} });
+  const view = createPredictionsTabView({ ctx: setup.ctx, store: setup.store, onBackRequest: () => {} });
   const screenOf = () => <RowsView rows={view.rows(setup.store.getState())} />;
   const drawn = render(screenOf());
   const redraw = () => drawn.rerender(screenOf());

@@ -6,7 +6,7 @@ import { withCsrfToken } from '../../app/testing/csrfToken';
 import { RowsView } from '../../app/testing/RowsView';
 import { envelope, fakeContext, type Responder } from '../../app/testing/fakeContext';
 import { defaultHomeData, defaultProfile } from '../../model/defaults';
-import { profileFeature } from './feature';
+import { createProfileTabView } from './tabView';
 
 function renderProfileTab(respond: Responder) {
   const { ctx, store } = fakeContext({
@@ -19,7 +19,7 @@ function renderProfileTab(respond: Responder) {
     },
     respond,
   });
-  const view = profileFeature.view({ ctx, store, onBackRequest: () => {} });
+  const view = createProfileTabView({ ctx, store, onBackRequest: () => {} });
   render(<RowsView rows={view.rows(store.getState())} />);
 }
 

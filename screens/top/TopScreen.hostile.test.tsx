@@ -6,7 +6,7 @@ import React from 'react';
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { RowsView } from '../../app/testing/RowsView';
 import { mergeHomeData } from '../../model/merge';
-import { topFeature } from './feature';
+import { createTopTabView } from './tabView';
 
 jest.mock('../../components/AchievementIcon', () => ({ AchievementIcon: () => null }));
 
@@ -46,7 +46,7 @@ describe('the Top-10 with hostile payloads', () => {
             state: { homeData },
             respond: () => envelope({ is_subscribed_to_author: answer }),
           });
-          const view = topFeature.view({ ctx, store, onBackRequest: () => {} });
+          const view = createTopTabView({ ctx, store, onBackRequest: () => {} });
           const drawn = render(<RowsView rows={view.rows(store.getState())} />);
           const buttons = screen.queryAllByRole('button', { name: /^(Подписаться|Вы подписаны)$/ });
           expect(buttons).toHaveLength(homeData.top.items.length);

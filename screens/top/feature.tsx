@@ -1,7 +1,6 @@
 import { defineFeature } from '../../app/feature';
 import { listIcon } from '../../components/tabIconSvgs';
-import { followTopSubscription, handleTopSubscribe } from './subscribe';
-import { createTopRows } from './TopScreen';
+import { followTopSubscription } from './subscribe';
 
 /** The rating comes whole with the home payload: a pull reloads the payload, the shell's default. */
 export const topFeature = defineFeature({
@@ -15,8 +14,5 @@ export const topFeature = defineFeature({
   },
   initialState: () => ({}),
   follows: { tipsterSubscribed: followTopSubscription },
-  view({ ctx }) {
-    const rows = createTopRows((item) => void handleTopSubscribe(ctx, item));
-    return { rows: (state) => rows(state.homeData.top.items) };
-  },
+  view: (env) => import('./tabView').then(({ createTopTabView }) => createTopTabView(env)),
 });
