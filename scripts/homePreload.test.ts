@@ -18,7 +18,7 @@ describe('pageForSite', () => {
     const page = pageForSite(template, 'https://verdolin.example');
     expect(preloads(page)).toEqual([]);
     expect(page).not.toContain('route=home');
-    for (const kept of ['<title>%WEB_TITLE%</title>', '<style id="expo-reset">', '<div id="root"></div>']) {
+    for (const kept of ['<title>%WEB_TITLE%</title>', '<style id="expo-reset">', '<h1 class="splash-name">Вердолин</h1>']) {
       expect(page).toContain(kept);
     }
   });
