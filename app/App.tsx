@@ -68,9 +68,7 @@ function useFirstDrawingHeld(root: Root, awaits: boolean): boolean {
     const frame = requestAnimationFrame(release);
     void root.firstLoad.then(release);
     return () => cancelAnimationFrame(frame);
-    // Once, for the first drawing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [root, held]);
   return held;
 }
 
