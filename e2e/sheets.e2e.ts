@@ -40,7 +40,10 @@ const DESCRIPTION = 'Хозяева сильнее дома, гости уста
 async function expectCounterInView(page: Page, sheet: Locator, what: string): Promise<void> {
   const field = sheet.getByLabel('Описание прогноза', { exact: true });
   await field.focus();
-  await page.keyboard.type(DESCRIPTION);
+  // Filled, then its last key typed: a loaded machine may drop keys of a long typed run,
+  // which is not what this looks at.
+  await field.fill(DESCRIPTION.slice(0, -1));
+  await page.keyboard.type(DESCRIPTION.slice(-1));
   const counter = sheet.getByText(`${DESCRIPTION.length}/20`, { exact: true });
   await counter.waitFor();
   const row = await boxOf(sheet.getByRole('button', { name: 'Отмена', exact: true }).locator('xpath=..'));
