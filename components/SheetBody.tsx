@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
 
@@ -32,6 +32,10 @@ interface Metrics {
  * The part of a sheet that scrolls when it is taller than the room it has. A thin line at an
  * edge says that more lies beyond it.
  */
+// The browser's scroll view takes every scroll for a drag, even the body's own scroll to
+// the counter, and would blur the field being typed in; it has no keyboard to put away.
+const DISMISSES_ON_ANY_SCROLL = Platform.OS === 'web';
+
 export function SheetBody({ maxHeight, dismissKeyboardOnDrag = false, children, ref }: SheetBodyProps) {
   const scroll = useRef<ScrollView>(null);
   const end = useRef({ following: false, pending: false });
@@ -67,7 +71,7 @@ export function SheetBody({ maxHeight, dismissKeyboardOnDrag = false, children, 
       style={[local.body, { maxHeight }, edges.above && local.moreAbove, edges.below && local.moreBelow]}
       contentContainerStyle={local.content}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
+      keyboardDismissMode={dismissKeyboardOnDrag && !DISMISSES_ON_ANY_SCROLL ? 'on-drag' : 'none'}
       scrollEventThrottle={16}
       onScroll={(event) => measure({ offset: event.nativeEvent.contentOffset.y })}
       onScrollBeginDrag={() => {

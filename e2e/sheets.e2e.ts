@@ -55,6 +55,8 @@ async function expectCounterInView(page: Page, sheet: Locator, what: string): Pr
     const box = await expectWhollyShown(target, `${what}: ${name}`);
     assert.equal(overlaps(box, row), false, `${what}: ${name} lies under the action row`);
   }
+  // After the body has followed its end: that scroll must leave the field focused.
+  await page.waitForTimeout(300);
   const ring = await focusRing(field);
   assert.ok(ring.width > 0, `${what}: the focused field draws no ring`);
   assert.ok(ring.cut <= 0, `${what}: the field's ring is cut by ${ring.cut}`);

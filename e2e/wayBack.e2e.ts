@@ -39,13 +39,14 @@ const expectOffset = (page: Page, offset: number, what: string) =>
  */
 async function leaveFrontAndSection(page: Page): Promise<{ frontLeftAt: number; sectionLeftAt: number }> {
   const section = await longestSection();
-  assert.ok((await scrollListTo(page, 260)) > 200, 'the front page scrolls');
+  // The list may still be taking in the rows below the view: scroll again until it moves.
+  await waitForValue(async () => (await scrollListTo(page, 260)) > 200, true, 'the front page scrolled');
   await sectionCard(page, section.name).scrollIntoViewIfNeeded();
   const frontLeftAt = await listOffset(page);
   await openSection(page, section.name);
   await expectOffset(page, 0, 'a section opened anew');
 
-  assert.ok((await scrollListTo(page, 900)) > 300, 'the section scrolls');
+  await waitForValue(async () => (await scrollListTo(page, 900)) > 300, true, 'the section scrolled');
   const topic = await firstInView(page, page.getByRole('button', { name: /Открыть тему$/ }));
   const sectionLeftAt = await listOffset(page);
   await topic.click();
