@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { formatMoney, formatOdds, formatPercent, formatRubles, initialLetter, shortenTimestamp } from './format';
+import {
+  formatGroupedPoint,
+  formatMoney,
+  formatOdds,
+  formatPercent,
+  formatRubles,
+  initialLetter,
+  shortenTimestamp,
+} from './format';
 
 // ru-RU groups digits with a no-break space.
 const NBSP = '\u00a0';
@@ -118,5 +126,16 @@ describe('formatPercent', () => {
     [true, '0%'],
   ])('shows %p as %s', (value, text) => {
     expect(formatPercent(value)).toBe(text);
+  });
+});
+
+describe('formatGroupedPoint', () => {
+  it.each([
+    [0, '0'],
+    [4.5, '4.5'],
+    [12345.7, '12\u00a0345.7'],
+    [1e21, `1${'\u00a0000'.repeat(7)}`],
+  ])('writes %p as %p', (value, text) => {
+    expect(formatGroupedPoint(value)).toBe(text);
   });
 });

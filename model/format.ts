@@ -58,6 +58,17 @@ export function formatOdds(value: unknown): string {
   return formatHundredths(decimal && isOddsValue(decimal) ? hundredthsOf(decimal) : BigInt(0));
 }
 
+/**
+ * A finite number at least 0 with its whole part grouped as ru-RU groups it and its
+ * fraction, as it is written, after a point: 12345.7 -> "12 345.7", 1e21 in whole digits.
+ */
+export function formatGroupedPoint(value: number): string {
+  const text = String(value);
+  if (text.includes('e')) return grouped(wholeDigits(value));
+  const [whole, fraction] = text.split('.');
+  return fraction === undefined ? grouped(whole) : `${grouped(whole)}.${fraction}`;
+}
+
 export function formatRubles(value: unknown): string {
   return `${formatMoney(value)} ₽`;
 }

@@ -1,5 +1,5 @@
 // The bookmakers' rules about texts and numbers; the card only draws what these give.
-import { formatRubles } from '../../model/format';
+import { formatGroupedPoint, formatRubles } from '../../model/format';
 import type { WireRecord } from '../../model/types';
 import { asDecimal, asText } from '../../model/wire';
 
@@ -8,15 +8,13 @@ const MAX_BOOKMAKERS = 10;
 const AMOUNT = /^[0-9]+(\.[0-9]+)?$/;
 const FIRST_NUMBER = /[0-9]+(?:[.,][0-9]+)?/;
 
-// Digits grouped as ru-RU groups them (U+00A0); the fraction keeps the rating's point.
-const ratingFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 1 });
-
 /** Rounded to one decimal, halves upward, with a trailing ".0" dropped: 8.96 -> "9", 4.5 -> "4.5". */
 function oneDecimal(value: number): string {
   // toPrecision removes the binary noise of the multiplication (8.95 * 10 = 89.4999...);
   // a value this large has no tenths left to round, and ten times it may not be finite.
   const rounded = value >= Number.MAX_SAFE_INTEGER / 10 ? value : Math.round(Number((value * 10).toPrecision(15))) / 10;
-  return ratingFormat.format(rounded).replace(',', '.');
+  // The rating keeps its point where ru-RU would write a comma.
+  return formatGroupedPoint(rounded);
 }
 
 /** The score when it is above 0, else the first number of the label, else ''. */
