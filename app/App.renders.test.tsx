@@ -44,6 +44,8 @@ describe('redraws with 600 posts loaded', () => {
     expect(heartRenders.length).toBeLessThan(30);
 
     fireEvent.press(screen.getAllByLabelText(/^Комментарии, /)[0]);
+    // The sheet's code comes apart from the start-up script.
+    await screen.findByPlaceholderText('Оставить комментарий');
     heartRenders.length = 0;
     listRenders.mockClear();
     fireEvent.changeText(screen.getByPlaceholderText('Оставить комментарий'), 'Заход');

@@ -20,9 +20,13 @@ function apiAnswering(home: () => Promise<unknown>): Api {
 
 const platform = fakeContext().ctx.platform;
 
+/** Lets the sheets' code, fetched once the app is idle, land inside act. */
+const idle = () => act(() => new Promise((settled) => setTimeout(settled, 10)));
+
 async function renderApp(api: Api) {
   render(<App features={features} api={api} platform={platform} />);
   await act(async () => {});
+  await idle();
 }
 
 describe('App shell', () => {
@@ -49,7 +53,8 @@ describe('App shell', () => {
   it('shows each tab header, with the add button on the first tab only', async () => {
     await renderApp(apiAnswering(() => new Promise(() => {})));
     for (const { tab } of features) {
-      fireEvent.press(screen.getByRole('tab', { name: tab.shortLabel }));
+      // The tab's view comes apart from the start-up script and lands after the press.
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab.shortLabel })));
       expect(screen.getByRole('heading', { name: tab.title })).toBeTruthy();
       expect(screen.getByText(tab.subtitle)).toBeTruthy();
       expect(screen.queryAllByLabelText('Добавить скрин')).toHaveLength(tab.key === 'insta' ? 1 : 0);
@@ -109,6 +114,7 @@ describe('the home request sent ahead of the root', () => {
     await act(async () => {});
     expect(screen.getByText('С сайта')).toBeTruthy();
     expect(screen.queryByText('Экспресс дня')).toBeNull();
+    await idle();
   });
 
   it('draws the samples once a frame has passed without the first load', async () => {
@@ -117,5 +123,6 @@ describe('the home request sent ahead of the root', () => {
     expect(screen.queryByText('Экспресс дня')).toBeNull();
     await act(() => new Promise((frame) => requestAnimationFrame(frame)));
     expect(screen.getByText('Экспресс дня')).toBeTruthy();
+    await idle();
   });
 });

@@ -13,7 +13,7 @@ import { createRoot, type Root } from './createRoot';
 import type { AnyFeature } from './feature';
 import { platformServices } from './platformServices';
 import { MainList } from './shell/MainList';
-import { PreviewSheet } from './shell/PreviewSheet';
+import { createPreviewSheet } from './shell/PreviewSheet';
 import { TabBar } from './shell/TabBar';
 
 interface AppProps {
@@ -73,7 +73,10 @@ function useFirstDrawingHeld(root: Root, awaits: boolean): boolean {
 }
 
 function Shell({ features, api, platform = platformServices, awaitsFirstLoad = false }: AppProps) {
-  const [root] = useState(() => createRoot(features, api ? () => api : createSiteApi, platform));
+  const [{ root, PreviewSheet }] = useState(() => {
+    const made = createRoot(features, api ? () => api : createSiteApi, platform);
+    return { root: made, PreviewSheet: createPreviewSheet({ store: made.store, onClose: made.shell.onClosePreview }) };
+  });
   const insets = useSafeAreaInsets();
   const held = useFirstDrawingHeld(root, awaitsFirstLoad);
 
@@ -89,7 +92,7 @@ function Shell({ features, api, platform = platformServices, awaitsFirstLoad = f
         <TabChrome root={root} bottomInset={insets.bottom} />
       </View>
       <FeatureSheets root={root} />
-      <PreviewSheet store={root.store} onClose={root.shell.onClosePreview} />
+      <PreviewSheet />
       <AlertHost />
     </SafeAreaView>
   );

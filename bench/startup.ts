@@ -1,4 +1,4 @@
-// Start-up against a floor app (the same package.json and lock file, an entry that draws
+// Start-up against a floor app (the same package.json, lock file and bundler settings, an entry that draws
 // one View with one Text): export sizes for web and android, time to this app's first
 // feed card of the site's data beside the floor's first frame, at CPU 1× and 4× (Chrome's
 // CPU throttling standing for a mid-range phone), on loopback and with 300 ms added to

@@ -1,11 +1,26 @@
 import React from 'react';
 import { useStore } from 'zustand';
 
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
+import { loadedApart } from '../loadedApart';
 import type { ShellState } from '../shellState';
 import type { StateStore } from '../store';
 
-export function PreviewSheet({ store, onClose }: { store: StateStore<ShellState>; onClose: () => void }) {
-  const imageUrl = useStore(store, (state) => state.previewImageUrl);
-  return <ImagePreviewModal visible={imageUrl !== ''} imageUrl={imageUrl} onClose={onClose} />;
+interface Props {
+  store: StateStore<ShellState>;
+  onClose: () => void;
+}
+
+/** The picture preview, its code loaded apart: no picture is open at start-up. */
+export function createPreviewSheet({ store, onClose }: Props) {
+  return loadedApart(
+    store,
+    (state) => state.previewImageUrl !== '',
+    () =>
+      import('../../components/ImagePreviewModal').then(({ ImagePreviewModal }) => {
+        return function PreviewSheet() {
+          const imageUrl = useStore(store, (state) => state.previewImageUrl);
+          return <ImagePreviewModal visible={imageUrl !== ''} imageUrl={imageUrl} onClose={onClose} />;
+        };
+      }),
+  );
 }

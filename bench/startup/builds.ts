@@ -1,5 +1,5 @@
-// The exports compared: this app and a floor app, the same package.json and lock file
-// whose entry draws one View with one Text, so what the framework costs by itself is
+// The exports compared: this app and a floor app, the same package.json, lock file and
+// bundler settings, whose entry draws one View with one Text, so what the framework costs by itself is
 // told apart from what the app adds. The floor borrows the project's node_modules by a
 // symlink: expo export follows it, and nothing is installed.
 import { spawn } from 'node:child_process';
@@ -93,7 +93,7 @@ function measure(webRoot: string, androidRoot: string, scratch: string): Export 
 /** The floor app exported for web and android in a fresh temporary folder. */
 export async function exportFloor(root: string): Promise<Export> {
   const folder = mkdtempSync(path.join(tmpdir(), 'startup-floor-'));
-  for (const file of ['package.json', 'package-lock.json', 'babel.config.js']) {
+  for (const file of ['package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js']) {
     copyFileSync(path.join(root, file), path.join(folder, file));
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');

@@ -135,7 +135,9 @@ describe('messageParts on any message', () => {
         const all = parts.flat();
         expect(inked(runsOf(all))).toEqual(inked(runsOf(blocks)));
         const length = (list: readonly MessageBlock[]) => runsOf(list).reduce((sum, run) => sum + run.text.length, 0);
-        expect(length(blocks) - length(all)).toBeLessThanOrEqual(parts.length - 1);
+        // One break per seam, and the message's closing break where its last part is cut on it.
+        const closing = runsOf(blocks).at(-1)?.text.endsWith('\n') ? 1 : 0;
+        expect(length(blocks) - length(all)).toBeLessThanOrEqual(parts.length - 1 + closing);
         expect(all.filter((block) => block.kind === 'media')).toHaveLength(
           segments.filter((s) => s.type === 'media').length,
         );

@@ -3,17 +3,23 @@ import React from 'react';
 import { defineFeature } from '../../app/feature';
 import { cameraIcon } from '../../components/tabIconSvgs';
 import { handleOpenBannerLink } from '../../app/bannerLink';
+import { loadedApart } from '../../app/loadedApart';
 import type { InstaItem } from '../../model/types';
 import { handleCloseComments, handleOpenComments } from './comments';
 import { instaDrafts } from './drafts';
 import { FloatingAddButton } from './FloatingAddButton';
 import { createInstaRows } from './InstaScreen';
-import { createInstaSheets } from './InstaSheets';
 import { loadNextInstaPage, refreshInsta } from './paging';
 import { handleInstaReact, handleInstaReport } from './reactions';
 import { unlikedFeed } from './signedOut';
-import { initialInstaSlice } from './slice';
+import { initialInstaSlice, type InstaState } from './slice';
 import { handleAddScreenshot, handleCloseUploadComposer } from './upload';
+
+const sheets = [
+  { isOpen: (state: InstaState) => state.openCommentsPostId !== null, close: handleCloseComments },
+  // Refused while uploading: the press is taken and the sheet stays.
+  { isOpen: (state: InstaState) => state.uploadAsset !== null, close: handleCloseUploadComposer },
+];
 
 export const instaFeature = defineFeature({
   tab: {
@@ -24,11 +30,7 @@ export const instaFeature = defineFeature({
     icon: cameraIcon,
   },
   initialState: initialInstaSlice,
-  sheets: [
-    { isOpen: (state) => state.openCommentsPostId !== null, close: handleCloseComments },
-    // Refused while uploading: the press is taken and the sheet stays.
-    { isOpen: (state) => state.uploadAsset !== null, close: handleCloseUploadComposer },
-  ],
+  sheets,
   refresh: refreshInsta,
   follows: { signedOut: unlikedFeed },
   nearEnd: loadNextInstaPage,
@@ -49,7 +51,12 @@ export const instaFeature = defineFeature({
     }
     return {
       rows: (state) => rows(state.homeData.insta.items, state.homeData.insta.ads.feed, state.isLoadingMoreInsta),
-      Sheets: createInstaSheets(env),
+      // Closed at start-up: their code comes apart, after the feed is drawn.
+      Sheets: loadedApart(
+        env.store,
+        (state) => sheets.some((sheet) => sheet.isOpen(state)),
+        () => import('./InstaSheets').then(({ createInstaSheets }) => createInstaSheets(env)),
+      ),
       Overlay: AddButton,
     };
   },
