@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useStore } from 'zustand';
 
 import { loadedApart } from '../loadedApart';
@@ -19,7 +19,19 @@ export function createPreviewSheet({ store, onClose }: Props) {
       import('../../components/ImagePreviewModal').then(({ ImagePreviewModal }) => {
         return function PreviewSheet() {
           const imageUrl = useStore(store, (state) => state.previewImageUrl);
-          return <ImagePreviewModal visible={imageUrl !== ''} imageUrl={imageUrl} onClose={onClose} />;
+          // Each opening mounts the preview anew, so its layer is added above the sheet it was
+          // opened from, whichever of their scripts came first; a closing still fades out.
+          const openings = useRef({ count: 0, open: false });
+          if (imageUrl !== '' && !openings.current.open) openings.current.count += 1;
+          openings.current.open = imageUrl !== '';
+          return (
+            <ImagePreviewModal
+              key={openings.current.count}
+              visible={imageUrl !== ''}
+              imageUrl={imageUrl}
+              onClose={onClose}
+            />
+          );
         };
       }),
   );
