@@ -13,6 +13,7 @@ export async function loadHome(ctx: AppContext, features: readonly AnyFeature[])
     if (!ctx.refs.mounted) return;
     const homeData = mergeHomeData(answer.data);
     ctx.update(() => ({ homeData }));
+    ctx.refs.homePayloads += 1;
     for (const feature of features) feature.homeLoaded?.(ctx);
     maybeShowAppUpdatePrompt(ctx, homeData.app_update);
   } catch {

@@ -9,6 +9,7 @@ async function refreshHomeData(ctx: AppContext): Promise<HomeData> {
   const answer = await ctx.api.getHome();
   const homeData = mergeHomeData(answer.data);
   ctx.update(() => ({ homeData }));
+  ctx.refs.homePayloads += 1;
   maybeShowAppUpdatePrompt(ctx, homeData.app_update);
   return homeData;
 }

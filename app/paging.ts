@@ -65,12 +65,13 @@ export function cancelNumberedLoad(ctx: AppContext, load: string): void {
 
 /**
  * Answers, when asked later, whether the load's list is still the one asked for at this
- * call: no replace (another filter, a refresh) has begun since. Pages appended keep it.
+ * call: no replace (another filter, a refresh) has begun since, and no home payload has
+ * brought the list anew. Pages appended keep it.
  */
 export function sameListSince(ctx: AppContext, load: string): () => boolean {
   const refs = requestRefsOf(ctx, load);
-  const atCall = refs.replaceSeq;
-  return () => refs.replaceSeq === atCall;
+  const atCall = { replace: refs.replaceSeq, home: ctx.refs.homePayloads };
+  return () => refs.replaceSeq === atCall.replace && ctx.refs.homePayloads === atCall.home;
 }
 
 export interface NumberedLoad {

@@ -26,6 +26,8 @@ export interface ShellRefs {
   lastUpdatePromptKey: string;
   /** Keyed by the load's name. */
   requests: { [load: string]: RequestRefs };
+  /** Home payloads applied so far: each brings every feed's list anew. */
+  homePayloads: number;
   /** False once the root is gone, so late answers are dropped. */
   mounted: boolean;
   /** The unsent texts and the coupon of every feature, as the device keeps them. */
@@ -37,5 +39,5 @@ export function initialShellState(firstTab: string): ShellState {
 }
 
 export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, mounted: true, drafts: createDraftBook(draftKinds) };
+  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, mounted: true, drafts: createDraftBook(draftKinds) };
 }

@@ -32,6 +32,9 @@ function renderLaunchedApp(home: Promise<unknown>) {
   return tap;
 }
 
+/** The tab's view, its script loaded apart, lands and the list draws its batches (50 ms apart) inside act. */
+const viewLanded = () => act(() => new Promise((settled) => setTimeout(settled, 120)));
+
 function expectPredictionsTab() {
   expect(screen.getByRole('tab', { name: 'Прогнозы', selected: true })).toBeTruthy();
   expect(screen.getByRole('heading', { name: 'Прогнозы' })).toBeTruthy();
@@ -40,6 +43,7 @@ function expectPredictionsTab() {
 it('a launch tap opens the predictions tab before the home payload has loaded', async () => {
   const tap = renderLaunchedApp(new Promise(() => {}));
   await act(async () => tap.resolve({ data: { type: 'prediction' } }));
+  await viewLanded();
   expectPredictionsTab();
   expect(screen.getByText('1\u00a0000')).toBeTruthy();
 });
@@ -50,5 +54,6 @@ it('a launch tap opens the predictions tab after the home payload has loaded', a
   expect(screen.getByText('500')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Insta', selected: true })).toBeTruthy();
   await act(async () => tap.resolve({ data: { type: 'prediction' } }));
+  await viewLanded();
   expectPredictionsTab();
 });

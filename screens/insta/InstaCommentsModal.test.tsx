@@ -99,6 +99,8 @@ describe('InstaCommentsModal', () => {
   ])('canComment=%p isSending=%p: placeholder %s, editable=%p', (canComment, isSending, placeholder, editable) => {
     const handlers = renderSheet({ canComment, isSending });
     const input = screen.getByPlaceholderText(placeholder);
+    // A screen reader names the field whatever its placeholder says.
+    expect(screen.getByLabelText('Текст комментария')).toBe(input);
     expect(input.props.editable).toBe(editable);
     fireEvent.changeText(input, 'новый');
     expect(handlers.onChangeText).toHaveBeenCalledTimes(editable ? 1 : 0);

@@ -41,6 +41,7 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
   const composer = (
     <View style={local.composer}>
       <TextInput
+        accessibilityLabel="Текст комментария"
         style={[shared.input, shared.inputMultiline, local.input]}
         value={value}
         onChangeText={onChangeText}

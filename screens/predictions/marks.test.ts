@@ -1,3 +1,4 @@
+import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
@@ -228,6 +229,24 @@ describe('a mark answered after the list changed', () => {
       });
       const tapped = tap(ctx);
       await handleScopePress(ctx, scope);
+      expect(idsOf(store.getState().homeData.predictions.items)).toEqual(idsOf(items));
+      wait.resolve(envelope(answer));
+      await tapped;
+      expect(idsOf(store.getState().homeData.predictions.items)).toEqual(idsOf(items));
+    },
+  );
+
+  it.each(cases)(
+    'leaves whole the list a refreshed home payload brought before %s landed',
+    async (_name, scope, shown, tap, answer) => {
+      const wait = deferred<ApiEnvelope>();
+      const { ctx, store } = fakeContext({
+        state: stateWith(shown, { scope }),
+        respond: (call) => (call.route === 'home' ? envelope({ predictions: { items } }) : wait.promise),
+      });
+      const tapped = tap(ctx);
+      // A pull-to-refresh on another tab: the payload brings a new list of predictions.
+      expect(await refreshHomeOrAlert(ctx)).toBe(true);
       expect(idsOf(store.getState().homeData.predictions.items)).toEqual(idsOf(items));
       wait.resolve(envelope(answer));
       await tapped;
