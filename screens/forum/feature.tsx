@@ -4,9 +4,7 @@ import { handleCloseForumComposer } from './composer';
 import { forumDrafts } from './drafts';
 import { loadNextForumPage } from './forumPaging';
 import { handleForumBack, refreshForum } from './navigation';
-import { initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
-
-const FORUM_TAB = 'forum';
+import { FORUM_TAB, initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
 
 // Its refs named: the handlers take a context without them, which would leave them out of the root's refs.
 export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRefs>({

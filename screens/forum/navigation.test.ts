@@ -1,9 +1,11 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { handleBackPress } from '../../app/testing/backPress';
-import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
+import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import type { ForumTopic } from './records';
+import type { ForumView } from './slice';
 import { forumState, member, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
 
 const byRoute =
@@ -276,21 +278,33 @@ describe('refreshForum', () => {
 });
 
 describe('where a view starts', () => {
-  it.each([
-    ['a new topic', [sectionView()], () => topicOf(2), 1],
-    ['the open topic again', [topicView(topicPage(topicOf(2)))], () => topicOf(2), 0],
-  ])('scrolls to the top for %s only', async (_name, stack, topic, scrolls) => {
-    const { ctx, scrollCount } = fakeContext({ state: forumState(stack), respond: () => envelope(topicPage(topic())) });
+  type Tab = RootState['activeTab'];
+  it.each<[string, ForumView[], Tab, () => ForumTopic, number]>([
+    ['a new topic', [sectionView()], 'forum', () => topicOf(2), 1],
+    ['the open topic again', [topicView(topicPage(topicOf(2)))], 'forum', () => topicOf(2), 0],
+    // The member chose another tab while it was on its way: that tab's place stays.
+    ['a new topic landing on the Insta tab', [sectionView()], 'insta', () => topicOf(2), 0],
+  ])('scrolls to the top for %s only', async (_name, stack, activeTab, topic, scrolls) => {
+    const { ctx, store, scrollCount } = fakeContext({
+      state: forumState(stack, member, { activeTab }),
+      respond: () => envelope(topicPage(topic())),
+    });
     await handleOpenForumTopic(ctx, topic());
     expect(scrollCount()).toBe(scrolls);
+    expect(store.getState().forumStack.at(-1)?.kind).toBe('topic');
   });
 
-  it.each([
-    ['a new section', [], 1],
-    ['the open section again', [sectionView()], 0],
-  ])('scrolls to the top for %s only', async (_name, stack, scrolls) => {
-    const { ctx, scrollCount } = fakeContext({ state: forumState(stack), respond: () => envelope(sectionPage()) });
+  it.each<[string, ForumView[], Tab, number]>([
+    ['a new section', [], 'forum', 1],
+    ['the open section again', [sectionView()], 'forum', 0],
+    ['a new section landing on the Top-10 tab', [], 'top', 0],
+  ])('scrolls to the top for %s only', async (_name, stack, activeTab, scrolls) => {
+    const { ctx, store, scrollCount } = fakeContext({
+      state: forumState(stack, member, { activeTab }),
+      respond: () => envelope(sectionPage()),
+    });
     await handleOpenForumSection(ctx, section);
     expect(scrollCount()).toBe(scrolls);
+    expect(store.getState().forumStack).toEqual([sectionView()]);
   });
 });

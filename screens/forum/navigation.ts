@@ -13,7 +13,7 @@ import { cancelForumPage } from './forumPaging';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
 import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
-import type { ForumContext } from './slice';
+import { FORUM_TAB, type ForumContext } from './slice';
 
 const FORUM_LOAD = 'forum';
 
@@ -32,6 +32,14 @@ function openForumView(ctx: ForumContext, request: () => ReturnType<ForumContext
   };
 }
 
+/**
+ * A view that differs from the one shown starts at the top, when the forum is what the
+ * list shows: an open that lands while another tab is selected leaves that tab's place.
+ */
+function startAtTopIfShown(ctx: ForumContext, isNewView: boolean): void {
+  if (isNewView && ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
+}
+
 export function handleOpenForumSection(ctx: ForumContext, section: ForumSection): Promise<void> {
   const slug = asText(section.slug);
   // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.
@@ -45,7 +53,7 @@ export function handleOpenForumSection(ctx: ForumContext, section: ForumSection)
       const page = withHead<ForumSectionPage>(data, 'section', section);
       const shown = topicsDataOf(ctx.get().forumStack);
       ctx.update(() => ({ forumStack: withSectionPage(page) }));
-      if (asText(asRecord(shown?.section).slug) !== slug) ctx.scrollToTop();
+      startAtTopIfShown(ctx, asText(asRecord(shown?.section).slug) !== slug);
     },
     fallback: SECTION_FAILURE,
   });
@@ -62,7 +70,7 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Prom
       const page = withHead<ForumTopicPage>(data, 'topic', topic);
       const shown = topicDataOf(ctx.get().forumStack);
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
-      if (asRecordId(asRecord(shown?.topic).id) !== id) ctx.scrollToTop();
+      startAtTopIfShown(ctx, asRecordId(asRecord(shown?.topic).id) !== id);
     },
     fallback: TOPIC_FAILURE,
   });

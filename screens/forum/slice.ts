@@ -2,6 +2,9 @@ import type { AppContext } from '../../app/context';
 import type { TabStack } from '../../app/tabStack';
 import type { ForumComposer, ForumSectionPage, ForumTopicPage } from './records';
 
+/** The forum's tab key: its views are drawn only while it is selected. */
+export const FORUM_TAB = 'forum';
+
 /**
  * An open view above the forum's sections: a section's topics or a topic's posts. The
  * stack holds at most a section at the bottom and a topic on top.
