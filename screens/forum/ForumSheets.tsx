@@ -6,9 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 import type { FeatureEnv } from '../../app/feature';
 import { handleCloseForumComposer, handleSubmitForumComposer } from './composer';
 import { ForumComposerModal } from './ForumComposerModal';
-import type { ForumSlice } from './slice';
+import type { ForumRefs, ForumSlice } from './slice';
 
-export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv<ForumSlice>) {
+export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv<ForumSlice, ForumRefs>) {
   const onChangeTitle = (forumComposerTitle: string) => ctx.update(() => ({ forumComposerTitle }));
   const onChangeMessage = (forumComposerMessage: string) => ctx.update(() => ({ forumComposerMessage }));
   const onClose = () => handleCloseForumComposer(ctx);

@@ -4,9 +4,16 @@ import { handleCloseForumComposer } from './composer';
 import { forumDrafts } from './drafts';
 import { loadNextForumPage } from './forumPaging';
 import { handleForumBack, refreshForum } from './navigation';
-import { FORUM_TAB, initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
+import {
+  FORUM_TAB,
+  initialForumRefs,
+  initialForumSlice,
+  watchForumShown,
+  type ForumRefs,
+  type ForumSlice,
+} from './slice';
 
-// Its refs named: the handlers take a context without them, which would leave them out of the root's refs.
+// Its refs named, so the root's refs hold them whichever handler the types are read from.
 export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRefs>({
   tab: {
     key: FORUM_TAB,
@@ -31,5 +38,6 @@ export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRef
   refresh: refreshForum,
   drafts: forumDrafts,
   nearEnd: loadNextForumPage,
+  start: watchForumShown,
   view: (env) => import('./tabView').then(({ createForumTabView }) => createForumTabView(env)),
 });

@@ -5,7 +5,7 @@ import { deferred, envelope, fakeContext, type RecordedCall, type RootState } fr
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import type { ForumTopic } from './records';
-import type { ForumView } from './slice';
+import { watchForumShown, type ForumView } from './slice';
 import { forumState, member, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
 
 const byRoute =
@@ -292,6 +292,24 @@ describe('where a view starts', () => {
     await handleOpenForumTopic(ctx, topic());
     expect(scrollCount()).toBe(scrolls);
     expect(store.getState().forumStack.at(-1)?.kind).toBe('topic');
+  });
+
+  it('starts a view that landed on another tab at the top once the forum is shown again, and only then', async () => {
+    const { ctx, store, scrollCount } = fakeContext({
+      state: forumState([sectionView()], member, { activeTab: 'insta' }),
+      respond: () => envelope(topicPage(topicOf(2))),
+    });
+    const stop = watchForumShown(ctx);
+    await handleOpenForumTopic(ctx, topicOf(2));
+    ctx.update(() => ({ activeTab: 'top' }));
+    expect(scrollCount()).toBe(0);
+    ctx.update(() => ({ activeTab: 'forum' }));
+    expect(scrollCount()).toBe(1);
+    ctx.update(() => ({ activeTab: 'insta' }));
+    ctx.update(() => ({ activeTab: 'forum' }));
+    expect(scrollCount()).toBe(1);
+    expect(topicDataOf(store.getState().forumStack)?.topic).toMatchObject({ id: 2 });
+    stop();
   });
 
   it.each<[string, ForumView[], Tab, number]>([

@@ -33,11 +33,14 @@ function openForumView(ctx: ForumContext, request: () => ReturnType<ForumContext
 }
 
 /**
- * A view that differs from the one shown starts at the top, when the forum is what the
- * list shows: an open that lands while another tab is selected leaves that tab's place.
+ * A view that differs from the one shown starts at the top. An open that lands while
+ * another tab is selected leaves that tab's place, and its view starts at the top when
+ * the forum is shown again.
  */
-function startAtTopIfShown(ctx: ForumContext, isNewView: boolean): void {
-  if (isNewView && ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
+function startAtTop(ctx: ForumContext, isNewView: boolean): void {
+  if (!isNewView) return;
+  if (ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
+  else ctx.refs.startsAtTopWhenShown = true;
 }
 
 export function handleOpenForumSection(ctx: ForumContext, section: ForumSection): Promise<void> {
@@ -53,7 +56,7 @@ export function handleOpenForumSection(ctx: ForumContext, section: ForumSection)
       const page = withHead<ForumSectionPage>(data, 'section', section);
       const shown = topicsDataOf(ctx.get().forumStack);
       ctx.update(() => ({ forumStack: withSectionPage(page) }));
-      startAtTopIfShown(ctx, asText(asRecord(shown?.section).slug) !== slug);
+      startAtTop(ctx, asText(asRecord(shown?.section).slug) !== slug);
     },
     fallback: SECTION_FAILURE,
   });
@@ -70,7 +73,7 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Prom
       const page = withHead<ForumTopicPage>(data, 'topic', topic);
       const shown = topicDataOf(ctx.get().forumStack);
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
-      startAtTopIfShown(ctx, asRecordId(asRecord(shown?.topic).id) !== id);
+      startAtTop(ctx, asRecordId(asRecord(shown?.topic).id) !== id);
     },
     fallback: TOPIC_FAILURE,
   });

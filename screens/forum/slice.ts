@@ -26,12 +26,23 @@ export interface ForumSlice {
 export interface ForumRefs {
   /** Pages past which no further page is asked: the last one failed or brought nothing new. */
   forumPagingStopped: WeakSet<ForumSectionPage | ForumTopicPage>;
+  /** A view landed while another tab was shown: it starts at the top when the forum is next shown. */
+  startsAtTopWhenShown: boolean;
 }
 
-export type ForumContext = AppContext<ForumSlice>;
+export type ForumContext = AppContext<ForumSlice, ForumRefs>;
 
 export function initialForumRefs(): ForumRefs {
-  return { forumPagingStopped: new WeakSet() };
+  return { forumPagingStopped: new WeakSet(), startsAtTopWhenShown: false };
+}
+
+/** Follows the tab bar: the forum shown again after a view landed unseen starts that view at the top. */
+export function watchForumShown(ctx: ForumContext): () => void {
+  return ctx.subscribe((state, previous) => {
+    if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
+    ctx.refs.startsAtTopWhenShown = false;
+    ctx.scrollToTop();
+  });
 }
 
 export function initialForumSlice(): ForumSlice {

@@ -6,10 +6,10 @@ import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic } from './navigation';
-import type { ForumSlice } from './slice';
+import type { ForumRefs, ForumSlice } from './slice';
 
 /** The forum tab's views and its composer, bound once to the root. */
-export function createForumTabView(env: FeatureEnv<ForumSlice>): FeatureView<ForumSlice> {
+export function createForumTabView(env: FeatureEnv<ForumSlice, ForumRefs>): FeatureView<ForumSlice> {
   const { ctx } = env;
   const rows = createForumRows({
     onOpenSection: (section) => void handleOpenForumSection(ctx, section),
