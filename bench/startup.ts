@@ -2,8 +2,9 @@
 // one View with one Text): export sizes for web and android, time to this app's first
 // feed card of the site's data beside the floor's first frame, at CPU 1× and 4× (Chrome's
 // CPU throttling standing for a mid-range phone), on loopback and with 300 ms added to
-// every API answer by the development site's latency switch; then a forum topic with one
-// 500 000-character post and a steady scroll through the Insta feed. Prints figures only.
+// every API answer by the development site's latency switch; where the main thread's time
+// goes until then (a Chrome trace); then a forum topic with one 500 000-character post and
+// a steady scroll through the Insta feed. Prints figures only.
 // Run: npx tsx bench/startup.ts (about four minutes).
 import { existsSync, rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
@@ -13,11 +14,13 @@ import { CHROMIUM_PATH, ROOT } from '../e2e/harness';
 import { type Export, FLOOR_TEXT, exportApp, exportFloor } from './startup/builds';
 import { type ScrollRun, scrollFeed } from './startup/feedScroll';
 import { LONG_POST_SIZE, type LongPostRun, openLongPost } from './startup/longPost';
+import { MAIN_THREAD_PARTS, type MainThreadTimes, mainThreadTimes } from './startup/mainThread';
 import { type TextSeen, launchBrowser, textSeen, throttledPage, watch } from './startup/page';
 
 const START_RUNS = 9;
 const LONG_POST_RUNS = 5;
 const SCROLL_RUNS = 3;
+const TRACE_RUNS = 5;
 const RATES = [1, 4];
 const API_LATENCY_MS = 300;
 
@@ -103,6 +106,24 @@ async function printFirstDraws(browser: Browser, sites: Sites, caption: string):
   }
 }
 
+async function printMainThread(browser: Browser, sites: Sites, caption: string): Promise<void> {
+  console.log(
+    `\nMain thread from navigation to the same texts in the DOM, CPU 1×, loopback, from a Chrome trace` +
+      `\n(median of ${TRACE_RUNS}; busy is every task, the rest are parts of it)`,
+  );
+  const runs = { app: [] as MainThreadTimes[], floor: [] as MainThreadTimes[] };
+  for (let run = 0; run < TRACE_RUNS; run += 1) {
+    runs.floor.push(await mainThreadTimes(browser, sites.floorOrigin, FLOOR_TEXT));
+    runs.app.push(await mainThreadTimes(browser, sites.appOrigin, caption));
+  }
+  const widths = [14, 12, 12, 9];
+  console.log(row(['', 'this app', 'floor', 'ratio'], widths));
+  for (const part of ['inDom', 'busy', ...MAIN_THREAD_PARTS] as const) {
+    const [ours, floor] = [runs.app, runs.floor].map((times) => median(times.map((one) => one[part])));
+    console.log(row([part === 'inDom' ? 'in the DOM' : part, ms(ours), ms(floor), ratio(ours, floor)], widths));
+  }
+}
+
 async function printLongPost(browser: Browser, origin: string, title: string): Promise<void> {
   console.log(
     `\nForum topic with one ${LONG_POST_SIZE.toLocaleString('ru-RU')}-character post ("${title}", its answer's` +
@@ -167,6 +188,7 @@ async function main() {
     // The first line of the newest caption: none of the built-in samples says it.
     const caption = String(home.insta.items[0].caption_preview).split('\n')[0];
     await printFirstDraws(browser, sites, caption);
+    await printMainThread(browser, sites, caption);
     await printLongPost(browser, sites.appOrigin, home.forum.latest_topics[0].title);
     await printScroll(browser, app, sites.appOrigin, caption, home.insta.pagination.total_pages);
   } finally {

@@ -3,15 +3,8 @@ import { forumIcon } from '../../components/tabIconSvgs';
 import { handleCloseForumComposer } from './composer';
 import { forumDrafts } from './drafts';
 import { loadNextForumPage } from './forumPaging';
-import { handleForumBack, refreshForum } from './navigation';
-import {
-  FORUM_TAB,
-  initialForumRefs,
-  initialForumSlice,
-  watchForumShown,
-  type ForumRefs,
-  type ForumSlice,
-} from './slice';
+import { handleForumBack, refreshForum, watchForumShown } from './navigation';
+import { FORUM_TAB, initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
 
 // Its refs named, so the root's refs hold them whichever handler the types are read from.
 export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRefs>({

@@ -3,9 +3,15 @@ import type { ApiEnvelope } from '../../api/types';
 import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import { topicDataOf, topicsDataOf } from './forumStack';
-import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import {
+  handleForumBack,
+  handleOpenForumSection,
+  handleOpenForumTopic,
+  refreshForum,
+  watchForumShown,
+} from './navigation';
 import type { ForumTopic } from './records';
-import { watchForumShown, type ForumView } from './slice';
+import type { ForumView } from './slice';
 import { forumState, member, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
 
 const byRoute =

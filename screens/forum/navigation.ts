@@ -43,6 +43,15 @@ function startAtTop(ctx: ForumContext, isNewView: boolean): void {
   else ctx.refs.startsAtTopWhenShown = true;
 }
 
+/** Follows the tab bar: the forum shown again after a view landed unseen starts that view at the top. */
+export function watchForumShown(ctx: ForumContext): () => void {
+  return ctx.subscribe((state, previous) => {
+    if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
+    ctx.refs.startsAtTopWhenShown = false;
+    ctx.scrollToTop();
+  });
+}
+
 export function handleOpenForumSection(ctx: ForumContext, section: ForumSection): Promise<void> {
   const slug = asText(section.slug);
   // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.

@@ -36,15 +36,6 @@ export function initialForumRefs(): ForumRefs {
   return { forumPagingStopped: new WeakSet(), startsAtTopWhenShown: false };
 }
 
-/** Follows the tab bar: the forum shown again after a view landed unseen starts that view at the top. */
-export function watchForumShown(ctx: ForumContext): () => void {
-  return ctx.subscribe((state, previous) => {
-    if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
-    ctx.refs.startsAtTopWhenShown = false;
-    ctx.scrollToTop();
-  });
-}
-
 export function initialForumSlice(): ForumSlice {
   return {
     forumStack: [],
