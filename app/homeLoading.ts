@@ -1,8 +1,7 @@
 import { defaultHomeData } from '../model/defaults';
-import { mergeHomeData } from '../model/merge';
 import type { AppContext } from './context';
 import type { AnyFeature } from './feature';
-import { refreshHomeOrAlert } from './homeRefresh';
+import { applyHomePayload, refreshHomeOrAlert } from './homeRefresh';
 import { featureOf } from './tabs';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
 
@@ -11,9 +10,7 @@ export async function loadHome(ctx: AppContext, features: readonly AnyFeature[])
   try {
     const answer = await ctx.api.getHome();
     if (!ctx.refs.mounted) return;
-    const homeData = mergeHomeData(answer.data);
-    ctx.update(() => ({ homeData }));
-    ctx.refs.homePayloads += 1;
+    const homeData = applyHomePayload(ctx, answer.data);
     for (const feature of features) feature.homeLoaded?.(ctx);
     maybeShowAppUpdatePrompt(ctx, homeData.app_update);
   } catch {
