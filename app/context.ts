@@ -47,6 +47,8 @@ export interface AppContext<Slice extends object = object, Refs extends object =
   refs: ShellRefs & Refs;
   api: Api;
   alert: ShowAlert;
+  /** "Нужен вход" with the action's own text, and the way to the sign-in form where the root has one. */
+  askSignIn(text: string): void;
   platform: PlatformServices;
   /** Scrolls the main list to the top at the next drawn frame. */
   scrollToTop(): void;

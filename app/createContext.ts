@@ -5,6 +5,7 @@ import type { AppEvent } from '../model/events';
 import type { AppContext, PlatformServices, ShowAlert } from './context';
 import type { AnyFeature } from './feature';
 import type { ShellRefs, ShellState } from './shellState';
+import { signInButtons, SIGN_IN_TITLE } from './signInOffer';
 
 interface ContextParts<Slices extends object, Refs extends object> {
   store: StoreApi<ShellState & Slices>;
@@ -15,6 +16,8 @@ interface ContextParts<Slices extends object, Refs extends object> {
   alert: ShowAlert;
   platform: PlatformServices;
   scrollToTop?: () => void;
+  /** "Войти" of a "Нужен вход": the sign-in form. Without it the alert has its "OK" only. */
+  showSignIn?: () => void;
 }
 
 /** The one context of a root: handlers read the newest state and update it functionally. */
@@ -26,6 +29,7 @@ export function createAppContext<Slices extends object, Refs extends object>({
   alert,
   platform,
   scrollToTop = () => {},
+  showSignIn,
 }: ContextParts<Slices, Refs>): AppContext<Slices, Refs> {
   type State = ShellState & Slices;
   /** The state after every feature's records followed; the same state, with no redraw, when none changed. */
@@ -45,6 +49,7 @@ export function createAppContext<Slices extends object, Refs extends object>({
     refs,
     api,
     alert,
+    askSignIn: (text) => alert(SIGN_IN_TITLE, text, showSignIn && signInButtons(showSignIn)),
     platform,
     scrollToTop,
     selectTab(tab) {

@@ -18,7 +18,7 @@ import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
 import { createScrollPlaces } from './scrollPlaces';
 import type { ShellState } from './shellState';
-import { handleShowSignIn, withSignInOffer } from './signInOffer';
+import { handleShowSignIn } from './signInOffer';
 import { createRootStore } from './store';
 
 const NO_ROWS: readonly ListRow[] = [];
@@ -60,9 +60,10 @@ export function createRoot(
     refs: initialRootRefs(features),
     features,
     api: makeApi(() => csrfTokenOf(store.getState().homeData.user)),
-    alert: withSignInOffer(showAlert, () => handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop))),
+    alert: showAlert,
     platform,
     scrollToTop: () => scrollTo(0),
+    showSignIn: () => handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop)),
   });
   const shell: ShellHandlers = {
     onBackPress: () => handleBackPress(ctx, features),

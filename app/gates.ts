@@ -9,7 +9,7 @@ const NEED_CSRF_TEXT = 'Не удалось подтвердить запрос.
 /** True for a signed-in member; otherwise "Нужен вход" with the action's own text. */
 export function requireMember(ctx: AppContext, text: string): boolean {
   if (isAuthorized(ctx.get().homeData.user)) return true;
-  ctx.alert('Нужен вход', text);
+  ctx.askSignIn(text);
   return false;
 }
 

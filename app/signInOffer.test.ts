@@ -1,22 +1,32 @@
 import { features } from '../features';
 import type { AlertButton } from '../platform/alerts';
-import { handleShowSignIn, withSignInOffer } from './signInOffer';
+import { createAppContext } from './createContext';
+import { handleShowSignIn } from './signInOffer';
+import { createRootStore } from './store';
 import { fakeContext } from './testing/fakeContext';
 
 describe('the sign-in offer', () => {
-  function shownThrough(title: string, buttons?: AlertButton[]) {
+  /** A context's "Нужен вход", with or without the root's way to the form. */
+  function askedThrough(showSignIn?: () => void) {
+    const { ctx: parts } = fakeContext();
     const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
-    const showSignIn = jest.fn();
-    const alert = withSignInOffer(
-      (...args) => shown.push({ title: args[0], message: args[1], buttons: args[2] }),
+    const ctx = createAppContext({
+      store: createRootStore(parts.get()),
+      refs: parts.refs,
+      features,
+      api: parts.api,
+      alert: (title, message, buttons) => shown.push({ title, message, buttons }),
+      platform: parts.platform,
       showSignIn,
-    );
-    alert(title, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.', buttons);
-    return { shown: shown[0], showSignIn };
+    });
+    ctx.askSignIn('Чтобы ставить лайки, сначала войдите в аккаунт в приложении.');
+    return shown;
   }
 
   it('gives "Нужен вход" an "OK" that only closes and a "Войти" that leads to the form', () => {
-    const { shown, showSignIn } = shownThrough('Нужен вход');
+    const showSignIn = jest.fn();
+    const [shown] = askedThrough(showSignIn);
+    expect(shown.title).toBe('Нужен вход');
     expect(shown.message).toBe('Чтобы ставить лайки, сначала войдите в аккаунт в приложении.');
     expect(shown.buttons?.map((button) => button.text)).toEqual(['OK', 'Войти']);
     expect(shown.buttons?.[0].onPress).toBeUndefined();
@@ -24,11 +34,10 @@ describe('the sign-in offer', () => {
     expect(showSignIn).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, AlertButton[] | undefined]>([
-    ['another title', 'Не получилось', undefined],
-    ['an alert with buttons of its own', 'Нужен вход', [{ text: 'Понятно' }]],
-  ])('leaves %s as it is', (_name, title, buttons) => {
-    expect(shownThrough(title, buttons).shown.buttons).toBe(buttons);
+  it('has its "OK" only where the root has no form to lead to', () => {
+    expect(askedThrough()).toEqual([
+      { title: 'Нужен вход', message: 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.' },
+    ]);
   });
 
   it('selects the tab of the form, scrolled to its rows, and has its feature focus the first field', () => {

@@ -1,23 +1,17 @@
-// Every gate that turns a guest away says "Нужен вход"; each such alert also offers the
-// way to the form, so the rule lives here once, for every feature's gates, whoever words them.
+// The one way a gate turns a guest away: "Нужен вход" with the action's own text, and
+// "Войти" leading to the sign-in form.
 import type { AlertButton } from '../platform/alerts';
-import type { AppContext, ShowAlert } from './context';
+import type { AppContext } from './context';
 import type { AnyFeature } from './feature';
 
-const SIGN_IN_TITLE = 'Нужен вход';
+export const SIGN_IN_TITLE = 'Нужен вход';
 
-/** The root's alert: a "Нужен вход" without buttons of its own gets "OK" and "Войти". */
-export function withSignInOffer(show: ShowAlert, showSignIn: () => void): ShowAlert {
-  return (title, message, buttons, options) => {
-    const offer: AlertButton[] | undefined =
-      title === SIGN_IN_TITLE && buttons === undefined
-        ? [
-            { text: 'OK', style: 'cancel' },
-            { text: 'Войти', onPress: showSignIn },
-          ]
-        : buttons;
-    show(title, message, offer, options);
-  };
+/** "OK" only closes; "Войти" shows the form. */
+export function signInButtons(showSignIn: () => void): AlertButton[] {
+  return [
+    { text: 'OK', style: 'cancel' },
+    { text: 'Войти', onPress: showSignIn },
+  ];
 }
 
 /**

@@ -17,7 +17,7 @@ export const NO_PUSH_TOKEN_TEXT =
 export async function handlePushNotificationsChange(ctx: PushContext, enabled: boolean): Promise<void> {
   const state = ctx.get();
   if (!isAuthorized(state.homeData.user) || (csrfOf(ctx) ?? '') === '') {
-    return ctx.alert('Нужен вход', 'Сначала войдите в аккаунт, чтобы управлять уведомлениями.');
+    return ctx.askSignIn('Сначала войдите в аккаунт, чтобы управлять уведомлениями.');
   }
   // One change at a time: a second tap can arrive before the disabled switch is drawn.
   if (state.isSavingPushSettings) return;

@@ -26,6 +26,6 @@ export async function handleScopePress(ctx: PredictionsContext, scope: ChosenSco
   let next: PredictionFilters;
   if (filters.scope === scope) next = { ...filters, scope: 'all' };
   else if (isAuthorized(state.homeData.user)) next = { ...filters, scope };
-  else return ctx.alert('Нужен вход', SCOPE_SIGN_IN_TEXT);
+  else return ctx.askSignIn(SCOPE_SIGN_IN_TEXT);
   await handlePredictionFiltersChange(ctx, next);
 }
