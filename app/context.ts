@@ -49,6 +49,12 @@ export interface AppContext<Slice extends object = object, Refs extends object =
   alert: ShowAlert;
   /** "Нужен вход" with the action's own text, and the way to the sign-in form where the root has one. */
   askSignIn(text: string): void;
+  /**
+   * The site signed a member in or out: every answer asked before is dropped, the records
+   * shown refuse writes, and the home payload is asked anew. After a sign-in reached from
+   * "Нужен вход", the member is brought back to where the offer was made.
+   */
+  memberChanged(change: 'signedIn' | 'signedOut'): void;
   platform: PlatformServices;
   /** Scrolls the main list to the top at the next drawn frame. */
   scrollToTop(): void;

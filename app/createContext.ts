@@ -18,6 +18,8 @@ interface ContextParts<Slices extends object, Refs extends object> {
   scrollToTop?: () => void;
   /** "Войти" of a "Нужен вход": the sign-in form. Without it the alert has its "OK" only. */
   showSignIn?: () => void;
+  /** What the root does after a change of member, once the answers asked before are dropped. */
+  onMemberChange?: (change: 'signedIn' | 'signedOut') => void;
 }
 
 /** The one context of a root: handlers read the newest state and update it functionally. */
@@ -30,6 +32,7 @@ export function createAppContext<Slices extends object, Refs extends object>({
   platform,
   scrollToTop = () => {},
   showSignIn,
+  onMemberChange,
 }: ContextParts<Slices, Refs>): AppContext<Slices, Refs> {
   type State = ShellState & Slices;
   /** The state after every feature's records followed; the same state, with no redraw, when none changed. */
@@ -50,6 +53,10 @@ export function createAppContext<Slices extends object, Refs extends object>({
     api,
     alert,
     askSignIn: (text) => alert(SIGN_IN_TITLE, text, showSignIn && signInButtons(showSignIn)),
+    memberChanged(change) {
+      refs.memberChanges += 1;
+      onMemberChange?.(change);
+    },
     platform,
     scrollToTop,
     selectTab(tab) {

@@ -18,7 +18,9 @@ import { handleSelectTab } from './navigation';
 import { initialRootRefs, initialRootState } from './rootState';
 import { createScrollPlaces } from './scrollPlaces';
 import type { ShellState } from './shellState';
+import { followMemberChange } from './memberChange';
 import { handleShowSignIn } from './signInOffer';
+import { createSignInReturn } from './signInReturn';
 import { createRootStore } from './store';
 
 const NO_ROWS: readonly ListRow[] = [];
@@ -52,6 +54,7 @@ export function createRoot(
   /** The hero's and the tab header's height as last laid out: scrolled to it, the tab's rows show from their start. */
   const layout = { rowsTop: 0 };
   const places = createScrollPlaces();
+  const signInReturn = createSignInReturn();
   // At the next drawn frame, once the new content has been laid out.
   const scrollTo = (offset: number) =>
     requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: false }));
@@ -63,11 +66,18 @@ export function createRoot(
     alert: showAlert,
     platform,
     scrollToTop: () => scrollTo(0),
-    showSignIn: () => handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop)),
+    showSignIn: () => {
+      signInReturn.leave({ tab: store.getState().activeTab, offset: places.offset() });
+      handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop));
+    },
+    onMemberChange: (change) => void followMemberChange(ctx, features, change, signInReturn, scrollTo),
   });
   const shell: ShellHandlers = {
     onBackPress: () => handleBackPress(ctx, features),
-    onSelectTab: (tab) => handleSelectTab(ctx, tab),
+    onSelectTab: (tab) => {
+      signInReturn.forget();
+      handleSelectTab(ctx, tab);
+    },
     onRefresh: () => void handleRefresh(ctx, features),
     onScroll: (metrics) => handleScroll(ctx, features, metrics),
     onListEnd: () => handleListEnd(ctx, features),

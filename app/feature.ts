@@ -104,8 +104,14 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   refresh?(ctx: AppContext<Slice, Refs>): Promise<void>;
   /** The list's end came near while its tab is selected. */
   nearEnd?(ctx: AppContext<Slice, Refs>): void;
-  /** After the first home payload was applied. */
+  /** After a home payload that replaces everything was applied (the first, a change of member's). */
   homeLoaded?(ctx: AppContext<Slice, Refs>): void;
+  /**
+   * Asked as a change of member begins, for a member to be brought back to their place: a
+   * reloaded payload holds the first page of its feed only, so it answers what asks again
+   * the pages scrolled through, run once the payload landed.
+   */
+  refillAfterReload?(ctx: AppContext<Slice, Refs>): (() => Promise<void>) | undefined;
   /** What its sheets show that the device keeps when the app ends under them. */
   drafts?: readonly DraftKind<Slice>[];
   /**

@@ -1,5 +1,6 @@
 // The gates that every feature's handlers share, so each rule is worded and ordered
 // once: member, then posting right, then the record tapped, then the token.
+import { isOutdated } from '../model/outdated';
 import { isSample } from '../model/samples';
 import { canPost, csrfTokenOf, isAuthorized, postingBlockText } from '../model/user';
 import type { AppContext, ShowAlert } from './context';
@@ -21,14 +22,26 @@ export function requirePosting(ctx: AppContext): boolean {
   return false;
 }
 
+const LOADING_TITLE = 'Данные ещё загружаются';
+const LOADING_TEXT = 'Потяните список вниз, чтобы обновить.';
+
 /**
- * True when none of the records is a built-in sample; otherwise asks for a refresh. A
- * sample's id may name a real record of the site, so a write from it would act on that
- * record. Asked after the member gates: a guest is told first what only signing in mends.
+ * True when none of the records is a built-in sample or a record of a payload that no
+ * longer speaks for the member; otherwise asks for a refresh. A sample's id may name a
+ * real record of the site, and an outdated record shows another member's marks, so a
+ * write from either would act on what the member never saw. Asked after the member
+ * gates: a guest is told first what only signing in mends.
  */
 export function requireSiteRecord(ctx: { alert: ShowAlert }, ...records: unknown[]): boolean {
-  if (!records.some(isSample)) return true;
-  ctx.alert('Данные ещё загружаются', 'Потяните список вниз, чтобы обновить.');
+  if (!records.some((record) => isSample(record) || isOutdated(record))) return true;
+  ctx.alert(LOADING_TITLE, LOADING_TEXT);
+  return false;
+}
+
+/** For a read: only a sample is refused, since its ids may name nothing on the site. */
+export function requireNoSample(ctx: { alert: ShowAlert }, record: unknown): boolean {
+  if (!isSample(record)) return true;
+  ctx.alert(LOADING_TITLE, LOADING_TEXT);
   return false;
 }
 

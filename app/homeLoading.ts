@@ -1,21 +1,46 @@
+import { failureText } from '../api/errors';
 import { defaultHomeData } from '../model/defaults';
 import type { AppContext } from './context';
 import type { AnyFeature } from './feature';
-import { applyHomePayload, refreshHomeOrAlert } from './homeRefresh';
+import { applyHomePayload, askHome, OTHER_MEMBERS, refreshHomeOrAlert } from './homeRefresh';
 import { featureOf } from './tabs';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
 
-/** The first load: the site's payload over the defaults, or the defaults silently. */
+/** A payload that replaces everything: the features take what they take from it. */
+function takeHome(ctx: AppContext, features: readonly AnyFeature[], data: unknown): void {
+  const homeData = applyHomePayload(ctx, data);
+  for (const feature of features) feature.homeLoaded?.(ctx);
+  maybeShowAppUpdatePrompt(ctx, homeData.app_update);
+}
+
+/**
+ * The first load: the site's payload over the defaults, or the defaults silently. A sign-in
+ * made before it answered wins: the guest payload it brings is dropped.
+ */
 export async function loadHome(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
   try {
-    const answer = await ctx.api.getHome();
-    if (!ctx.refs.mounted) return;
-    const homeData = applyHomePayload(ctx, answer.data);
-    for (const feature of features) feature.homeLoaded?.(ctx);
-    maybeShowAppUpdatePrompt(ctx, homeData.app_update);
+    const answer = await askHome(ctx);
+    if (answer !== OTHER_MEMBERS) takeHome(ctx, features, answer.data);
   } catch {
     if (!ctx.refs.mounted) return;
     ctx.update(() => ({ homeData: defaultHomeData }));
+  }
+}
+
+/**
+ * After a sign-in or a sign-out: the payload anew, as a replace, so every tab shows what
+ * the site holds for the new member. Until it lands the old records refuse writes. True
+ * when it landed.
+ */
+export async function reloadHomeForMember(ctx: AppContext, features: readonly AnyFeature[]): Promise<boolean> {
+  try {
+    const answer = await askHome(ctx);
+    if (answer === OTHER_MEMBERS) return false;
+    takeHome(ctx, features, answer.data);
+    return true;
+  } catch (error) {
+    ctx.alert('Не получилось обновить', failureText(error, 'Не удалось загрузить свежие данные.'));
+    return false;
   }
 }
 

@@ -70,8 +70,11 @@ export function cancelNumberedLoad(ctx: AppContext, load: string): void {
  */
 export function sameListSince(ctx: AppContext, load: string): () => boolean {
   const refs = requestRefsOf(ctx, load);
-  const atCall = { replace: refs.replaceSeq, home: ctx.refs.homePayloads };
-  return () => refs.replaceSeq === atCall.replace && ctx.refs.homePayloads === atCall.home;
+  const atCall = { replace: refs.replaceSeq, home: ctx.refs.homePayloads, member: ctx.refs.memberChanges };
+  return () =>
+    refs.replaceSeq === atCall.replace &&
+    ctx.refs.homePayloads === atCall.home &&
+    ctx.refs.memberChanges === atCall.member;
 }
 
 export interface NumberedLoad {
@@ -89,6 +92,11 @@ export interface NumberedLoad {
   quietWhenOvertaken?: boolean;
   /** After the failure of the latest request was reported. */
   failed?(): void;
+  /**
+   * Its records carry the member's marks (the feeds): an answer or a failure that comes
+   * after a change of member was the other member's, and is dropped without a word.
+   */
+  ofMember?: boolean;
 }
 
 /**
@@ -102,14 +110,16 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
   refs.seq += 1;
   const number = refs.seq;
   if (!appending) refs.replaceSeq = number;
-  const isLatest = () => number === refs.seq && ctx.refs.mounted;
+  const member = ctx.refs.memberChanges;
+  const sameMember = () => !load.ofMember || member === ctx.refs.memberChanges;
+  const isLatest = () => number === refs.seq && ctx.refs.mounted && sameMember();
   if (appending) refs.inFlight = true;
   load.busy?.(true);
   try {
     const answer = await load.request();
     if (isLatest()) load.apply(asRecord(answer.data));
   } catch (error) {
-    if (ctx.refs.mounted && (isLatest() || !load.quietWhenOvertaken)) {
+    if (ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {
       ctx.alert('Не получилось', failureText(error, load.fallback));
     }
     if (isLatest()) load.failed?.();

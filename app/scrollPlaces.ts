@@ -19,6 +19,8 @@ export function createScrollPlaces() {
     scrolled(next: number): void {
       offset = next;
     },
+    /** The offset last reported. */
+    offset: () => offset,
     /**
      * The member is at `next` now: keeps the offset of the view left, and answers the
      * offset to go back to when `next` lies below it on the same tab's stack. Going deeper

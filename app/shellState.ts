@@ -28,6 +28,8 @@ export interface ShellRefs {
   requests: { [load: string]: RequestRefs };
   /** Home payloads applied so far: each brings every feed's list anew. */
   homePayloads: number;
+  /** Changes of member so far (sign-ins, sign-outs, a payload naming another): answers asked before one are dropped. */
+  memberChanges: number;
   /** False once the root is gone, so late answers are dropped. */
   mounted: boolean;
   /** The unsent texts and the coupon of every feature, as the device keeps them. */
@@ -39,5 +41,5 @@ export function initialShellState(firstTab: string): ShellState {
 }
 
 export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, mounted: true, drafts: createDraftBook(draftKinds) };
+  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, memberChanges: 0, mounted: true, drafts: createDraftBook(draftKinds) };
 }

@@ -1,6 +1,6 @@
 // The user record's rights, read the same way by every screen and handler.
 import type { UserInfo } from './types';
-import { asText } from './wire';
+import { asRecordId, asText } from './wire';
 
 export function isAuthorized(user: UserInfo): boolean {
   return user.authorized === true;
@@ -21,4 +21,14 @@ export function postingBlockText(user: UserInfo): string {
 export function csrfTokenOf(user: UserInfo): string | undefined {
   const token = user.csrf_token;
   return typeof token === 'string' ? token : undefined;
+}
+
+/**
+ * Whose the app's records are: the member's id as text, or null for a guest (and for a
+ * member record without a usable id, which nothing can be kept under).
+ */
+export function memberKeyOf(user: UserInfo): string | null {
+  if (!isAuthorized(user)) return null;
+  const id = asRecordId(user.id);
+  return id > 0 ? String(id) : null;
 }

@@ -7,6 +7,8 @@ import { csrfTokenOf } from '../../model/user';
 import type { AlertButton, AlertOptions } from '../../platform/alerts';
 import type { AppContext, PlatformServices } from '../context';
 import { createAppContext } from '../createContext';
+import { followMemberChange } from '../memberChange';
+import { createSignInReturn } from '../signInReturn';
 import { initialRootRefs, initialRootState } from '../rootState';
 import type { ShellRefs, ShellState } from '../shellState';
 import { createRootStore } from '../store';
@@ -45,6 +47,8 @@ export function fakeContext(
     state?: Partial<RootState>;
     respond?: Responder;
     platform?: Partial<PlatformServices>;
+    /** Follows a change of member as the root does (reloads home); otherwise only records it. */
+    followMember?: boolean;
   } = {},
 ) {
   const store = createRootStore<RootState>({ ...initialRootState(features), ...options.state });
@@ -99,6 +103,8 @@ export function fakeContext(
     ...options.platform,
   };
   let scrolls = 0;
+  const memberChanges: ('signedIn' | 'signedOut')[] = [];
+  const signInReturn = createSignInReturn();
   const ctx: RootContext = createAppContext({
     store,
     refs: initialRootRefs(features),
@@ -109,6 +115,10 @@ export function fakeContext(
     scrollToTop: () => {
       scrolls += 1;
     },
+    onMemberChange: (change) => {
+      memberChanges.push(change);
+      if (options.followMember) void followMemberChange(ctx, features, change, signInReturn, () => {});
+    },
   });
   return {
     ctx,
@@ -116,6 +126,9 @@ export function fakeContext(
     calls,
     alerts,
     scrollCount: () => scrolls,
+    /** The changes of member the handlers told, in order. */
+    memberChanges,
+    signInReturn,
     setResponder(next: Responder) {
       respond = next;
     },

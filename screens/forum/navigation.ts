@@ -2,7 +2,7 @@
 // numbered: of overlapping opens only the one started last is shown, and only its end
 // clears the loading card. A newly opened view starts at the top; a reload of the open
 // one (a pull, a published reply) keeps the place.
-import { requireSiteRecord } from '../../app/gates';
+import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
 import { popView } from '../../app/tabStack';
@@ -55,7 +55,7 @@ export function watchForumShown(ctx: ForumContext): () => void {
 export function handleOpenForumSection(ctx: ForumContext, section: ForumSection): Promise<void> {
   const slug = asText(section.slug);
   // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.
-  if (slug === '' || !requireSiteRecord(ctx, section)) return Promise.resolve();
+  if (slug === '' || !requireNoSample(ctx, section)) return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
   cancelForumPage(ctx);

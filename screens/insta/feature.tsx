@@ -9,7 +9,7 @@ import { handleCloseComments, handleOpenComments } from './comments';
 import { instaDrafts } from './drafts';
 import { FloatingAddButton } from './FloatingAddButton';
 import { createInstaRows } from './InstaScreen';
-import { loadNextInstaPage, refreshInsta } from './paging';
+import { loadNextInstaPage, refillInsta, refreshInsta } from './paging';
 import { handleInstaReact, handleInstaReport } from './reactions';
 import { unlikedFeed } from './signedOut';
 import { initialInstaSlice, type InstaState } from './slice';
@@ -34,6 +34,7 @@ export const instaFeature = defineFeature({
   refresh: refreshInsta,
   follows: { signedOut: unlikedFeed },
   nearEnd: loadNextInstaPage,
+  refillAfterReload: refillInsta,
   drafts: instaDrafts,
   view(env) {
     const { ctx } = env;

@@ -1,5 +1,6 @@
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import { asNumber, asRecord } from '../../model/wire';
 import type { InstaContext } from './slice';
 
 export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
@@ -7,6 +8,7 @@ export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'rep
   return runNumberedLoad(ctx, {
     load: 'insta',
     mode,
+    ofMember: true,
     request: () =>
       ctx.api.getApi('insta', [
         ['page', page],
@@ -29,6 +31,21 @@ export function loadNextInstaPage(ctx: InstaContext): void {
   if (state.isLoadingMoreInsta) return;
   const page = nextPageOf(state.homeData.insta.pagination);
   if (page > 0) void loadInstaPage(ctx, page, 'append');
+}
+
+/**
+ * The pages after the first that the feed holds now, asked again in order once a reload
+ * brought page 1 alone; it stops at the site's last page or at a page that did not land.
+ */
+export function refillInsta(ctx: InstaContext): (() => Promise<void>) | undefined {
+  const pages = asNumber(asRecord(ctx.get().homeData.insta.pagination).current_page, 1);
+  if (pages <= 1) return undefined;
+  return async () => {
+    for (let page = 2; page <= pages; page += 1) {
+      if (nextPageOf(ctx.get().homeData.insta.pagination) !== page) return;
+      await loadInstaPage(ctx, page, 'append');
+    }
+  };
 }
 
 /** The payload first; page 1 of the feed only after it succeeded. */

@@ -16,6 +16,7 @@ export function loadPredictionsPage(
   return runNumberedLoad(ctx, {
     load: PREDICTIONS_LOAD,
     mode,
+    ofMember: true,
     request: () =>
       ctx.api.getApi('predictions', [
         ['sport', filters.sport],

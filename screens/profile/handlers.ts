@@ -23,6 +23,8 @@ export async function handleLogin(ctx: ProfileContext, login: string, password: 
     if (isRecord(data.user)) {
       ctx.update((state) => ({ homeData: applyProfilePayload(state.homeData, data) }));
     }
+    // Every tab's marks were the guest's: the payload is asked anew for the member.
+    ctx.memberChanged('signedIn');
     ctx.alert('Вход выполнен', asText(answer.message) || 'Вы вошли в аккаунт.');
   } catch (error) {
     ctx.alert('Не получилось войти', failureText(error, 'Проверьте логин и пароль.'));
@@ -41,6 +43,7 @@ export async function handleLogout(ctx: ProfileContext): Promise<void> {
     ctx.announce({ kind: 'signedOut', answer: answer.data });
     // What the member wrote is theirs alone; the coupon stays, as it does on the screen.
     forgetDraftsAtSignOut(ctx);
+    ctx.memberChanged('signedOut');
     ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось выйти из аккаунта.'));

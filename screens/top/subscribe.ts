@@ -3,7 +3,7 @@
 // cards follow in one update, each by its own feature's rule.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
-import { requireMember } from '../../app/gates';
+import { requireMember, requireSiteRecord } from '../../app/gates';
 import type { EventOf } from '../../model/events';
 import {
   SUBSCRIBE_FAILED_TEXT,
@@ -16,6 +16,7 @@ import type { HomeData, TopItem } from '../../model/types';
 
 export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
+  if (!requireSiteRecord(ctx, item)) return;
   const refusal = subscriptionRefusal(ctx.get().homeData.user, item.user_id, 'Это ваш профиль');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
   try {
