@@ -20,8 +20,9 @@ export function applyHomePayload(ctx: AppContext, data: unknown): HomeData {
   const homeData = mergeHomeData(data);
   const shown = memberKeyOf(ctx.get().homeData.user);
   if (memberKnown(ctx) && memberKeyOf(homeData.user) !== shown) ctx.refs.memberChanges += 1;
-  ctx.update(() => ({ homeData }));
+  // Counted first: whoever the update wakes already sees the member as named by the site.
   ctx.refs.homePayloads += 1;
+  ctx.update(() => ({ homeData }));
   return homeData;
 }
 

@@ -1,5 +1,5 @@
 // The drafts of this run in memory, per kind and target: what the sheets open with, and
-// what the writer copies to the device whenever a kind of them changes.
+// what the writer copies to the device, entry by entry, whenever one changes.
 import type { DraftKind } from './draftKind';
 
 /** The most targets a kind keeps; writing for one more forgets the one written longest ago. */
@@ -7,10 +7,11 @@ export const MOST_DRAFT_TARGETS = 20;
 
 type Entries = Map<string, unknown>;
 
-function dropOldest(entries: Entries): void {
-  for (const target of [...entries.keys()].slice(0, Math.max(0, entries.size - MOST_DRAFT_TARGETS))) {
-    entries.delete(target);
-  }
+/** Drops the entries written longest ago beyond the most a kind keeps; answers their targets. */
+function dropOldest(entries: Entries): string[] {
+  const dropped = [...entries.keys()].slice(0, Math.max(0, entries.size - MOST_DRAFT_TARGETS));
+  dropped.forEach((target) => entries.delete(target));
+  return dropped;
 }
 
 export interface DraftBook {
@@ -21,24 +22,28 @@ export interface DraftBook {
   remove(kind: DraftKind, target: string): void;
   /** Oldest first. */
   entries(kind: DraftKind): [string, unknown][];
-  /** The drafts read back at start; a target written meanwhile keeps what was written. */
+  /**
+   * The drafts read back from the device, oldest first; a target written meanwhile keeps
+   * what was written. Tells of the targets dropped as too many, which the device must forget.
+   */
   load(kind: DraftKind, entries: readonly [string, unknown][]): void;
-  /** Every kind that does not outlive a sign-out, kept or not, is emptied. */
-  forgetAtSignOut(): void;
-  /** `listener` hears each kind whose drafts changed. */
-  listen(listener: (kind: DraftKind) => void): () => void;
+  /** What another window wrote for a target (undefined: removed), taken without a word to the device. */
+  take(kind: DraftKind, target: string, value: unknown): void;
+  /** The member's texts leave memory; the device's kinds stay. Nothing is told: the device is the caller's. */
+  clearMemberTexts(): void;
+  /** `listener` hears each draft that changed and must be written. */
+  listen(listener: (kind: DraftKind, target: string) => void): () => void;
 }
 
 export function createDraftBook(kinds: readonly DraftKind[]): DraftBook {
   const books = new Map<DraftKind, Entries>();
-  const listeners = new Set<(kind: DraftKind) => void>();
+  const listeners = new Set<(kind: DraftKind, target: string) => void>();
   const entriesOf = (kind: DraftKind): Entries => {
     let entries = books.get(kind);
     if (!entries) books.set(kind, (entries = new Map()));
     return entries;
   };
-  const changed = (kind: DraftKind) => listeners.forEach((listener) => listener(kind));
-
+  const changed = (kind: DraftKind, target: string) => listeners.forEach((listener) => listener(kind, target));
   const book: DraftBook = {
     kinds,
     get: (kind, target) => books.get(kind)?.get(target),
@@ -48,11 +53,11 @@ export function createDraftBook(kinds: readonly DraftKind[]): DraftBook {
       // Deleted first, so the newest write is last in the order and the oldest goes first.
       entries.delete(target);
       entries.set(target, value);
-      dropOldest(entries);
-      changed(kind);
+      changed(kind, target);
+      dropOldest(entries).forEach((dropped) => changed(kind, dropped));
     },
     remove(kind, target) {
-      if (books.get(kind)?.delete(target)) changed(kind);
+      if (books.get(kind)?.delete(target)) changed(kind, target);
     },
     entries: (kind) => [...(books.get(kind) ?? [])],
     load(kind, loaded) {
@@ -63,14 +68,15 @@ export function createDraftBook(kinds: readonly DraftKind[]): DraftBook {
         entries.delete(target);
         entries.set(target, value);
       }
-      dropOldest(entries);
+      dropOldest(entries).forEach((dropped) => changed(kind, dropped));
     },
-    forgetAtSignOut() {
-      for (const kind of kinds) {
-        if (kind.keptAtSignOut) continue;
-        books.delete(kind);
-        changed(kind);
-      }
+    take(kind, target, value) {
+      const entries = entriesOf(kind);
+      entries.delete(target);
+      if (value !== undefined && !kind.isEmpty(value)) entries.set(target, value);
+    },
+    clearMemberTexts() {
+      for (const kind of kinds) if (!kind.ofDevice) books.delete(kind);
     },
     listen(listener) {
       listeners.add(listener);

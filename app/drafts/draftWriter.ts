@@ -1,36 +1,58 @@
-// Copies the drafts that changed to the device: at most once per pause while the member
-// types, and at once when asked (the app went to the background, the root is gone).
+// Copies the drafts that changed to the device, each to its own entry: at most once per
+// pause while the member types (a debounce), and at once when asked (the app went to the
+// background, the root is gone, the member changes).
 import type { KeptDrafts } from '../../platform/keptDrafts';
 import type { DraftBook } from './draftBook';
-import { draftStorageKey, type DraftKind } from './draftKind';
+import { DEVICE_OWNER, draftKey } from './draftKeys';
+import type { DraftKind } from './draftKind';
 
 export const DRAFT_WRITE_PAUSE_MS = 400;
 
-/** A kind's drafts as written: a list of target and stored value, oldest first; null when none. */
-function storedText(kind: DraftKind, entries: [string, unknown][]): string | null {
-  if (entries.length === 0) return null;
-  return JSON.stringify(entries.map(([target, value]) => [target, kind.stored ? kind.stored(value) : value]));
+/** A draft as one entry holds it: the stored value and when it was written, for the order of reading back. */
+export function storedEntry(kind: Pick<DraftKind, 'stored'>, value: unknown, at: number): string {
+  return JSON.stringify({ at, value: kind.stored ? kind.stored(value) : value });
 }
 
-export function createDraftWriter(book: DraftBook, storage: KeptDrafts, pauseMs = DRAFT_WRITE_PAUSE_MS) {
-  const changed = new Set<DraftKind>();
+interface WriterParts {
+  book: DraftBook;
+  storage: KeptDrafts;
+  /** Whose texts are written: a member's id; null or undefined keeps them in memory only. */
+  owner(): string | null | undefined;
+  now(): number;
+  /** A write the device refused; it is tried again with the next change. */
+  refused(): void;
+  pauseMs?: number;
+}
+
+export function createDraftWriter({ book, storage, owner, now, refused, pauseMs = DRAFT_WRITE_PAUSE_MS }: WriterParts) {
+  const pending = new Map<string, { kind: DraftKind; target: string }>();
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   function flush(): void {
     if (timer !== null) clearTimeout(timer);
     timer = null;
-    if (changed.size === 0) return;
-    const kinds = [...changed];
-    changed.clear();
+    if (pending.size === 0) return;
+    const written = [...pending];
+    pending.clear();
+    const at = now();
     const changes = Object.fromEntries(
-      kinds.map((kind) => [draftStorageKey(kind), storedText(kind, book.entries(kind))]),
+      written.map(([key, { kind, target }]) => {
+        const value = book.get(kind, target);
+        return [key, value === undefined ? null : storedEntry(kind, value, at)];
+      }),
     );
-    // A write the device refused is tried again with the next one; the drafts are still in memory.
-    storage.write(changes).catch(() => kinds.forEach((kind) => changed.add(kind)));
+    storage.write(changes).catch(() => {
+      // The drafts are still in memory: each is written again with the next change, unless a newer write took its place.
+      for (const [key, entry] of written) if (!pending.has(key)) pending.set(key, entry);
+      refused();
+    });
   }
 
-  function mark(kind: DraftKind): void {
-    changed.add(kind);
+  function mark(kind: DraftKind, target: string): void {
+    const whose = kind.ofDevice ? DEVICE_OWNER : owner();
+    // A guest's texts, and those typed before the site named the member, stay in memory.
+    if (whose === null || whose === undefined) return;
+    pending.set(draftKey(whose, kind, target), { kind, target });
     timer ??= setTimeout(flush, pauseMs);
   }
 

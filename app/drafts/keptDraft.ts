@@ -1,5 +1,5 @@
-// What handlers ask of the drafts: an opened sheet takes its target's draft, and a
-// sign-out forgets the member's texts.
+// What handlers ask of the drafts: an opened sheet takes its target's draft, a send that
+// landed forgets the draft of its own target, and a sign-out forgets the member's texts.
 import type { AppContext } from '../context';
 import type { DraftKind } from './draftKind';
 
@@ -12,6 +12,16 @@ export function keptDraft<Slice extends object, Value>(
   return ctx.refs.drafts.get(kind as DraftKind, target) as Value | undefined;
 }
 
+/** The draft of the target a send was made for is gone; every other target's stays. */
+export function forgetDraft<Slice extends object, Value>(
+  ctx: AppContext<Slice>,
+  kind: DraftKind<Slice, Value>,
+  target: string,
+): void {
+  ctx.refs.drafts.remove(kind as DraftKind, target);
+}
+
+/** The member's texts leave memory; the device forgets them as the owner passes to the guest. */
 export function forgetDraftsAtSignOut(ctx: AppContext): void {
-  ctx.refs.drafts.forgetAtSignOut();
+  ctx.refs.drafts.clearMemberTexts();
 }

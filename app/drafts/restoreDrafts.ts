@@ -1,53 +1,86 @@
-// The one reading of the device at start: each kind's stored drafts, of which whatever is
-// not of the kind's shape is dropped without a word.
+// Reading drafts back from the device: one entry per draft, of which whatever is not of
+// its kind's shape is dropped without a word (and forgotten on the device).
 import type { KeptDrafts } from '../../platform/keptDrafts';
-import type { AppContext } from '../context';
-import type { DraftBook } from './draftBook';
-import { draftStorageKey, type DraftKind } from './draftKind';
+import { asNumber, asRecord } from '../../model/wire';
+import { legacyDraftKey, parseDraftKey } from './draftKeys';
+import type { DraftKind } from './draftKind';
 
 interface ReadBack {
-  entries: [string, unknown][];
-  /** Something stored was dropped, so the kind is written again without it. */
-  dropped: boolean;
+  /** Per kind, target and value, oldest first. */
+  entries: Map<DraftKind, [string, unknown][]>;
+  /** Keys that held nothing usable, to be removed. */
+  unusable: string[];
 }
 
-/** The drafts of a kind in the text the device kept: a list of target and stored value. */
-function parseKeptDrafts(kind: DraftKind, text: string | null): ReadBack {
-  if (text === null) return { entries: [], dropped: false };
+/** A stored entry's value and when it was written; undefined when it is not of the kind's shape. */
+export function parseEntry(kind: DraftKind, text: string | null): { value: unknown; at: number } | undefined {
+  if (text === null) return undefined;
   let stored: unknown;
   try {
     stored = JSON.parse(text);
   } catch {
-    return { entries: [], dropped: true };
+    return undefined;
   }
-  if (!Array.isArray(stored)) return { entries: [], dropped: true };
-  const entries: [string, unknown][] = [];
-  for (const entry of stored) {
-    const value =
-      Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string' ? kind.parse(entry[1]) : undefined;
-    if (value !== undefined && !kind.isEmpty(value)) entries.push([entry[0], value]);
+  const record = asRecord(stored);
+  const value = kind.parse(record.value);
+  if (value === undefined || kind.isEmpty(value)) return undefined;
+  return { value, at: asNumber(record.at, 0) };
+}
+
+/** The drafts under these keys. A device that cannot be read gives none. */
+export async function readDrafts(
+  storage: KeptDrafts,
+  kinds: readonly DraftKind[],
+  keys: readonly string[],
+): Promise<ReadBack> {
+  const read: ReadBack = { entries: new Map(), unusable: [] };
+  if (keys.length === 0) return read;
+  const texts = await storage.read(keys).catch(() => ({}) as { [key: string]: string | null });
+  const found = new Map<DraftKind, { target: string; value: unknown; at: number }[]>();
+  for (const key of keys) {
+    const parsed = parseDraftKey(key);
+    const kind = kinds.find((candidate) => candidate.name === parsed?.kind);
+    if (!parsed || !kind || !(key in texts)) continue;
+    const entry = parseEntry(kind, texts[key] ?? null);
+    if (!entry) read.unusable.push(key);
+    else found.set(kind, [...(found.get(kind) ?? []), { target: parsed.target, ...entry }]);
   }
-  return { entries, dropped: entries.length !== stored.length };
+  for (const [kind, list] of found) {
+    read.entries.set(
+      kind,
+      list.sort((one, other) => one.at - other.at).map(({ target, value }) => [target, value]),
+    );
+  }
+  return read;
 }
 
 /**
- * Fills the book with what the device kept and puts in place the kinds that restore at
- * start; answers the kinds that must be written again. A device that cannot be read
- * restores nothing.
+ * The drafts a kind of the device kept in its one list of old, oldest first. The old lists
+ * of members' kinds belong to no member and are only removed.
  */
-export async function restoreDrafts(ctx: AppContext, book: DraftBook, storage: KeptDrafts): Promise<DraftKind[]> {
-  let texts: { [key: string]: string | null };
-  try {
-    texts = await storage.read(book.kinds.map(draftStorageKey));
-  } catch {
-    return [];
+export async function readLegacyDrafts(
+  storage: KeptDrafts,
+  kinds: readonly DraftKind[],
+): Promise<{ entries: Map<DraftKind, [string, unknown][]>; keys: string[] }> {
+  const keys = kinds.map(legacyDraftKey);
+  const texts = await storage.read(keys).catch(() => ({}) as { [key: string]: string | null });
+  const entries = new Map<DraftKind, [string, unknown][]>();
+  for (const kind of kinds) {
+    const text = texts[legacyDraftKey(kind)] ?? null;
+    if (!kind.ofDevice || text === null) continue;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      continue;
+    }
+    const list = Array.isArray(stored) ? stored : [];
+    const kept: [string, unknown][] = [];
+    for (const entry of list) {
+      const value = Array.isArray(entry) && typeof entry[0] === 'string' ? kind.parse(entry[1]) : undefined;
+      if (value !== undefined && !kind.isEmpty(value)) kept.push([entry[0], value]);
+    }
+    entries.set(kind, kept);
   }
-  const rewrite: DraftKind[] = [];
-  for (const kind of book.kinds) {
-    const { entries, dropped } = parseKeptDrafts(kind, texts[draftStorageKey(kind)] ?? null);
-    if (dropped) rewrite.push(kind);
-    book.load(kind, entries);
-    for (const [target, value] of entries) kind.restore?.(ctx, value, target);
-  }
-  return rewrite;
+  return { entries, keys: keys.filter((key) => (texts[key] ?? null) !== null) };
 }

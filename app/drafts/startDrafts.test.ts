@@ -1,20 +1,24 @@
 import { defaultHomeData } from '../../model/defaults';
 import { handleOpenComments } from '../../screens/insta/comments';
-import { commentDraft } from '../../screens/insta/drafts';
+import { captionDraft, commentDraft } from '../../screens/insta/drafts';
+import { CAPTION_LIMIT } from '../../screens/insta/uploadLimits';
+import { MESSAGE_MAX, TITLE_MAX } from '../../screens/forum/composerRules';
+import { MAX_DESCRIPTION } from '../../screens/line/descriptionLimits';
 import { forumDraft } from '../../screens/forum/drafts';
-import { couponDraft } from '../../screens/line/drafts';
+import { couponDraft, descriptionDraft } from '../../screens/line/drafts';
 import { storedPick } from '../../screens/line/keptCoupon';
 import { picksOn } from '../../screens/line/testFixtures';
 import { handleLogin } from '../../screens/profile/handlers';
 import { draftsRoot, keptAs, settle } from '../testing/draftsRoot';
 import { deferred, envelope } from '../testing/fakeContext';
 import { keptDraftsFake } from '../testing/keptDraftsFake';
-import { draftStorageKey } from './draftKind';
+import { DEVICE_OWNER, draftKey } from './draftKeys';
 import { DRAFT_WRITE_PAUSE_MS } from './draftWriter';
+import { DRAFTS_REFUSED_TEXT } from './startDrafts';
 
-const COMMENT_KEY = draftStorageKey(commentDraft);
-const FORUM_KEY = draftStorageKey(forumDraft);
-const COUPON_KEY = draftStorageKey(couponDraft);
+const COMMENT_KEY = draftKey('7', commentDraft, '5');
+const FORUM_KEY = draftKey('7', forumDraft, 'reply:7:0');
+const COUPON_KEY = draftKey(DEVICE_OWNER, couponDraft, '');
 const post = (id: number) => ({ id, author_name: 'автор', comments: [] });
 const homeWithPosts = { ...defaultHomeData, insta: { ...defaultHomeData.insta, items: [post(5), post(6)] } };
 
@@ -72,31 +76,49 @@ describe('writing drafts to the device', () => {
     expect(storage.writes).toEqual([]);
   });
 
-  it('writes a refused draft again with the next write', async () => {
+  it('says once a run that the device refuses, keeps the texts in memory and writes them when it takes them again', async () => {
     const storage = keptDraftsFake();
     const write = storage.write;
-    storage.write = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation(write);
-    const { ctx, storedOf, toBackground } = await commenting({ storage });
+    let refusals = 0;
+    storage.write = (changes) => (refusals-- > 0 ? Promise.reject(new Error('quota')) : write(changes));
+    const { ctx, store, alerts, storedOf, toBackground } = await commenting({ storage });
+    refusals = 2;
     ctx.update(() => ({ commentText: 'Первый' }));
     toBackground();
     await settle();
-    expect(storedOf(commentDraft)).toBeNull();
+    ctx.update(() => ({ commentText: 'Первый и второй' }));
+    toBackground();
+    await settle();
+    expect(storedOf(commentDraft)).toEqual([]);
+    expect(alerts).toEqual([{ title: DRAFTS_REFUSED_TEXT }]);
+    expect(store.getState().commentText).toBe('Первый и второй');
     ctx.update(() => ({ ticketPicks: picksOn(1) }));
     toBackground();
-    expect(storedOf(commentDraft)).toEqual([['5', 'Первый']]);
+    expect(storedOf(commentDraft)).toEqual([['5', 'Первый и второй']]);
+    expect(storedOf(couponDraft)).toHaveLength(1);
+    expect(alerts).toHaveLength(1);
   });
 
-  it.each([
-    ['the member erased', { commentText: '' }],
-    ['whose sheet closed', { openCommentsPostId: null, commentText: '' }],
-    ["whose sheet turned to another post's", { openCommentsPostId: 6, commentText: '' }],
-  ])('forgets a draft %s', async (_name, change) => {
+  it('forgets a draft the member erased', async () => {
     const { ctx, storedOf, toBackground } = await commenting();
     ctx.update(() => ({ commentText: 'Черновик' }));
     toBackground();
+    ctx.update(() => ({ commentText: '' }));
+    toBackground();
+    expect(storedOf(commentDraft)).toEqual([]);
+  });
+
+  it.each([
+    ['its sheet closed', { openCommentsPostId: null, commentText: '' }],
+    ["its sheet turned to another post's", { openCommentsPostId: 6, commentText: '' }],
+  ])('keeps a draft when %s, and shows it when the post is opened again', async (_name, change) => {
+    const { ctx, store, storedOf, toBackground } = await commenting();
+    ctx.update(() => ({ commentText: 'Черновик' }));
     ctx.update(() => change);
     toBackground();
-    expect(storedOf(commentDraft)).toBeNull();
+    expect(storedOf(commentDraft)).toEqual([['5', 'Черновик']]);
+    handleOpenComments(ctx, post(5));
+    expect(store.getState().commentText).toBe('Черновик');
   });
 });
 
@@ -130,15 +152,14 @@ describe('reading drafts back at start', () => {
   });
 
   it.each([
-    ['a text that is no JSON', COMMENT_KEY, '[["5", "обрыв'],
-    ['JSON that is no list', COMMENT_KEY, '{"5":"текст"}'],
-    ['an entry that is no pair', COMMENT_KEY, '[["5"]]'],
-    ['a target that is no text', COMMENT_KEY, '[[5, "текст"]]'],
-    ['a comment that is no text', COMMENT_KEY, '[["5", {"text": "x"}]]'],
-    ['a forum draft without its message', FORUM_KEY, '[["reply:7:0", {"title": ""}]]'],
-    ['a forum draft with a numeric title', FORUM_KEY, '[["topic:x", {"title": 5, "message": "m"}]]'],
-    ['a coupon whose pick has no outcome id', COUPON_KEY, '[["", [{"group": {}, "event": {"id": 1}, "outcome": {}}]]]'],
-    ['a coupon that is no list', COUPON_KEY, '[["", {"group": {}}]]'],
+    ['a text that is no JSON', COMMENT_KEY, '{"at": 1, "value": "обрыв'],
+    ['JSON that is no entry', COMMENT_KEY, '"текст"'],
+    ['an entry without its value', COMMENT_KEY, '{"at": 1}'],
+    ['a comment that is no text', COMMENT_KEY, '{"at": 1, "value": {"text": "x"}}'],
+    ['a forum draft without its message', FORUM_KEY, '{"at": 1, "value": {"title": ""}}'],
+    ['a forum draft with a numeric title', FORUM_KEY, '{"at": 1, "value": {"title": 5, "message": "m"}}'],
+    ['a coupon whose pick has no outcome id', COUPON_KEY, '{"value": [{"group": {}, "event": {"id": 1}, "outcome": {}}]}'],
+    ['a coupon that is no list', COUPON_KEY, '{"at": 1, "value": {"group": {}}}'],
   ])('drops %s without a word, and forgets it on the device', async (_name, key, text) => {
     const { store, storage, toBackground } = await draftsRoot({ kept: { [key]: text } });
     expect(store.getState()).toMatchObject({ ticketPicks: [], commentText: '', forumComposerMessage: '' });
@@ -146,8 +167,20 @@ describe('reading drafts back at start', () => {
     expect(storage.contents.has(key)).toBe(false);
   });
 
+  it.each([
+    ['a description', descriptionDraft, 'а'.repeat(10_500), MAX_DESCRIPTION],
+    ['a caption', captionDraft, 'б'.repeat(600), CAPTION_LIMIT],
+  ])('cuts %s to what its field accepts', (_name, kind, text, limit) => {
+    expect(kind.parse(text)).toBe(text.slice(0, limit));
+  });
+
+  it("cuts a forum draft's title and message to their limits", () => {
+    const long = { title: 'т'.repeat(TITLE_MAX + 9), message: 'с'.repeat(MESSAGE_MAX + 9) };
+    expect(forumDraft.parse(long)).toEqual({ title: long.title.slice(0, TITLE_MAX), message: long.message.slice(0, MESSAGE_MAX) });
+  });
+
   it('keeps the good drafts of a kind beside the dropped ones', async () => {
-    const kept = keptAs(commentDraft, [['5', 7], ['6', 'Хороший'], 'мусор']);
+    const kept = keptAs(commentDraft, [['5', 7], ['6', 'Хороший']]);
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: { homeData: homeWithPosts }, kept });
     handleOpenComments(ctx, post(6));
     expect(store.getState().commentText).toBe('Хороший');

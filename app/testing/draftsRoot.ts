@@ -3,7 +3,11 @@
 import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { startDrafts } from '../drafts/startDrafts';
-import { draftStorageKey } from '../drafts/draftKind';
+import { DEVICE_OWNER, draftKey, DRAFTS_MEMBER_KEY } from '../drafts/draftKeys';
+import { storedEntry } from '../drafts/draftWriter';
+import type { DraftKind } from '../drafts/draftKind';
+import { features } from '../../features';
+import { initialRootState } from '../rootState';
 import { fakeContext } from './fakeContext';
 import { keptDraftsFake, type KeptDraftsFake } from './keptDraftsFake';
 
@@ -12,15 +16,37 @@ type Options = NonNullable<Parameters<typeof fakeContext>[0]> & {
   kept?: { [key: string]: string };
   /** A device of the test's own making, instead of one holding `kept`. */
   storage?: KeptDraftsFake;
+  /** Whom the site named before the drafts started: a member's id, or null for a guest. */
+  member?: number | null;
 };
+
+/** The member whose texts a root keeps unless told otherwise. */
+const DRAFTS_MEMBER = 7;
+
+/** A home payload's user: the member of that id, or the guest. */
+export function userOf(member: number | null) {
+  return member === null ? { authorized: false } : { authorized: true, id: member, username: `member${member}` };
+}
+
+/** Whose entries a kind's drafts are: the device's, or the member's. */
+type StoredKind = Pick<DraftKind, 'name' | 'ofDevice' | 'stored'>;
+const ownerOf = (kind: StoredKind, member: number | null) => (kind.ofDevice ? DEVICE_OWNER : String(member));
 
 /** Lets the device's answers and what follows them run. */
 export const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-export async function draftsRoot({ kept, storage = keptDraftsFake(kept), ...options }: Options = {}) {
+export async function draftsRoot({
+  kept,
+  member = DRAFTS_MEMBER,
+  // As after an earlier run of the same member: the device already names them.
+  storage = keptDraftsFake({ [DRAFTS_MEMBER_KEY]: member === null ? '' : String(member), ...kept }),
+  ...options
+}: Options = {}) {
   const backgroundListeners = new Set<() => void>();
+  const homeData = options.state?.homeData ?? initialRootState(features).homeData;
   const root = fakeContext({
     ...options,
+    state: { ...options.state, homeData: { ...homeData, user: { ...homeData.user, ...userOf(member) } } },
     platform: {
       keptDrafts: storage,
       subscribeBackground(listener) {
@@ -30,6 +56,7 @@ export async function draftsRoot({ kept, storage = keptDraftsFake(kept), ...opti
       ...options.platform,
     },
   });
+  root.ctx.refs.homePayloads = 1;
   const stop = startDrafts(root.ctx);
   await settle();
   return {
@@ -37,10 +64,14 @@ export async function draftsRoot({ kept, storage = keptDraftsFake(kept), ...opti
     storage,
     stop,
     toBackground: () => backgroundListeners.forEach((listener) => listener()),
-    /** What the device holds for a kind, parsed; null when nothing. */
-    storedOf(kind: { name: string }): unknown {
-      const text = storage.contents.get(draftStorageKey(kind));
-      return text === undefined ? null : JSON.parse(text);
+    /** What the device holds of a kind under an owner, as [target, value], oldest first. */
+    storedOf(kind: StoredKind, owner = ownerOf(kind, member)): [string, unknown][] {
+      const prefix = draftKey(owner, kind, '');
+      return [...storage.contents]
+        .filter(([key]) => key.startsWith(prefix))
+        .map(([key, text]) => ({ target: key.slice(prefix.length), ...(JSON.parse(text) as { at: number; value: unknown }) }))
+        .sort((one, other) => one.at - other.at)
+        .map(({ target, value }) => [target, value]);
     },
   };
 }
@@ -53,7 +84,13 @@ export function draftSends(taken: ApiEnvelope) {
   ] as const;
 }
 
-/** The device's entry of a kind holding these drafts, oldest first. */
-export function keptAs(kind: { name: string }, entries: readonly unknown[]): { [key: string]: string } {
-  return { [draftStorageKey(kind)]: JSON.stringify(entries) };
+/** The device's entries of a kind holding these drafts as [target, value], oldest first, under an owner. */
+export function keptAs(
+  kind: StoredKind,
+  entries: readonly (readonly [string, unknown])[],
+  owner = ownerOf(kind, DRAFTS_MEMBER),
+): { [key: string]: string } {
+  return Object.fromEntries(
+    entries.map(([target, value], index) => [draftKey(owner, kind, target), storedEntry(kind, value, index + 1)]),
+  );
 }

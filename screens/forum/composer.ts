@@ -1,7 +1,7 @@
 // The forum composer: opening it in one of its modes, closing it, and sending what was
 // typed, after which the written topic or section is reloaded.
 import { failureText } from '../../api/errors';
-import { keptDraft } from '../../app/drafts/keptDraft';
+import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
@@ -35,7 +35,7 @@ export function handleOpenForumReportComposer(ctx: ForumContext, topic: ForumTop
   openComposer(ctx, { mode: 'report', topic, post });
 }
 
-/** Refused while a write runs, so the sheet cannot vanish under it. */
+/** Refused while a write runs, so the sheet cannot vanish under it. What was typed stays its target's draft. */
 export function handleCloseForumComposer(ctx: ForumContext): void {
   if (ctx.get().isSubmittingForum) return;
   ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
@@ -53,7 +53,11 @@ async function sendComposer(
   message: string,
 ): Promise<Reload> {
   const done = (answerMessage: unknown, fallback: string) => {
-    ctx.update(() => ({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }));
+    forgetDraft(ctx, forumDraft, forumDraftTarget(composer));
+    // Only the sheet this write was made from closes: a change of member may have emptied it.
+    ctx.update((newest) =>
+      newest.forumComposer === composer ? { forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' } : {},
+    );
     ctx.alert('Готово', asText(answerMessage) || fallback);
   };
 

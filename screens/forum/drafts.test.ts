@@ -39,14 +39,21 @@ describe('the forum composer kept for its mode and target', () => {
     expect({ title: forumComposerTitle, message: forumComposerMessage }).toEqual(expected);
   });
 
-  it('is forgotten when its sheet is closed, and the others stay', async () => {
+  it('is kept when its sheet is closed, with what was typed last, and the others stay', async () => {
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: state(), kept: kept(drafts) });
     handleOpenForumTopicComposer(ctx, section);
+    ctx.update(() => ({ forumComposerMessage: 'Делюсь своим банком и расчётом' }));
     handleCloseForumComposer(ctx);
     handleOpenForumTopicComposer(ctx, section);
-    expect(store.getState()).toMatchObject({ forumComposerTitle: '', forumComposerMessage: '' });
+    expect(store.getState()).toMatchObject({
+      forumComposerTitle: 'Флэт или процент',
+      forumComposerMessage: 'Делюсь своим банком и расчётом',
+    });
     toBackground();
-    expect(storedOf(forumDraft)).toEqual(drafts.slice(1));
+    expect(storedOf(forumDraft)).toEqual([
+      ...drafts.slice(1),
+      ['topic:strategii', { title: 'Флэт или процент', message: 'Делюсь своим банком и расчётом' }],
+    ]);
   });
 
   it.each(draftSends(envelope({ published: false })))('is %s', async (_name, answer, forgotten) => {

@@ -1,8 +1,9 @@
-// What the forum keeps on the device when the app ends under its composer: the title and
+// What the forum keeps on the device for the member from its composer: the title and
 // message, by mode and what they are written to (a section's new topic, a reply to a topic
 // or to one of its posts, a report of a post).
 import type { DraftKind } from '../../app/drafts/draftKind';
 import { asRecord, asRecordId, asText } from '../../model/wire';
+import { MESSAGE_MAX, TITLE_MAX } from './composerRules';
 import type { ForumComposer } from './records';
 import type { ForumSlice } from './slice';
 
@@ -30,8 +31,12 @@ export const forumDraft: DraftKind<ForumSlice, ForumDraft> = {
   same: (one, other) => one.title === other.title && one.message === other.message,
   parse(stored) {
     const { title, message } = asRecord(stored);
-    return typeof title === 'string' && typeof message === 'string' ? { title, message } : undefined;
+    return typeof title === 'string' && typeof message === 'string'
+      ? { title: title.slice(0, TITLE_MAX), message: message.slice(0, MESSAGE_MAX) }
+      : undefined;
   },
+  show: (ctx, draft) =>
+    ctx.update(() => ({ forumComposerTitle: draft?.title ?? '', forumComposerMessage: draft?.message ?? '' })),
 };
 
 export const forumDrafts = [forumDraft];

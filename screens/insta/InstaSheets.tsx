@@ -52,7 +52,7 @@ export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv<Inst
       useShallow((state) => ({
         item: openCommentsItemOf(state),
         value: state.commentText,
-        isSending: state.isSending,
+        isSending: state.openCommentsPostId !== null && state.sendingCommentPostIds.includes(state.openCommentsPostId),
         canComment: isAuthorized(state.homeData.user),
       })),
     );

@@ -28,11 +28,11 @@ describe('opening and closing the sheet', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('closes and empties the text even while sending', () => {
+  it('closes even while sending', () => {
     const { ctx, store } = fakeContext({ state: openSheet('текст') });
-    ctx.update(() => ({ isSending: true }));
+    ctx.update(() => ({ sendingCommentPostIds: [5] }));
     handleCloseComments(ctx);
-    expect(store.getState()).toMatchObject({ openCommentsPostId: null, commentText: '', isSending: true });
+    expect(store.getState()).toMatchObject({ openCommentsPostId: null, sendingCommentPostIds: [5] });
   });
 });
 
@@ -50,7 +50,7 @@ describe('handleSendComment', () => {
     const state = store.getState();
     expect(state.homeData.insta.items[0]).toEqual({ id: 5, comments_count: 2, comments: [older, stored] });
     expect(state.homeData.insta.items[1]).toBe(before[1]);
-    expect(state).toMatchObject({ commentText: '', isSending: false, openCommentsPostId: 5 });
+    expect(state).toMatchObject({ commentText: '', sendingCommentPostIds: [], openCommentsPostId: 5 });
     expect(alerts).toEqual([]);
   });
 
@@ -120,7 +120,7 @@ describe('handleSendComment', () => {
     await handleSendComment(ctx);
     expect(calls).toEqual([]);
     expect(alerts).toEqual([{ title, message: text }]);
-    expect(store.getState().isSending).toBe(false);
+    expect(store.getState().sendingCommentPostIds).toEqual([]);
   });
 
   it.each(writeFailures('Не удалось отправить комментарий.'))(
@@ -129,7 +129,7 @@ describe('handleSendComment', () => {
       const { ctx, store, alerts } = fakeContext({ state: openSheet('Текст'), respond: () => failure });
       const before = store.getState().homeData;
       await handleSendComment(ctx);
-      expect(store.getState()).toMatchObject({ commentText: 'Текст', openCommentsPostId: 5, isSending: false });
+      expect(store.getState()).toMatchObject({ commentText: 'Текст', openCommentsPostId: 5, sendingCommentPostIds: [] });
       expect(store.getState().homeData).toBe(before);
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
     },
@@ -139,26 +139,36 @@ describe('handleSendComment', () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, calls } = fakeContext({ state: openSheet('Текст'), respond: () => answer.promise });
     const send = handleSendComment(ctx);
-    expect(store.getState().isSending).toBe(true);
+    expect(store.getState().sendingCommentPostIds).toEqual([5]);
     await handleSendComment(ctx);
     expect(calls).toHaveLength(1);
     answer.resolve(envelope({ comment: { id: 2 }, comments_count: 2 }));
     await send;
-    expect(store.getState().isSending).toBe(false);
+    expect(store.getState().sendingCommentPostIds).toEqual([]);
   });
 
-  it('updates the post it was sent for after the sheet closed and another opened', async () => {
-    const answer = deferred<ApiEnvelope>();
-    const { ctx, store } = fakeContext({ state: openSheet('Для пятого'), respond: () => answer.promise });
-    const send = handleSendComment(ctx);
+  it("lands on the post it was sent for and leaves another post's sheet and its send alone", async () => {
+    const answers = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
+    const { ctx, store, calls } = fakeContext({
+      state: openSheet('Для пятого'),
+      respond: () => answers[calls.length - 1].promise,
+    });
+    const sendFive = handleSendComment(ctx);
     handleCloseComments(ctx);
     handleOpenComments(ctx, neighbour);
     ctx.update(() => ({ commentText: 'Для шестого' }));
-    answer.resolve(envelope({ comment: { id: 2, message: 'Для пятого' }, comments_count: 2 }));
-    await send;
+    // Post 5's send guards post 5 only: post 6's goes while it is on its way.
+    const sendSix = handleSendComment(ctx);
+    expect(calls.map((call) => call.payload?.post_id)).toEqual([5, 6]);
+    expect(store.getState().sendingCommentPostIds).toEqual([5, 6]);
+    answers[0].resolve(envelope({ comment: { id: 2, message: 'Для пятого' }, comments_count: 2 }));
+    await sendFive;
     const [five, six] = store.getState().homeData.insta.items;
     expect(five).toMatchObject({ comments_count: 2, comments: [older, { id: 2, message: 'Для пятого' }] });
     expect(six).toBe(neighbour);
-    expect(store.getState()).toMatchObject({ openCommentsPostId: 6, commentText: '' });
+    expect(store.getState()).toMatchObject({ openCommentsPostId: 6, commentText: 'Для шестого', sendingCommentPostIds: [6] });
+    answers[1].resolve(envelope({ comment: { id: 3 }, comments_count: 1 }));
+    await sendSix;
+    expect(store.getState()).toMatchObject({ commentText: '', sendingCommentPostIds: [] });
   });
 });

@@ -1,7 +1,7 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
 import { failureText } from '../../api/errors';
-import { keptDraft } from '../../app/drafts/keptDraft';
+import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
@@ -18,38 +18,52 @@ export function handleOpenComments(ctx: InstaContext, item: InstaItem): void {
   }));
 }
 
-/** Closing does not wait for a send in flight: its answer still lands on its own post. */
+/**
+ * Closing does not wait for a send in flight: its answer still lands on its own post. What
+ * was typed stays that post's draft.
+ */
 export function handleCloseComments(ctx: InstaContext): void {
   ctx.update(() => ({ openCommentsPostId: null, commentText: '' }));
 }
 
 export async function handleSendComment(ctx: InstaContext): Promise<void> {
   const state = ctx.get();
-  // One send at a time: a second tap can arrive before the disabled button is drawn.
-  if (state.isSending) return;
   const item = findInstaItem(state.homeData.insta.items, state.openCommentsPostId);
   const postId = instaItemId(item);
   const message = state.commentText.trim();
   if (postId < 1) return;
+  // One send per post at a time: a second tap can arrive before the disabled button is drawn.
+  if (state.sendingCommentPostIds.includes(postId)) return;
   if (!requireMember(ctx, 'Чтобы комментировать, сначала войдите в аккаунт в приложении.')) return;
   if (!requireSiteRecord(ctx, item)) return;
   if (message === '') {
     return ctx.alert('Комментарий пустой', 'Напишите текст комментария.');
   }
 
-  ctx.update(() => ({ isSending: true }));
+  const sending = (on: boolean) =>
+    ctx.update((newest) => ({
+      sendingCommentPostIds: on
+        ? [...newest.sendingCommentPostIds, postId]
+        : newest.sendingCommentPostIds.filter((id) => id !== postId),
+    }));
+  sending(true);
   try {
     const answer = await ctx.api.postApi('insta-comment', { post_id: postId, message });
     const data = asRecord(answer.data);
     const moderationPending = isTrue(data.moderation_pending);
     const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };
-    ctx.update((newest) => ({ homeData: applySentComment(newest.homeData, postId, sent), commentText: '' }));
+    // The sheet may show another post by now: only this post's text is done with.
+    forgetDraft(ctx, commentDraft, commentTarget(postId));
+    ctx.update((newest) => ({
+      homeData: applySentComment(newest.homeData, postId, sent),
+      ...(newest.openCommentsPostId === postId && { commentText: '' }),
+    }));
     if (moderationPending) {
       ctx.alert('Комментарий на проверке', asText(answer.message) || 'Комментарий появится после модерации.');
     }
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, 'Не удалось отправить комментарий.'));
   } finally {
-    ctx.update(() => ({ isSending: false }));
+    sending(false);
   }
 }

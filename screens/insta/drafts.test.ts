@@ -32,7 +32,7 @@ describe('the comment kept for a post', () => {
     root.ctx.update(() => ({ commentText: 'Заход на тотал' }));
     await handleSendComment(root.ctx);
     root.toBackground();
-    expect(root.storedOf(commentDraft)).toEqual(forgotten ? null : [['5', 'Заход на тотал']]);
+    expect(root.storedOf(commentDraft)).toEqual(forgotten ? [] : [['5', 'Заход на тотал']]);
   });
 });
 
@@ -43,7 +43,7 @@ describe('the caption kept for the next upload', () => {
     pickImage: async () => ({ canceled: false, assets: [picked] }),
   };
 
-  it('comes with the next picture, until the sheet is closed', async () => {
+  it('comes with the next picture, also after the sheet was closed', async () => {
     const { ctx, store } = await draftsRoot({
       state: stateWith([]),
       platform,
@@ -53,7 +53,7 @@ describe('the caption kept for the next upload', () => {
     expect(store.getState()).toMatchObject({ uploadAsset: picked, uploadCaption: 'Экспресс на вечер' });
     handleCloseUploadComposer(ctx);
     await handleAddScreenshot(ctx);
-    expect(store.getState().uploadCaption).toBe('');
+    expect(store.getState().uploadCaption).toBe('Экспресс на вечер');
   });
 
   it.each(sends)('is %s', async (_name, answer, forgotten) => {
@@ -62,6 +62,6 @@ describe('the caption kept for the next upload', () => {
     root.ctx.update(() => ({ uploadCaption: 'Экспресс на вечер' }));
     await handlePublishScreenshot(root.ctx);
     root.toBackground();
-    expect(root.storedOf(captionDraft)).toEqual(forgotten ? null : [['', 'Экспресс на вечер']]);
+    expect(root.storedOf(captionDraft)).toEqual(forgotten ? [] : [['', 'Экспресс на вечер']]);
   });
 });

@@ -7,7 +7,8 @@ export interface InstaSlice {
   /** The post whose comments sheet is open; null = closed. */
   openCommentsPostId: number | null;
   commentText: string;
-  isSending: boolean;
+  /** The posts whose comment is on its way: each guards its own send, not the others' fields. */
+  sendingCommentPostIds: readonly number[];
   /** The picked image; null = upload sheet closed. */
   uploadAsset: PickedImage | null;
   uploadCaption: string;
@@ -22,7 +23,7 @@ export function initialInstaSlice(): InstaSlice {
   return {
     openCommentsPostId: null,
     commentText: '',
-    isSending: false,
+    sendingCommentPostIds: [],
     uploadAsset: null,
     uploadCaption: '',
     isUploading: false,

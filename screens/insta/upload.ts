@@ -1,7 +1,7 @@
 // Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
 import { failureText } from '../../api/errors';
 import type { PickedImage } from '../../model/pickedImage';
-import { keptDraft } from '../../app/drafts/keptDraft';
+import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
@@ -56,6 +56,7 @@ export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> 
       appendFile(form, 'image', { uri: asset.uri, name, type, blob });
     });
     const published = asRecord(answer.data).item;
+    forgetDraft(ctx, captionDraft, CAPTION_TARGET);
     ctx.update((newest) => ({
       homeData: putPublishedItemFirst(newest.homeData, published),
       uploadAsset: null,
@@ -69,7 +70,7 @@ export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> 
   }
 }
 
-/** Refused while an upload runs, so the sheet cannot vanish under it. */
+/** Refused while an upload runs, so the sheet cannot vanish under it. The caption stays as the next one's draft. */
 export function handleCloseUploadComposer(ctx: InstaContext): void {
   if (ctx.get().isUploading) return;
   ctx.update(() => ({ uploadAsset: null, uploadCaption: '' }));

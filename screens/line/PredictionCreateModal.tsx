@@ -9,7 +9,8 @@ import { TextField } from '../../components/TextField';
 import { type } from '../../components/typeScale';
 import { formatMoney, formatRubles } from '../../model/format';
 import type { TicketPickView } from './lineViews';
-import { descriptionLength, isExpress, MAX_DESCRIPTION, MIN_DESCRIPTION } from './prediction';
+import { descriptionLength, MAX_DESCRIPTION, MIN_DESCRIPTION } from './descriptionLimits';
+import { isExpress } from './prediction';
 import { PredictionTicket } from './PredictionTicket';
 
 export interface PredictionCreateModalProps {

@@ -10,7 +10,7 @@ const DESCRIPTION = 'Хозяева сильнее по составу и фор
 const coupon = picksOn(2);
 
 describe('the prediction kept until it is sent', () => {
-  it('opens the composer with the description written before the app closed, until it is closed', async () => {
+  it('opens the composer with the description written before the app closed, also after it was closed', async () => {
     const { ctx, store } = await draftsRoot({
       state: stateWith(member),
       kept: {
@@ -25,7 +25,7 @@ describe('the prediction kept until it is sent', () => {
     });
     handleClosePredictionComposer(ctx);
     handleOpenPredictionComposerFromTicket(ctx);
-    expect(store.getState().predictionDescription).toBe('');
+    expect(store.getState().predictionDescription).toBe(DESCRIPTION);
   });
 
   it.each(draftSends(envelope()))('with its coupon is %s', async (_name, answer, forgotten) => {
@@ -34,7 +34,7 @@ describe('the prediction kept until it is sent', () => {
     root.ctx.update(() => ({ predictionDescription: DESCRIPTION }));
     await handleSubmitPrediction(root.ctx);
     root.toBackground();
-    expect(root.storedOf(descriptionDraft)).toEqual(forgotten ? null : [['', DESCRIPTION]]);
-    expect(root.storedOf(couponDraft)).toEqual(forgotten ? null : [['', coupon.map(storedPick)]]);
+    expect(root.storedOf(descriptionDraft)).toEqual(forgotten ? [] : [['', DESCRIPTION]]);
+    expect(root.storedOf(couponDraft)).toEqual(forgotten ? [] : [['', coupon.map(storedPick)]]);
   });
 });

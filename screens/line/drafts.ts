@@ -1,8 +1,9 @@
 // What the line keeps on the device: the coupon, which outlives a sign-out, and the
-// description of a prediction whose composer the app's end closed.
+// member's unsent description of a prediction.
 import { textDraft, type DraftKind } from '../../app/drafts/draftKind';
 import { restoredCoupon, storedPick } from './keptCoupon';
 import type { TicketPick } from './lineRecords';
+import { MAX_DESCRIPTION } from './descriptionLimits';
 import type { LineSlice } from './slice';
 
 /** There is one coupon and one composer. */
@@ -14,15 +15,18 @@ export const couponDraft: DraftKind<LineSlice, readonly TicketPick[]> = {
   isEmpty: (picks) => picks.length === 0,
   stored: (picks) => picks.map(storedPick),
   parse: restoredCoupon,
-  keptAtSignOut: true,
+  ofDevice: true,
   restore(ctx, picks) {
     // A pick tapped before the device answered is newer than the kept coupon.
     ctx.update((state) => (state.ticketPicks.length === 0 ? { ticketPicks: picks } : {}));
   },
 };
 
-export const descriptionDraft = textDraft<LineSlice>('prediction-description', (state) =>
-  state.composerPicks.length === 0 ? null : { target: LINE_TARGET, value: state.predictionDescription },
+export const descriptionDraft = textDraft<LineSlice>(
+  'prediction-description',
+  (state) => (state.composerPicks.length === 0 ? null : { target: LINE_TARGET, value: state.predictionDescription }),
+  (predictionDescription) => ({ predictionDescription }),
+  MAX_DESCRIPTION,
 );
 
 export const lineDrafts = [couponDraft, descriptionDraft];

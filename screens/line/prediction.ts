@@ -1,19 +1,14 @@
 // Publishing the composer's picks as a prediction, which then waits for moderation.
 import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
+import { forgetDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireSiteRecord } from '../../app/gates';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
+import { descriptionLength, MIN_DESCRIPTION } from './descriptionLimits';
+import { descriptionDraft, LINE_TARGET } from './drafts';
 import { pickRecords, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
 import type { LineContext } from './slice';
-
-export const MIN_DESCRIPTION = 20;
-export const MAX_DESCRIPTION = 5000;
-
-/** Counted on the text trimmed at both ends, in UTF-16 code units. */
-export function descriptionLength(description: string): number {
-  return description.trim().length;
-}
 
 export function isExpress(picks: readonly unknown[]): boolean {
   return picks.length > 1;
@@ -57,6 +52,7 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
   try {
     const answer = await ctx.api.postApi('prediction-create', fields);
     const user = asRecord(answer.data).user;
+    forgetDraft(ctx, descriptionDraft, LINE_TARGET);
     ctx.update((newest) => ({
       homeData: isRecord(user) ? { ...newest.homeData, user: overlay(newest.homeData.user, user) } : newest.homeData,
       composerPicks: [],
@@ -71,7 +67,10 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
   }
 }
 
-/** Refused while sending, so the sheet cannot vanish under its request; the coupon stays. */
+/**
+ * Refused while sending, so the sheet cannot vanish under its request; the coupon stays,
+ * and so does the description, as the draft the composer opens with next time.
+ */
 export function handleClosePredictionComposer(ctx: LineContext): void {
   if (ctx.get().isSubmittingPrediction) return;
   ctx.update(() => ({ composerPicks: [], predictionDescription: '' }));

@@ -58,15 +58,19 @@ describe('ProfileScreen for a guest', () => {
     expect(onLogin).not.toHaveBeenCalled();
   });
 
-  it('keeps the typed fields across a sign-in and a sign-out on this tab', () => {
+  it('empties the password at a sign-in, and both fields at a sign-out', () => {
+    const guestProps = screenProps(defaultHomeData.user, defaultHomeData.profile);
     const { rerender } = renderProfile(defaultHomeData.user, defaultHomeData.profile);
     fireEvent.changeText(screen.getByLabelText('Логин или email'), 'kovalt');
     fireEvent.changeText(screen.getByLabelText('Пароль'), 'secret');
+    // A refused sign-in keeps both for another try.
+    rerender(<ProfileScreen {...guestProps} />);
+    expect(screen.getByLabelText('Пароль').props.value).toBe('secret');
     rerender(<ProfileScreen {...screenProps(member, memberProfile)} />);
     expect(screen.queryByLabelText('Пароль')).toBeNull();
-    rerender(<ProfileScreen {...screenProps(defaultHomeData.user, defaultHomeData.profile)} />);
-    expect(screen.getByLabelText('Логин или email').props.value).toBe('kovalt');
-    expect(screen.getByLabelText('Пароль').props.value).toBe('secret');
+    rerender(<ProfileScreen {...guestProps} />);
+    expect(screen.getByLabelText('Логин или email').props.value).toBe('');
+    expect(screen.getByLabelText('Пароль').props.value).toBe('');
   });
 
   it('signs in on Enter in the password field, and Enter in the login field goes on to the password', () => {

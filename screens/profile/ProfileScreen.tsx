@@ -52,8 +52,8 @@ function SignOutButton({ onLogout }: { onLogout: () => void }) {
 }
 
 /**
- * Every field's text lives here, above the blocks, so a sign-out on this tab shows the
- * form again with what was typed; it all goes when another tab is selected. The blocks
+ * Every field's text lives here, above the blocks; a change of member empties the
+ * sign-in's and the passwords', and it all goes when another tab is selected. The blocks
  * are memoized: typing redraws the block of that field only.
  */
 export function ProfileScreen(props: ProfileScreenProps) {
@@ -61,7 +61,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const view = profileViewOf(props.user, props.profile);
   // One array while the section's list is the same, so typing never redraws the bookmakers block.
   const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerViewOf), [props.bookmakers]);
-  const signIn = useSignInFields();
+  const signIn = useSignInFields(view.member);
   const loginRef = useRef<TextInput>(null);
   // A member has no form: the request is answered all the same, so no later form takes it.
   useEffect(() => {
@@ -69,7 +69,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
     loginRef.current?.focus();
     onSignInFocused?.();
   }, [signInFocus, onSignInFocused]);
-  const passwords = usePasswordFields();
+  const passwords = usePasswordFields(view.member);
   const [signature, setSignature] = useSignatureField(view.signature, props.signatureSaves);
   const { current, next, repeated } = passwords;
   const onSubmitPassword = useCallback(

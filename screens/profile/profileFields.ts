@@ -1,5 +1,5 @@
 // What the profile screen keeps of its own: the texts of its fields. They live as long
-// as the screen, so leaving the tab empties them, and a sign-out on this tab keeps them.
+// as the screen, so leaving the tab empties them; a change of member empties the sign-in's.
 import { useMemo, useState } from 'react';
 
 export interface SignInFields {
@@ -9,9 +9,20 @@ export interface SignInFields {
   onChangePassword: (password: string) => void;
 }
 
-export function useSignInFields(): SignInFields {
+/**
+ * A sign-in empties the password (the login stays, for the next sign-in on this device's
+ * form); a sign-out empties both, so the form never offers the last member's.
+ */
+export function useSignInFields(member: boolean): SignInFields {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
+  const [memberSeen, setMemberSeen] = useState(member);
+  if (member !== memberSeen) {
+    // Adjusted while rendering, so no frame shows the old texts.
+    setMemberSeen(member);
+    setPassword('');
+    if (!member) setLogin('');
+  }
   return useMemo(
     () => ({ login, password, onChangeLogin: setLogin, onChangePassword: setPassword }),
     [login, password],
@@ -27,10 +38,16 @@ export interface PasswordFields {
   onChangeRepeated: (value: string) => void;
 }
 
-export function usePasswordFields(): PasswordFields {
+/** A change of member empties them: they were typed by the member who left. */
+export function usePasswordFields(member: boolean): PasswordFields {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeated, setRepeated] = useState('');
+  const [memberSeen, setMemberSeen] = useState(member);
+  if (member !== memberSeen) {
+    setMemberSeen(member);
+    [setCurrent, setNext, setRepeated].forEach((empty) => empty(''));
+  }
   return useMemo(
     () => ({
       current,

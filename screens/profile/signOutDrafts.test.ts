@@ -1,5 +1,5 @@
 import { ApiError } from '../../api/errors';
-import { draftStorageKey } from '../../app/drafts/draftKind';
+import { DRAFTS_MEMBER_KEY } from '../../app/drafts/draftKeys';
 import { draftsRoot, keptAs } from '../../app/testing/draftsRoot';
 import { envelope } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
@@ -13,8 +13,8 @@ const texts = {
   ...keptAs({ name: 'prediction-description' }, [['', 'Описание прогноза']]),
   ...keptAs({ name: 'forum-composer' }, [['reply:4:0', { title: '', message: 'Ответ' }]]),
 };
-const COUPON_KEY = draftStorageKey({ name: 'coupon' });
 const coupon = [{ group: { sport_id: 1 }, event: { id: 3 }, outcome: { id: 31 } }];
+const keptCoupon = keptAs({ name: 'coupon', ofDevice: true }, [['', coupon]]);
 const memberState = { homeData: { ...defaultHomeData, user: withCsrfToken({ authorized: true, id: 7 }) } };
 
 describe('drafts at sign-out', () => {
@@ -22,11 +22,14 @@ describe('drafts at sign-out', () => {
     ['a sign-out forgets every text the member wrote and keeps the coupon', () => envelope(), true],
     ['a failed sign-out forgets nothing', () => new ApiError('Сервер занят'), false],
   ] as const)('%s', async (_name, answer, signedOut) => {
-    const kept = { ...texts, ...keptAs({ name: 'coupon' }, [['', coupon]]) };
+    const kept = { ...texts, ...keptCoupon };
     const { ctx, store, storage, toBackground } = await draftsRoot({ state: memberState, kept, respond: answer });
     await handleLogout(ctx);
     toBackground();
-    expect(Object.fromEntries(storage.contents)).toEqual(signedOut ? { [COUPON_KEY]: kept[COUPON_KEY] } : kept);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(Object.fromEntries(storage.contents)).toEqual(
+      signedOut ? { ...keptCoupon, [DRAFTS_MEMBER_KEY]: '' } : { ...kept, [DRAFTS_MEMBER_KEY]: '7' },
+    );
     expect(store.getState().ticketPicks).toEqual(coupon);
   });
 });
