@@ -3,6 +3,7 @@ import type { AppEvent } from '../model/events';
 import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { KeptDrafts } from '../platform/keptDrafts';
+import type { KeptHome } from '../platform/keptHomeTypes';
 import type { PushService } from '../platform/pushTypes';
 import type { ShellRefs, ShellState } from './shellState';
 
@@ -19,6 +20,7 @@ export interface PlatformServices {
   now(): number;
   push: PushService;
   keptDrafts: KeptDrafts;
+  keptHome: KeptHome;
   /** Calls the listener each time the app leaves the screen; answers the unsubscribe. */
   subscribeBackground(listener: () => void): () => void;
 }

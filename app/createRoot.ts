@@ -11,7 +11,8 @@ import { startDrafts } from './drafts/startDrafts';
 import type { AnyFeature, FeatureEnv, ListRow, TabInfo } from './feature';
 import { createFeatureViews } from './featureViews';
 import { closeImagePreview } from './imagePreview';
-import { handleRefresh, loadHome } from './homeLoading';
+import { handleRefresh, handleRetryHome, loadHome } from './homeLoading';
+import { drawKeptHome } from './keptHomeCopy';
 import { handleListEnd, handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { createListWindow } from './listWindow';
 import { handleSelectTab } from './navigation';
@@ -30,6 +31,8 @@ interface ShellHandlers {
   onBackPress(): boolean;
   onSelectTab(tab: TabInfo): void;
   onRefresh(): void;
+  /** The notice's retry of the home payload. */
+  onRetryHome(): void;
   onScroll(metrics: ScrollMetrics): void;
   onListEnd(): void;
   onClosePreview(): void;
@@ -79,6 +82,7 @@ export function createRoot(
       handleSelectTab(ctx, tab);
     },
     onRefresh: () => void handleRefresh(ctx, features),
+    onRetryHome: () => void handleRetryHome(ctx, features),
     onScroll: (metrics) => handleScroll(ctx, features, metrics),
     onListEnd: () => handleListEnd(ctx, features),
     onClosePreview: () => closeImagePreview(ctx),
@@ -103,8 +107,9 @@ export function createRoot(
     followBackDepth(backDepth(features, state));
   }
 
-  // Before the first drawing: an answer already on its way (sent ahead by the entry) may
-  // be in before the root is drawn, and then the first drawing shows it.
+  // Before the first drawing: the copy kept at the last run, then the answer already on its
+  // way (sent ahead by the entry), which may be in before the root is drawn.
+  drawKeptHome(ctx, features);
   const firstLoad = loadHome(ctx, features);
 
   /** Starts the back button and the features' effects; the stop drops every later answer. */

@@ -9,7 +9,9 @@ const NEED_CSRF_TEXT = 'Не удалось подтвердить запрос.
 
 /** True for a signed-in member; otherwise "Нужен вход" with the action's own text. */
 export function requireMember(ctx: AppContext, text: string): boolean {
-  if (isAuthorized(ctx.get().homeData.user)) return true;
+  const user = ctx.get().homeData.user;
+  if (!requireFreshUser(ctx, user)) return false;
+  if (isAuthorized(user)) return true;
   ctx.askSignIn(text);
   return false;
 }
@@ -38,6 +40,16 @@ export function requireSiteRecord(ctx: { alert: ShowAlert }, ...records: unknown
   return false;
 }
 
+/**
+ * Whoever a kept or superseded payload names is not signed in by it: only a fresh payload
+ * tells. The built-in guest is not refused here, so a guest still hears of signing in.
+ */
+function requireFreshUser(ctx: { alert: ShowAlert }, user: unknown): boolean {
+  if (!isOutdated(user)) return true;
+  ctx.alert(LOADING_TITLE, LOADING_TEXT);
+  return false;
+}
+
 /** For a read: only a sample is refused, since its ids may name nothing on the site. */
 export function requireNoSample(ctx: { alert: ShowAlert }, record: unknown): boolean {
   if (!isSample(record)) return true;
@@ -52,6 +64,7 @@ export function csrfOf(ctx: AppContext): string | undefined {
 
 /** True when there is a token for a send that must not go without one; otherwise alerts. */
 export function requireCsrf(ctx: AppContext): boolean {
+  if (!requireFreshUser(ctx, ctx.get().homeData.user)) return false;
   if ((csrfOf(ctx) ?? '') !== '') return true;
   ctx.alert('Не получилось', NEED_CSRF_TEXT);
   return false;

@@ -1,4 +1,3 @@
-import { failureText } from '../api/errors';
 import { defaultHomeData } from '../model/defaults';
 import type { AppContext } from './context';
 import type { AnyFeature } from './feature';
@@ -14,7 +13,8 @@ function takeHome(ctx: AppContext, features: readonly AnyFeature[], data: unknow
 }
 
 /**
- * The first load: the site's payload over the defaults, or the defaults silently. A sign-in
+ * The first load: the site's payload over the defaults. When it fails, the copy kept on the
+ * device (or the defaults) stays, and the notice says the site was not reached. A sign-in
  * made before it answered wins: the guest payload it brings is dropped.
  */
 export async function loadHome(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
@@ -23,14 +23,29 @@ export async function loadHome(ctx: AppContext, features: readonly AnyFeature[])
     if (answer !== OTHER_MEMBERS) takeHome(ctx, features, answer.data);
   } catch {
     if (!ctx.refs.mounted) return;
-    ctx.update(() => ({ homeData: defaultHomeData }));
+    ctx.update((state) => ({
+      homeUnreachable: true,
+      ...(state.keptCopyAt === null && { homeData: defaultHomeData }),
+    }));
+  }
+}
+
+/** The notice's "Повторить": the first load once more, under the refresh's busy flag. */
+export async function handleRetryHome(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
+  if (ctx.get().isRefreshing) return;
+  ctx.update(() => ({ isRefreshing: true }));
+  try {
+    await loadHome(ctx, features);
+  } finally {
+    ctx.update(() => ({ isRefreshing: false }));
   }
 }
 
 /**
  * After a sign-in or a sign-out: the payload anew, as a replace, so every tab shows what
- * the site holds for the new member. Until it lands the old records refuse writes. True
- * when it landed.
+ * the site holds for the new member. Until it lands the old records refuse writes; when
+ * it fails, the notice offers to try again, beside the sign-in's own alert rather than
+ * over it. True when it landed.
  */
 export async function reloadHomeForMember(ctx: AppContext, features: readonly AnyFeature[]): Promise<boolean> {
   try {
@@ -38,8 +53,8 @@ export async function reloadHomeForMember(ctx: AppContext, features: readonly An
     if (answer === OTHER_MEMBERS) return false;
     takeHome(ctx, features, answer.data);
     return true;
-  } catch (error) {
-    ctx.alert('Не получилось обновить', failureText(error, 'Не удалось загрузить свежие данные.'));
+  } catch {
+    if (ctx.refs.mounted) ctx.update(() => ({ homeUnreachable: true }));
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { mergeHomeData } from '../model/merge';
 import type { HomeData } from '../model/types';
 import { memberKeyOf } from '../model/user';
 import type { AppContext } from './context';
+import { keepHome } from './keptHomeCopy';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
 
 /** Whether the site has spoken of the member yet: before that, the records are the built-in guest's. */
@@ -22,7 +23,8 @@ export function applyHomePayload(ctx: AppContext, data: unknown): HomeData {
   if (memberKnown(ctx) && memberKeyOf(homeData.user) !== shown) ctx.refs.memberChanges += 1;
   // Counted first: whoever the update wakes already sees the member as named by the site.
   ctx.refs.homePayloads += 1;
-  ctx.update(() => ({ homeData }));
+  ctx.update(() => ({ homeData, keptCopyAt: null, homeUnreachable: false }));
+  keepHome(ctx, data);
   return homeData;
 }
 

@@ -5,6 +5,7 @@ import { outdatedCopy } from '../model/outdated';
 import type { AppContext } from './context';
 import type { AnyFeature } from './feature';
 import { reloadHomeForMember } from './homeLoading';
+import { forgetKeptHome } from './keptHomeCopy';
 import type { SignInReturn } from './signInReturn';
 
 export async function followMemberChange(
@@ -15,6 +16,7 @@ export async function followMemberChange(
   scrollTo: (offset: number) => void,
 ): Promise<void> {
   ctx.update((state) => ({ homeData: outdatedCopy(state.homeData) }));
+  forgetKeptHome(ctx);
   if (change === 'signedOut') signInReturn.forget();
   const refills = signInReturn.pending() ? features.map((feature) => feature.refillAfterReload?.(ctx)) : [];
   const member = ctx.refs.memberChanges;

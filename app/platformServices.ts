@@ -1,6 +1,7 @@
 import { subscribeAppBackground } from '../platform/appBackground';
 import { versionCode } from '../platform/buildInfo';
 import { keptDrafts } from '../platform/keptDrafts';
+import { keptHome } from '../platform/keptHome';
 import { openLink } from '../platform/links';
 import { pickImage, requestMediaPermission } from '../platform/mediaPicker';
 import { pushService } from '../platform/pushService';
@@ -16,5 +17,6 @@ export const platformServices: PlatformServices = {
   now: () => Date.now(),
   push: pushService,
   keptDrafts,
+  keptHome,
   subscribeBackground: subscribeAppBackground,
 };

@@ -11,6 +11,10 @@ export interface ShellState {
   isRefreshing: boolean;
   /** The picture shown full screen above every sheet; '' = closed. Any feature may open it. */
   previewImageUrl: string;
+  /** When the payload shown was kept on the device, the time the site sent it; null for the site's or the built-in one. */
+  keptCopyAt: number | null;
+  /** The last load of the home payload failed, and the records shown are not the site's of now. */
+  homeUnreachable: boolean;
 }
 
 /** The request numbers of one numbered load (a paged feed, the line, a forum view). */
@@ -37,9 +41,23 @@ export interface ShellRefs {
 }
 
 export function initialShellState(firstTab: string): ShellState {
-  return { activeTab: firstTab, homeData: defaultHomeData, isRefreshing: false, previewImageUrl: '' };
+  return {
+    activeTab: firstTab,
+    homeData: defaultHomeData,
+    isRefreshing: false,
+    previewImageUrl: '',
+    keptCopyAt: null,
+    homeUnreachable: false,
+  };
 }
 
 export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, memberChanges: 0, mounted: true, drafts: createDraftBook(draftKinds) };
+  return {
+    lastUpdatePromptKey: '',
+    requests: {},
+    homePayloads: 0,
+    memberChanges: 0,
+    mounted: true,
+    drafts: createDraftBook(draftKinds),
+  };
 }

@@ -377,8 +377,12 @@ scenario('Escape closes the picker sheet first, then the composer, and nothing w
   assert.equal(await lineTab(page).getAttribute('aria-selected'), 'true');
   assert.equal(await couponMeta(page), '1 / 8 событий · кэф 1,42');
 
+  // Closed, the description stays the draft the composer opens with.
   sheet = await openComposer(page, 'Оформить прогноз');
-  assert.equal(await sheet.getByLabel('Описание прогноза', { exact: true }).inputValue(), '');
+  assert.equal(
+    await sheet.getByLabel('Описание прогноза', { exact: true }).inputValue(),
+    'Черновик, который закроется по Escape.',
+  );
   await sheet.getByLabel('Описание прогноза', { exact: true }).fill('Сити сильнее по составу и форме.');
   await setFault({ route: 'prediction-create', latencyMs: 1500, count: 1 });
   await sendButton(sheet).click();

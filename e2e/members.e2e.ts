@@ -128,41 +128,44 @@ scenario("a comment kept by one member is not another's, nor a guest's", async (
   assert.equal(await guestField.inputValue(), '', 'a guest sees no kept text');
 });
 
-scenario('two tabs of one browser keep each their own draft, and a sign-out in one is honoured by the other', async () => {
-  await reseed();
-  const first = await openFeed(DEMO_MEMBER);
-  const second = await first.context().newPage();
-  await gotoApp(second);
-  await waitForBank(second, DEMO_MEMBER.bank);
-  await openComments(first, 0);
-  await commentField(first).fill('Под первым постом');
-  await openComments(second, 1);
-  await commentField(second).fill('Под вторым постом');
-  await closeComments(first);
-  await closeComments(second);
-  await waitForValue(
-    async () => {
-      const kept = await storageText(first);
-      return kept.includes('Под первым постом') && kept.includes('Под вторым постом');
-    },
-    true,
-    'both drafts are kept',
-  );
-  await first.reload({ waitUntil: 'load' });
-  await waitForBank(first, DEMO_MEMBER.bank);
-  await openComments(first, 0);
-  assert.equal(await commentField(first).inputValue(), 'Под первым постом');
-  await closeComments(first);
+scenario(
+  'two tabs of one browser keep each their own draft, and a sign-out in one is honoured by the other',
+  async () => {
+    await reseed();
+    const first = await openFeed(DEMO_MEMBER);
+    const second = await first.context().newPage();
+    await gotoApp(second);
+    await waitForBank(second, DEMO_MEMBER.bank);
+    await openComments(first, 0);
+    await commentField(first).fill('Под первым постом');
+    await openComments(second, 1);
+    await commentField(second).fill('Под вторым постом');
+    await closeComments(first);
+    await closeComments(second);
+    await waitForValue(
+      async () => {
+        const kept = await storageText(first);
+        return kept.includes('Под первым постом') && kept.includes('Под вторым постом');
+      },
+      true,
+      'both drafts are kept',
+    );
+    await first.reload({ waitUntil: 'load' });
+    await waitForBank(first, DEMO_MEMBER.bank);
+    await openComments(first, 0);
+    assert.equal(await commentField(first).inputValue(), 'Под первым постом');
+    await closeComments(first);
 
-  await tab(first, 'Профиль').click();
-  await first.getByRole('button', { name: 'Выйти из аккаунта', exact: true }).click();
-  await expectAlert(first, 'Готово', '');
-  // The other tab follows: the guest's payload, no member's text written back.
-  await waitForBank(second, 1000);
-  await second.waitForTimeout(1000);
-  const kept = await storageText(second);
-  assert.ok(!kept.includes('Под первым постом') && !kept.includes('Под вторым постом'), kept);
-});
+    await tab(first, 'Профиль').click();
+    await first.getByRole('button', { name: 'Выйти из аккаунта', exact: true }).click();
+    await expectAlert(first, 'Готово', '');
+    // The other tab follows: the guest's payload, no member's text written back.
+    await waitForBank(second, 1000);
+    await second.waitForTimeout(1000);
+    const kept = await storageText(second);
+    assert.ok(!kept.includes('Под первым постом') && !kept.includes('Под вторым постом'), kept);
+  },
+);
 
 scenario('closing a sheet by Escape, Back or the backdrop keeps its text for the next opening', async () => {
   await reseed();

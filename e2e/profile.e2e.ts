@@ -177,9 +177,9 @@ scenario('the demo member signs in, saves a signature, changes the password, sig
 
   await button(page, 'Выйти из аккаунта').click();
   await expectAlert(page, 'Готово', 'Вы вышли из аккаунта.');
-  // Signed out on this tab: the form is back with what was typed.
-  assert.equal(await field(page, 'Логин или email').inputValue(), DEMO.login);
-  assert.equal(await field(page, 'Пароль').inputValue(), newPassword);
+  // Signed out on this tab: the form is back, holding nothing of the member who left.
+  assert.equal(await field(page, 'Логин или email').inputValue(), '');
+  assert.equal(await field(page, 'Пароль').inputValue(), '');
 
   await selectTab(page, 'Insta');
   await waitForText(page, newest.caption_preview);

@@ -1,7 +1,11 @@
 import { createDraftBook, MOST_DRAFT_TARGETS } from './draftBook';
 import { textDraft } from './draftKind';
 
-const note = textDraft('note', () => null, () => ({}));
+const note = textDraft(
+  'note',
+  () => null,
+  () => ({}),
+);
 const targets = (count: number) => Array.from({ length: count }, (_, index) => `post-${index + 1}`);
 
 describe('the drafts of one run', () => {

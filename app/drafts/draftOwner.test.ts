@@ -10,7 +10,10 @@ import { draftKey, DRAFTS_MEMBER_KEY } from './draftKeys';
 import { storedEntry } from './draftWriter';
 
 const post = (id: number) => ({ id, author_name: 'автор', comments: [] });
-const homeData = { ...defaultHomeData, insta: { ...defaultHomeData.insta, items: [post(5), post(6), post(35), post(36)] } };
+const homeData = {
+  ...defaultHomeData,
+  insta: { ...defaultHomeData.insta, items: [post(5), post(6), post(35), post(36)] },
+};
 const demosComment = keptAs(commentDraft, [['5', 'Текст демо']], '7');
 
 /** The comment field of a post as the member sees it on opening. */

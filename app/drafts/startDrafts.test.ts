@@ -158,7 +158,11 @@ describe('reading drafts back at start', () => {
     ['a comment that is no text', COMMENT_KEY, '{"at": 1, "value": {"text": "x"}}'],
     ['a forum draft without its message', FORUM_KEY, '{"at": 1, "value": {"title": ""}}'],
     ['a forum draft with a numeric title', FORUM_KEY, '{"at": 1, "value": {"title": 5, "message": "m"}}'],
-    ['a coupon whose pick has no outcome id', COUPON_KEY, '{"value": [{"group": {}, "event": {"id": 1}, "outcome": {}}]}'],
+    [
+      'a coupon whose pick has no outcome id',
+      COUPON_KEY,
+      '{"value": [{"group": {}, "event": {"id": 1}, "outcome": {}}]}',
+    ],
     ['a coupon that is no list', COUPON_KEY, '{"at": 1, "value": {"group": {}}}'],
   ])('drops %s without a word, and forgets it on the device', async (_name, key, text) => {
     const { store, storage, toBackground } = await draftsRoot({ kept: { [key]: text } });
@@ -176,11 +180,17 @@ describe('reading drafts back at start', () => {
 
   it("cuts a forum draft's title and message to their limits", () => {
     const long = { title: 'т'.repeat(TITLE_MAX + 9), message: 'с'.repeat(MESSAGE_MAX + 9) };
-    expect(forumDraft.parse(long)).toEqual({ title: long.title.slice(0, TITLE_MAX), message: long.message.slice(0, MESSAGE_MAX) });
+    expect(forumDraft.parse(long)).toEqual({
+      title: long.title.slice(0, TITLE_MAX),
+      message: long.message.slice(0, MESSAGE_MAX),
+    });
   });
 
   it('keeps the good drafts of a kind beside the dropped ones', async () => {
-    const kept = keptAs(commentDraft, [['5', 7], ['6', 'Хороший']]);
+    const kept = keptAs(commentDraft, [
+      ['5', 7],
+      ['6', 'Хороший'],
+    ]);
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: { homeData: homeWithPosts }, kept });
     handleOpenComments(ctx, post(6));
     expect(store.getState().commentText).toBe('Хороший');

@@ -46,7 +46,7 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   const header = useMemo(
     () => (
       <View onLayout={(event: LayoutChangeEvent) => shell.onHeaderLayout(event.nativeEvent.layout.height)}>
-        <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} />
+        <ListHeader store={store} tabs={tabs} onRefresh={shell.onRefresh} onRetryHome={shell.onRetryHome} />
       </View>
     ),
     [store, tabs, shell],

@@ -69,7 +69,10 @@ export async function draftsRoot({
       const prefix = draftKey(owner, kind, '');
       return [...storage.contents]
         .filter(([key]) => key.startsWith(prefix))
-        .map(([key, text]) => ({ target: key.slice(prefix.length), ...(JSON.parse(text) as { at: number; value: unknown }) }))
+        .map(([key, text]) => ({
+          target: key.slice(prefix.length),
+          ...(JSON.parse(text) as { at: number; value: unknown }),
+        }))
         .sort((one, other) => one.at - other.at)
         .map(({ target, value }) => [target, value]);
     },

@@ -99,6 +99,7 @@ export function fakeContext(
       launchTap: async () => null,
     },
     keptDrafts: nothingKept,
+    keptHome: { read: () => null, write: async () => {} },
     subscribeBackground: () => () => {},
     ...options.platform,
   };

@@ -56,7 +56,9 @@ async function sendComposer(
     forgetDraft(ctx, forumDraft, forumDraftTarget(composer));
     // Only the sheet this write was made from closes: a change of member may have emptied it.
     ctx.update((newest) =>
-      newest.forumComposer === composer ? { forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' } : {},
+      newest.forumComposer === composer
+        ? { forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }
+        : {},
     );
     ctx.alert('Готово', asText(answerMessage) || fallback);
   };

@@ -129,7 +129,11 @@ describe('handleSendComment', () => {
       const { ctx, store, alerts } = fakeContext({ state: openSheet('Текст'), respond: () => failure });
       const before = store.getState().homeData;
       await handleSendComment(ctx);
-      expect(store.getState()).toMatchObject({ commentText: 'Текст', openCommentsPostId: 5, sendingCommentPostIds: [] });
+      expect(store.getState()).toMatchObject({
+        commentText: 'Текст',
+        openCommentsPostId: 5,
+        sendingCommentPostIds: [],
+      });
       expect(store.getState().homeData).toBe(before);
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
     },
@@ -166,7 +170,11 @@ describe('handleSendComment', () => {
     const [five, six] = store.getState().homeData.insta.items;
     expect(five).toMatchObject({ comments_count: 2, comments: [older, { id: 2, message: 'Для пятого' }] });
     expect(six).toBe(neighbour);
-    expect(store.getState()).toMatchObject({ openCommentsPostId: 6, commentText: 'Для шестого', sendingCommentPostIds: [6] });
+    expect(store.getState()).toMatchObject({
+      openCommentsPostId: 6,
+      commentText: 'Для шестого',
+      sendingCommentPostIds: [6],
+    });
     answers[1].resolve(envelope({ comment: { id: 3 }, comments_count: 1 }));
     await sendSix;
     expect(store.getState()).toMatchObject({ commentText: '', sendingCommentPostIds: [] });

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { palette } from '../../components/palette';
+import { type } from '../../components/typeScale';
+import { offlineNoticeText } from '../offlineNotice';
+
+interface OfflineNoticeProps {
+  keptAt: number | null;
+  isRetrying: boolean;
+  onRetry: () => void;
+}
+
+/** A quiet row at the top of the list: the site was not reached, and what is shown instead. */
+export const OfflineNotice = memo(function OfflineNotice({ keptAt, isRetrying, onRetry }: OfflineNoticeProps) {
+  return (
+    <View style={local.row} accessibilityRole="alert">
+      <Text style={local.text}>{offlineNoticeText(keptAt)}</Text>
+      <Button label="Повторить" variant="secondary" disabled={isRetrying} onPress={onRetry} style={local.button} />
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.white,
+  },
+  text: { ...type.meta, color: palette.text, flex: 1 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+});

@@ -1,0 +1,20 @@
+// In the browser the copy lives in `localStorage`, which answers at once: the first frame
+// already draws the kept payload.
+import type { KeptHome } from './keptHomeTypes';
+
+const KEY = 'home-copy';
+
+export const keptHome: KeptHome = {
+  read() {
+    try {
+      return window.localStorage.getItem(KEY);
+    } catch {
+      // Storage turned off by the browser's settings: as after a first start.
+      return null;
+    }
+  },
+  async write(text) {
+    if (text === null) window.localStorage.removeItem(KEY);
+    else window.localStorage.setItem(KEY, text);
+  },
+};
