@@ -16,6 +16,7 @@ import { type ScrollRun, scrollFeed } from './startup/feedScroll';
 import { LONG_POST_SIZE, type LongPostRun, openLongPost } from './startup/longPost';
 import { MAIN_THREAD_PARTS, type MainThreadTimes, mainThreadTimes } from './startup/mainThread';
 import { type TextSeen, launchBrowser, textSeen, throttledPage, watch } from './startup/page';
+import { secondDraw } from './startup/secondStart';
 
 const START_RUNS = 9;
 const LONG_POST_RUNS = 5;
@@ -106,6 +107,33 @@ async function printFirstDraws(browser: Browser, sites: Sites, caption: string):
   }
 }
 
+async function printSecondStarts(browser: Browser, sites: Sites, caption: string): Promise<void> {
+  console.log(
+    `\nSecond start: the page visited once in the same context (scripts cached, this app's kept payload in` +
+      `\nits storage), then opened again with API +${API_LATENCY_MS} ms; navigation start to the site's first caption` +
+      `\nbeside the floor's first frame on its own second start; median (min–max) of ${START_RUNS}.`,
+  );
+  for (const site of [sites.app, sites.floor]) site.faults.add({ latencyMs: API_LATENCY_MS });
+  const widths = [22, 26, 24, 9, 12, 12, 8];
+  console.log(row(['', 'this app, in DOM', 'floor, in DOM', 'ratio', 'app painted', 'floor', 'ratio'], widths));
+  for (const rate of RATES) {
+    const ours: TextSeen[] = [];
+    const floor: TextSeen[] = [];
+    for (let run = 0; run < START_RUNS; run += 1) {
+      floor.push(await secondDraw(browser, sites.floorOrigin, FLOOR_TEXT, rate));
+      ours.push(await secondDraw(browser, sites.appOrigin, caption, rate));
+    }
+    const [dom, floorDom] = [ours, floor].map((runs) => runs.map((seen) => seen.inDom));
+    const [painted, floorPainted] = [ours, floor].map((runs) => median(runs.map((seen) => seen.painted)));
+    const domCells = [spread(dom), spread(floorDom), ratio(median(dom), median(floorDom))];
+    console.log(
+      row([`CPU ${rate}×`, ...domCells, ms(painted), ms(floorPainted), ratio(painted, floorPainted)], widths),
+    );
+  }
+  sites.app.faults.clear();
+  sites.floor.faults.clear();
+}
+
 async function printMainThread(browser: Browser, sites: Sites, caption: string): Promise<void> {
   console.log(
     `\nMain thread from navigation to the same texts in the DOM, CPU 1×, loopback, from a Chrome trace` +
@@ -188,6 +216,7 @@ async function main() {
     // The first line of the newest caption: none of the built-in samples says it.
     const caption = String(home.insta.items[0].caption_preview).split('\n')[0];
     await printFirstDraws(browser, sites, caption);
+    await printSecondStarts(browser, sites, caption);
     await printMainThread(browser, sites, caption);
     await printLongPost(browser, sites.appOrigin, home.forum.latest_topics[0].title);
     await printScroll(browser, app, sites.appOrigin, caption, home.insta.pagination.total_pages);

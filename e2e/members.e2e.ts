@@ -26,7 +26,16 @@ import {
   waitForValue,
 } from './harness';
 import { DEMO_MEMBER, READER_MEMBER, card, commentsButton, commentsSheet, likeButton, openFeed } from './instaPages';
-import { composerSheet, couponCard, lineTab, openLine, siteGroups, tapOdds, waitForCouponMeta } from './linePages';
+import {
+  composerSheet,
+  couponCard,
+  homeUser,
+  lineTab,
+  openLine,
+  siteGroups,
+  tapOdds,
+  waitForCouponMeta,
+} from './linePages';
 import { openTab, siteTop, topRow } from './predictionsPages';
 
 setupHarness();
@@ -56,11 +65,15 @@ async function closeComments(page: Page): Promise<void> {
   await commentsSheet(page).waitFor({ state: 'detached' });
 }
 
-/** Nothing secret of the member in the page's storage. */
-async function expectNoSecrets(page: Page, token: string): Promise<void> {
+/** Nothing secret of the member in the page's storage: no password, token or cookie value. */
+async function expectNoSecrets(page: Page): Promise<void> {
   const kept = await storageText(page);
-  for (const secret of [DEMO.password, READER.password, token, 'csrf_token', 'PHPSESSID', 'cookie']) {
-    if (secret !== '') assert.ok(!kept.includes(secret), `the page's storage holds ${secret}`);
+  const { csrf_token: token } = await homeUser(page);
+  const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
+  for (const secret of [DEMO.password, READER.password, token, 'csrf_token', ...cookies]) {
+    if (typeof secret === 'string' && secret.length >= 6) {
+      assert.ok(!kept.includes(secret), `the page's storage holds ${secret}`);
+    }
   }
 }
 
@@ -80,7 +93,7 @@ scenario('after a sign-in the Top-10 shows whom the member follows, and a tap un
   assert.deepEqual(routes, ['prediction-subscribe']);
   const after = (await siteTop(page)).find((row) => row.user_id === followed.user_id);
   assert.equal(after.is_subscribed_to_author, false);
-  await expectNoSecrets(page, '');
+  await expectNoSecrets(page);
 });
 
 scenario('a sign-in made while the first home answer is slow is not undone when that answer lands', async () => {
@@ -98,6 +111,7 @@ scenario('a sign-in made while the first home answer is slow is not undone when 
   await tab(page, 'Insta').click();
   await likeButton(card(page, 0)).click();
   await waitForValue(async () => (await page.getByRole('alertdialog').count()) === 0, true, 'a like is not refused');
+  await expectNoSecrets(page);
 });
 
 scenario("a comment kept by one member is not another's, nor a guest's", async () => {
@@ -126,6 +140,7 @@ scenario("a comment kept by one member is not another's, nor a guest's", async (
   await commentsButton(card(page, 0)).click();
   const guestField = commentsSheet(page).getByPlaceholder('Войдите, чтобы комментировать', { exact: true });
   assert.equal(await guestField.inputValue(), '', 'a guest sees no kept text');
+  await expectNoSecrets(page);
 });
 
 scenario(
@@ -164,6 +179,7 @@ scenario(
     await second.waitForTimeout(1000);
     const kept = await storageText(second);
     assert.ok(!kept.includes('Под первым постом') && !kept.includes('Под вторым постом'), kept);
+    await expectNoSecrets(second);
   },
 );
 
@@ -191,6 +207,7 @@ scenario('closing a sheet by Escape, Back or the backdrop keeps its text for the
   await waitForBank(page, DEMO_MEMBER.bank);
   await lineTab(page).click();
   assert.equal(await (await description()).inputValue(), text, 'after a reload');
+  await expectNoSecrets(page);
 });
 
 scenario('"Войти" from a "Нужен вход" brings the member back to the feed where it was', async () => {
@@ -210,6 +227,7 @@ scenario('"Войти" from a "Нужен вход" brings the member back to th
   await waitForValue(async () => (await tab(page, 'Insta').getAttribute('aria-selected')) === 'true', true, 'the feed');
   await waitForBank(page, DEMO_MEMBER.bank);
   await waitForValue(async () => Math.abs((await listOffset(page)) - offset) < 40, true, 'the offset is restored');
+  await expectNoSecrets(page);
 });
 
 scenario("a comment on its way does not hold another post's field", async () => {
@@ -229,6 +247,7 @@ scenario("a comment on its way does not hold another post's field", async () => 
   await closeComments(page);
   await openComments(page, 0);
   assert.equal(await commentField(page).inputValue(), '', 'the sent comment is not kept');
+  await expectNoSecrets(page);
 });
 
 scenario('a device that refuses to keep drafts says so once, and the texts stay on screen', async () => {
@@ -252,4 +271,5 @@ scenario('a device that refuses to keep drafts says so once, and the texts stay 
   await page.waitForTimeout(1000);
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'the refusal is said once');
   assert.equal(await commentField(page).inputValue(), 'Не поместится и это');
+  await expectNoSecrets(page);
 });
