@@ -1,6 +1,6 @@
 // The browser has no native alert: alerts queue here and `AlertHost` draws the first
 // one as an accessible modal dialog.
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -43,8 +43,19 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/**
+ * A tap on the backdrop this soon after an alert appears is the second tap of the one that
+ * caused it (a double tap on a send button), not an answer: it would close the alert unread.
+ */
+const BACKDROP_GRACE_MS = 400;
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const shown = useRef({ id: 0, at: 0 });
+  if (current && shown.current.id !== current.id) shown.current = { id: current.id, at: Date.now() };
+  const onBackdrop = () => {
+    if (Date.now() - shown.current.at >= BACKDROP_GRACE_MS) dismiss();
+  };
   const dismiss = () => {
     if (current?.cancelable)
       closeAlert(
@@ -57,7 +68,7 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={onBackdrop} accessible={false} testID="alert-backdrop">
         <Pressable
           style={styles.dialog}
           role="alertdialog"
