@@ -39,14 +39,14 @@ export interface TextFieldProps {
 }
 
 /** A labelled text field; the label is also the field's accessible name. */
-export function TextField(props: TextFieldProps) {
+export function TextField({ inputRef, ...props }: TextFieldProps) {
   const { label, multiline = false, secure = false, counter, counterAlert = false } = props;
   return (
     <View style={local.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
       {props.header}
       <TextInput
-        ref={props.inputRef}
+        ref={inputRef}
         accessibilityLabel={label}
         style={[styles.input, multiline && styles.inputMultiline, props.inputStyle]}
         value={props.value}

@@ -126,7 +126,7 @@ scenario('a member is asked before a report goes, may cancel, and reads the site
   await reportButton(card(page, 0)).click();
   await expectAlert(page, 'Пожаловаться на пост?', '', 'Отмена');
   await settle(page);
-  assert.deepEqual(sent, [], 'a report after "Отмена"');
+  assert.equal(sent.length, 0, 'a report after "Отмена"');
 
   await reportButton(card(page, 0)).click();
   await waitForAlert(page);

@@ -1,6 +1,6 @@
 // The browser has no native alert: alerts queue here and `AlertHost` draws the first
 // one as an accessible modal dialog.
-import { useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -48,13 +48,16 @@ function subscribe(listener: () => void) {
  * caused it (a double tap on a send button), not an answer: it would close the alert unread.
  */
 const BACKDROP_GRACE_MS = 400;
+const graceOver = (shownAt: number) => Date.now() - shownAt >= BACKDROP_GRACE_MS;
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const shown = useRef({ id: 0, at: 0 });
-  if (current && shown.current.id !== current.id) shown.current = { id: current.id, at: Date.now() };
+  const shownAt = useRef(0);
+  useLayoutEffect(() => {
+    shownAt.current = Date.now();
+  }, [current?.id]);
   const onBackdrop = () => {
-    if (Date.now() - shown.current.at >= BACKDROP_GRACE_MS) dismiss();
+    if (graceOver(shownAt.current)) dismiss();
   };
   const dismiss = () => {
     if (current?.cancelable)
