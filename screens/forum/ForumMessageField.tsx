@@ -13,6 +13,7 @@ import {
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
+import { heldSelection } from '../../platform/textSelection';
 import { ComposerToolbar } from './ComposerToolbar';
 import { applyComposerTool, type ComposerTool, type TextSelection } from './composerTools';
 import { ForumMessageText } from './ForumMessageText';
@@ -54,7 +55,7 @@ export function ForumMessageField(props: ForumMessageFieldProps) {
     onChangeText(text);
   };
   const onTool = (tool: ComposerTool) => {
-    const result = applyComposerTool(value, selection.current, tool, maxLength);
+    const result = applyComposerTool(value, heldSelection(input.current) ?? selection.current, tool, maxLength);
     selection.current = result.selection;
     setForced(result.selection);
     if (result.text !== value) onChangeText(result.text);
