@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 
 import { createSiteApi } from '../api/siteApi';
 import type { Api } from '../api/types';
+import { SheetsCovered } from '../components/sheetCover';
 import { styles } from '../components/styles';
 import { AlertHost } from '../platform/alerts';
 import type { PlatformServices } from './context';
@@ -59,6 +60,12 @@ function FeatureSheets({ root }: { root: Root }) {
   return useMadeViews(root).list.map(({ tab, Sheets }) => (Sheets ? <Sheets key={tab} /> : null));
 }
 
+/** While the picture preview lies above the sheets, they are hidden from assistive technology. */
+function PreviewCover({ root, children }: { root: Root; children: React.ReactNode }) {
+  const covered = useStore(root.store, (state) => state.previewImageUrl !== '');
+  return <SheetsCovered value={covered}>{children}</SheetsCovered>;
+}
+
 /** True while the first drawing waits: until the first load has ended or a frame has passed. */
 function useFirstDrawingHeld(root: Root, awaits: boolean): boolean {
   const [held, setHeld] = useState(awaits);
@@ -91,7 +98,9 @@ function Shell({ features, api, platform = platformServices, awaitsFirstLoad = f
         <MainList root={root} bottomInset={insets.bottom} />
         <TabChrome root={root} bottomInset={insets.bottom} />
       </View>
-      <FeatureSheets root={root} />
+      <PreviewCover root={root}>
+        <FeatureSheets root={root} />
+      </PreviewCover>
       <PreviewSheet />
       <AlertHost />
     </SafeAreaView>

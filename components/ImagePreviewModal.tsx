@@ -1,9 +1,11 @@
-import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from './palette';
 import { styles as shared } from './styles';
 import { type } from './typeScale';
+import type { Size } from './imageZoom';
+import { ZoomableImage } from './ZoomableImage';
 
 export interface ImagePreviewModalProps {
   imageUrl: string;
@@ -11,23 +13,26 @@ export interface ImagePreviewModalProps {
   onClose: () => void;
 }
 
-/** A picture full screen, whole and unzoomed; the dimmed backdrop and "×" close it, the picture does not. */
+/**
+ * A picture full screen, fit whole and zoomable; the dimmed backdrop around it and "×" close
+ * it, the picture does not.
+ */
 export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewModalProps) {
-  const { height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState<Size>();
+  const frame = laidOut ?? { width: window.width, height: window.height };
+  const frameRef = useRef<View>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setLaidOut({ width, height });
+  };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Просмотр фото">
-      <View style={shared.previewBackdrop}>
+      <View ref={frameRef} style={[shared.previewBackdrop, local.frame]} onLayout={onLayout}>
         <Pressable style={local.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть фото" />
-        {/* Taps on the picture reach no one; around it they fall through to the backdrop. */}
+        {/* The picture takes its own touches; around it they fall through to the backdrop. */}
         <View style={[local.fill, local.centre]} pointerEvents="box-none">
-          {imageUrl !== '' ? (
-            <Image
-              accessibilityLabel="Фото"
-              source={{ uri: imageUrl }}
-              style={[local.image, { height: height * 0.92 }]}
-              resizeMode="contain"
-            />
-          ) : null}
+          {imageUrl !== '' ? <ZoomableImage uri={imageUrl} frame={frame} wheelTarget={frameRef} /> : null}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={local.close}>
           <Text style={local.closeText}>×</Text>
@@ -38,9 +43,10 @@ export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewMo
 }
 
 const local = StyleSheet.create({
+  // A zoomed picture is larger than the screen: what lies beyond the edges stays unseen.
+  frame: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%' },
   close: {
     position: 'absolute',
     top: 42,

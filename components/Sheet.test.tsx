@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
 import { Sheet, useEndFollowingField } from './Sheet';
 import type { SheetHandle } from './SheetBody';
+import { SheetsCovered } from './sheetCover';
 import { TextField } from './TextField';
 
 const noop = () => {};
@@ -86,5 +87,19 @@ describe("a sheet's scrolling body", () => {
       above ? palette.border : 'transparent',
       below ? palette.border : 'transparent',
     ]);
+  });
+});
+
+describe('a sheet under the picture preview', () => {
+  it.each([
+    ['is hidden from assistive technology while covered', true, true],
+    ['is spoken again once uncovered', false, undefined],
+  ])('%s', (_name, covered, hidden) => {
+    render(
+      <SheetsCovered value={covered}>
+        <Composer />
+      </SheetsCovered>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-hidden']).toBe(hidden);
   });
 });

@@ -1,10 +1,11 @@
-import React, { useMemo, useRef, type ReactNode, type Ref } from 'react';
+import React, { useContext, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePinnedFrame } from './pinnedFrame';
 import { SheetBody, type SheetHandle } from './SheetBody';
 import { SheetHeader } from './SheetHeader';
+import { SheetsCovered } from './sheetCover';
 import { sheetBottomPadding, sheetLift, type SheetBottomRule } from './sheetSpacing';
 import { styles } from './styles';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -43,6 +44,7 @@ export interface SheetProps {
 export function Sheet({ ref, ...props }: SheetProps) {
   const { visible, onClose, keyboardGap, bottomRule = 'belowInset', maxHeight = '92%' } = props;
   const frame = useRef<View>(null);
+  const covered = useContext(SheetsCovered);
   const keyboardHeight = useKeyboardHeight();
   const { bottom } = useSafeAreaInsets();
   usePinnedFrame(frame, visible);
@@ -59,6 +61,7 @@ export function Sheet({ ref, ...props }: SheetProps) {
       animationType={props.animation}
       onRequestClose={props.onRequestClose ?? onClose}
       aria-label={props.title}
+      aria-hidden={covered || undefined}
     >
       <View style={styles.sheetBackdrop}>
         <Pressable

@@ -1,5 +1,14 @@
-import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
 
 import { colors, palette } from './palette';
 import { styles } from './styles';
@@ -21,15 +30,23 @@ export interface TextFieldProps {
   inputStyle?: StyleProp<TextStyle>;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Drawn between the label and the input, such as a row of writing tools. */
+  header?: ReactNode;
+  /** Set to move the selection; leave unset to let the member move it. */
+  selection?: { start: number; end: number };
+  onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  inputRef?: Ref<TextInput>;
 }
 
 /** A labelled text field; the label is also the field's accessible name. */
-export function TextField(props: TextFieldProps) {
+export function TextField({ inputRef, ...props }: TextFieldProps) {
   const { label, multiline = false, secure = false, counter, counterAlert = false } = props;
   return (
     <View style={local.field}>
       <Text style={styles.fieldLabel}>{label}</Text>
+      {props.header}
       <TextInput
+        ref={inputRef}
         accessibilityLabel={label}
         style={[styles.input, multiline && styles.inputMultiline, props.inputStyle]}
         value={props.value}
@@ -45,6 +62,8 @@ export function TextField(props: TextFieldProps) {
         autoComplete={props.autoComplete}
         onFocus={props.onFocus}
         onBlur={props.onBlur}
+        selection={props.selection}
+        onSelectionChange={props.onSelectionChange}
       />
       {counter !== undefined ? (
         <Text style={[local.counter, counterAlert && local.counterAlert]}>{counter}</Text>

@@ -22,8 +22,8 @@ import {
 
 setupHarness();
 
-const couponBar = (page: Page) => page.locator('[role="status"][aria-label^="Купон "]');
-const barSummary = (page: Page) => page.getByRole('button', { name: /^Купон \d/ });
+const couponBar = (page: Page) => page.locator('[role="status"]:is([aria-label^="Купон "], [aria-label^="Экспресс "])');
+const barSummary = (page: Page) => page.getByRole('button', { name: /^(Купон|Экспресс) \d/ });
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -66,9 +66,11 @@ scenario('a pick far down the line brings up the bar with the card’s words; it
   assert.match(meta, /^3 \/ 8 событий · кэф \d+,\d\d$/);
   const summary = meta.replace(' событий', '');
   await waitForText(page, summary);
-  assert.equal(await bar.getAttribute('aria-label'), `Купон ${summary}`);
+  // Three picks: the bar is titled as the card is.
+  assert.equal(await bar.getAttribute('aria-label'), `Экспресс ${summary}`);
+  assert.ok(await bar.getByText('Экспресс', { exact: true }).isVisible());
   assert.equal(await bar.getAttribute('aria-live'), 'polite');
-  assert.equal(await page.getByRole('button', { name: `Купон ${summary}`, exact: true }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: `Экспресс ${summary}`, exact: true }).count(), 1);
 
   // Inside the window, over the tab bar.
   const viewport = page.viewportSize()!;

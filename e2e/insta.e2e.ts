@@ -14,8 +14,10 @@ import {
   scenario,
   setFault,
   setSetting,
+  settle,
   setupHarness,
   siteData,
+  waitForAlert,
   waitForValue,
 } from './harness';
 import {
@@ -112,11 +114,30 @@ scenario("a member's like shows the count and the heart of the site's answer", a
   assert.equal((await sitePost(post.id)).likes_count, post.likes_count);
 });
 
-scenario('a member reports a post and reads the site answer', async () => {
+scenario('a member is asked before a report goes, may cancel, and reads the site answer', async () => {
   const page = await openFeed(DEMO_MEMBER);
   const before = await feedEntries(page);
+  const sent: any[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).searchParams.get('route') === 'insta-report') sent.push(request.postDataJSON());
+  });
+  const { post } = await firstPost(() => true);
 
-  const answer = await answerOf(page, 'insta-report', () => reportButton(card(page, 0)).click());
+  await reportButton(card(page, 0)).click();
+  await expectAlert(page, 'Пожаловаться на пост?', '', 'Отмена');
+  await settle(page);
+  assert.equal(sent.length, 0, 'a report after "Отмена"');
+
+  await reportButton(card(page, 0)).click();
+  await waitForAlert(page);
+  const answer = await answerOf(page, 'insta-report', () =>
+    page.getByRole('alertdialog').getByRole('button', { name: 'Пожаловаться', exact: true }).click(),
+  );
+  assert.equal(sent.length, 1);
+  assert.deepEqual(Object.keys(sent[0]), ['post_id', 'reason', 'csrf_token']);
+  assert.equal(sent[0].post_id, post.id);
+  assert.equal(sent[0].reason, 'Жалоба из мобильного приложения');
+  assert.notEqual(sent[0].csrf_token, '');
   assert.equal(answer.success, true);
   assert.notEqual(answer.message, '');
   await expectAlert(page, 'Готово', answer.message);

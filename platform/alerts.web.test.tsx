@@ -43,4 +43,45 @@ describe('browser alerts', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByRole('alertdialog', { name: 'Обязательное' })).toBeTruthy();
   });
+
+  describe('the tap that brought an alert up', () => {
+    let now = 1_000_000;
+    beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+    afterEach(() => jest.restoreAllMocks());
+
+    const backdrop = () => screen.getByTestId('alert-backdrop');
+    const showReady = () => act(() => showAlert('Готово', 'Ответ отправлен.'));
+
+    it.each([
+      ['at once leaves it open', 0, true],
+      ['just before 400 ms passed leaves it open', 399, true],
+      ['once 400 ms passed closes it', 400, false],
+    ])('a backdrop tap %s', (_name, after, stays) => {
+      showReady();
+      now += after;
+      fireEvent.press(backdrop());
+      expect(screen.queryByRole('alertdialog') !== null).toBe(stays);
+    });
+
+    it('counts from when each alert appears, not from when it was queued', () => {
+      act(() => {
+        showAlert('Первое');
+        showAlert('Второе');
+      });
+      now += 1000;
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByRole('alertdialog', { name: 'Второе' })).toBeTruthy();
+      fireEvent.press(backdrop());
+      expect(screen.getByRole('alertdialog', { name: 'Второе' })).toBeTruthy();
+    });
+
+    it.each([
+      ['its button', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+      ['the back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ])('closes at once through %s', (_name, answer) => {
+      showReady();
+      answer();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
+  });
 });

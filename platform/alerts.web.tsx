@@ -1,6 +1,6 @@
 // The browser has no native alert: alerts queue here and `AlertHost` draws the first
 // one as an accessible modal dialog.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
@@ -43,8 +43,22 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/**
+ * A tap on the backdrop this soon after an alert appears is the second tap of the one that
+ * caused it (a double tap on a send button), not an answer: it would close the alert unread.
+ */
+const BACKDROP_GRACE_MS = 400;
+const graceOver = (shownAt: number) => Date.now() - shownAt >= BACKDROP_GRACE_MS;
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const shownAt = useRef(0);
+  useLayoutEffect(() => {
+    shownAt.current = Date.now();
+  }, [current?.id]);
+  const onBackdrop = () => {
+    if (graceOver(shownAt.current)) dismiss();
+  };
   const dismiss = () => {
     if (current?.cancelable)
       closeAlert(
@@ -57,7 +71,7 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={current.title}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={onBackdrop} accessible={false} testID="alert-backdrop">
         <Pressable
           style={styles.dialog}
           role="alertdialog"

@@ -9,6 +9,7 @@ import { TextField } from '../../components/TextField';
 import { type } from '../../components/typeScale';
 import { canSendForumComposer, MESSAGE_MAX, TITLE_MAX } from './composerRules';
 import { composerQuote, composerSubtitle, composerTexts } from './composerTexts';
+import { ForumMessageField } from './ForumMessageField';
 import type { ForumComposer } from './records';
 
 export interface ForumComposerModalProps {
@@ -23,6 +24,8 @@ export interface ForumComposerModalProps {
   /** The system back request (Escape in the browser); `onClose` when not given. */
   onRequestClose?: () => void;
   onSubmit: () => void;
+  /** Opens a link of the message's preview outside the app. */
+  onOpenLink?: (url: string) => void;
 }
 
 type ComposerBodyProps = ForumComposerModalProps & {
@@ -30,6 +33,8 @@ type ComposerBodyProps = ForumComposerModalProps & {
   /** The message field, whose hint and counter follow it at the body's end. */
   messageField: { onFocus: () => void; onBlur: () => void };
 };
+
+const ignoreLink = () => {};
 
 function ComposerBody(props: ComposerBodyProps) {
   const { composer, titleValue, messageValue, isSubmitting, onChangeTitle, onChangeMessage } = props;
@@ -57,17 +62,32 @@ function ComposerBody(props: ComposerBodyProps) {
           </Text>
         </View>
       ) : null}
-      <TextField
-        label={texts.messageLabel}
-        value={messageValue}
-        onChangeText={onChangeMessage}
-        placeholder={texts.placeholder}
-        multiline
-        maxLength={MESSAGE_MAX}
-        editable={!isSubmitting}
-        inputStyle={local.message}
-        {...props.messageField}
-      />
+      {composer.mode === 'report' ? (
+        <TextField
+          label={texts.messageLabel}
+          value={messageValue}
+          onChangeText={onChangeMessage}
+          placeholder={texts.placeholder}
+          multiline
+          maxLength={MESSAGE_MAX}
+          editable={!isSubmitting}
+          inputStyle={local.message}
+          {...props.messageField}
+        />
+      ) : (
+        // A topic or a reply is a post: it gets the writing tools and the preview.
+        <ForumMessageField
+          label={texts.messageLabel}
+          value={messageValue}
+          onChangeText={onChangeMessage}
+          placeholder={texts.placeholder}
+          maxLength={MESSAGE_MAX}
+          editable={!isSubmitting}
+          inputStyle={local.message}
+          onOpenLink={props.onOpenLink ?? ignoreLink}
+          {...props.messageField}
+        />
+      )}
       {composer.mode === 'report' ? (
         <Text style={shared.mutedText}>{texts.hint}</Text>
       ) : (

@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { FeatureEnv } from '../../app/feature';
 import { handleCloseForumComposer, handleSubmitForumComposer } from './composer';
 import { ForumComposerModal } from './ForumComposerModal';
+import { handleOpenForumLink } from './links';
 import type { ForumRefs, ForumSlice } from './slice';
 
 export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv<ForumSlice, ForumRefs>) {
@@ -13,6 +14,7 @@ export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv<Foru
   const onChangeMessage = (forumComposerMessage: string) => ctx.update(() => ({ forumComposerMessage }));
   const onClose = () => handleCloseForumComposer(ctx);
   const onSubmit = () => void handleSubmitForumComposer(ctx);
+  const onOpenLink = (url: string) => void handleOpenForumLink(ctx, url);
 
   return function ForumSheets() {
     const { composer, titleValue, messageValue, isSubmitting } = useStore(
@@ -36,6 +38,7 @@ export function createForumSheets({ ctx, store, onBackRequest }: FeatureEnv<Foru
         onClose={onClose}
         onRequestClose={onBackRequest}
         onSubmit={onSubmit}
+        onOpenLink={onOpenLink}
       />
     );
   };

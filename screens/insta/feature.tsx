@@ -41,7 +41,7 @@ export const instaFeature = defineFeature({
     const onOpenComments = (item: InstaItem) => handleOpenComments(ctx, item);
     const rows = createInstaRows({
       onReact: (item) => void handleInstaReact(ctx, item),
-      onReport: (item) => void handleInstaReport(ctx, item),
+      onReport: (item) => handleInstaReport(ctx, item),
       onOpenComments,
       onOpenPost: onOpenComments,
       onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),

@@ -2,6 +2,7 @@ import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { csrfEntry } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { ApiEnvelope } from '../../api/types';
+import { markSample } from '../../model/samples';
 import { handleInstaReact, handleInstaReport } from './reactions';
 import { guest, member, stateWith } from './testFixtures';
 
@@ -121,15 +122,59 @@ describe('handleInstaReact', () => {
 });
 
 describe('handleInstaReport', () => {
-  it('sends the fixed reason at once, in field order', async () => {
-    const { ctx, calls } = fakeContext({ state: stateWith([post]) });
-    await handleInstaReport(ctx, post);
+  type Alerts = ReturnType<typeof fakeContext>['alerts'];
+
+  /** Answers the question with the named button and lets its request finish. */
+  async function answer(alerts: Alerts, text: 'Отмена' | 'Пожаловаться') {
+    const question = alerts.find((alert) => alert.title === 'Пожаловаться на пост?');
+    question?.buttons?.find((button) => button.text === text)?.onPress?.();
+    await new Promise((done) => setImmediate(done));
+  }
+
+  it('asks first, with a cancel button, and sends nothing until asked', () => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith([post]) });
+    handleInstaReport(ctx, post);
+    expect(calls).toEqual([]);
+    expect(alerts).toEqual([
+      {
+        title: 'Пожаловаться на пост?',
+        buttons: [
+          { text: 'Отмена', style: 'cancel' },
+          { text: 'Пожаловаться', onPress: expect.any(Function) },
+        ],
+      },
+    ]);
+  });
+
+  it('sends nothing after "Отмена"', async () => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith([post]) });
+    handleInstaReport(ctx, post);
+    await answer(alerts, 'Отмена');
+    expect(calls).toEqual([]);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('sends the fixed reason after "Пожаловаться", in field order', async () => {
+    const { ctx, calls, alerts } = fakeContext({ state: stateWith([post]) });
+    handleInstaReport(ctx, post);
+    await answer(alerts, 'Пожаловаться');
+    expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe('insta-report');
     expect(Object.entries(calls[0].payload ?? {})).toEqual([
       ['post_id', 5],
       ['reason', 'Жалоба из мобильного приложения'],
       csrfEntry(),
     ]);
+  });
+
+  it.each([
+    ['a guest', stateWith([post], guest), post, 'Нужен вход'],
+    ['a post of the samples', stateWith([post]), markSample({ ...post, id: 1 }), 'Данные ещё загружаются'],
+  ])('answers %s at the first tap, with no question', (_name, state, item, title) => {
+    const { ctx, calls, alerts } = fakeContext({ state });
+    handleInstaReport(ctx, item);
+    expect(alerts.map((alert) => alert.title)).toEqual([title]);
+    expect(calls).toEqual([]);
   });
 
   it.each<[string, () => ApiEnvelope | Error, string, string]>([
@@ -141,8 +186,9 @@ describe('handleInstaReport', () => {
   ])('ends in one alert with %s and leaves the feed', async (_name, respond, title, text) => {
     const { ctx, alerts, store } = fakeContext({ state: stateWith([post], member), respond });
     const before = store.getState().homeData;
-    await handleInstaReport(ctx, post);
-    expect(alerts).toEqual([{ title, message: text }]);
+    handleInstaReport(ctx, post);
+    await answer(alerts, 'Пожаловаться');
+    expect(alerts.slice(1)).toEqual([{ title, message: text }]);
     expect(store.getState().homeData).toBe(before);
   });
 });

@@ -24,9 +24,17 @@ export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promis
   }
 }
 
-export async function handleInstaReport(ctx: AppContext, item: InstaItem): Promise<void> {
+/** A report cannot be taken back: the gates answer at once, then the member is asked before it goes. */
+export function handleInstaReport(ctx: AppContext, item: InstaItem): void {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.')) return;
   if (!requireSiteRecord(ctx, item)) return;
+  ctx.alert('Пожаловаться на пост?', undefined, [
+    { text: 'Отмена', style: 'cancel' },
+    { text: 'Пожаловаться', onPress: () => void sendInstaReport(ctx, item) },
+  ]);
+}
+
+async function sendInstaReport(ctx: AppContext, item: InstaItem): Promise<void> {
   try {
     const answer = await ctx.api.postApi('insta-report', { post_id: instaItemId(item), reason: REPORT_REASON });
     ctx.alert('Готово', asText(answer.message) || 'Жалоба отправлена.');

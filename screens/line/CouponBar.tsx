@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { couponSummary, openTicketLabel } from './couponTexts';
+import { couponSummary, couponTitle, openTicketLabel } from './couponTexts';
 import type { TicketPickView } from './lineViews';
 
 interface CouponBarProps {
@@ -34,6 +34,7 @@ export const CouponBar = memo(function CouponBar({
 }: CouponBarProps) {
   const visible = shown && picks.length > 0;
   const summary = couponSummary(picks);
+  const title = couponTitle(picks);
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) onHeight(height);
@@ -44,7 +45,7 @@ export const CouponBar = memo(function CouponBar({
       style={[local.place, { bottom }]}
       role="status"
       accessibilityLiveRegion="polite"
-      aria-label={visible ? `Купон ${summary}` : undefined}
+      aria-label={visible ? `${title} ${summary}` : undefined}
       onLayout={onLayout}
     >
       {visible ? (
@@ -55,7 +56,7 @@ export const CouponBar = memo(function CouponBar({
             onPress={onShowCard}
             style={local.summary}
           >
-            <Text style={local.title}>Купон</Text>
+            <Text style={local.title}>{title}</Text>
             <Text style={shared.metaOnDark} numberOfLines={1}>
               {summary}
             </Text>

@@ -63,7 +63,7 @@ function renderTab(cardInView: boolean | null, user: UserInfo = member, bottomIn
 }
 
 const tap = (odds: string) => fireEvent.press(screen.getByText(odds));
-const bar = () => screen.queryByRole('button', { name: /^Купон/ });
+const bar = () => screen.queryByRole('button', { name: /^(Купон|Экспресс)/ });
 const region = () => screen.getByTestId('coupon-bar');
 
 describe('the coupon bar', () => {
@@ -77,7 +77,7 @@ describe('the coupon bar', () => {
     tap('1.50');
     expect(screen.getByText('3 / 8 событий · кэф 5,83')).toBeOnTheScreen();
     const shown = bar()!;
-    expect(within(shown).getByText('Купон')).toBeOnTheScreen();
+    expect(within(shown).getByText('Экспресс')).toBeOnTheScreen();
     expect(within(shown).getByText('3 / 8 · кэф 5,83')).toBeOnTheScreen();
     expect(list.rowInView).toHaveBeenCalledWith('line:ticket');
 
@@ -90,13 +90,25 @@ describe('the coupon bar', () => {
     expect(bar()).not.toBeNull();
   });
 
+  it.each([
+    ['one pick', ['2.10'], 'Купон'],
+    ['two picks', ['2.10', '1,85'], 'Экспресс'],
+    ['three picks', ['2.10', '1,85', '1.50'], 'Экспресс'],
+  ])('is titled as the card is, with %s', (_name, odds, title) => {
+    renderTab(false);
+    odds.forEach(tap);
+    expect(within(bar()!).getByText(title)).toBeOnTheScreen();
+    // The card says the same.
+    expect(screen.getAllByText(title)).toHaveLength(2);
+  });
+
   it('is spoken: a polite live region named with the count and the total', () => {
     renderTab(false);
     tap('2.10');
     tap('1,85');
     expect(region().props.role).toBe('status');
     expect(region().props.accessibilityLiveRegion).toBe('polite');
-    expect(region().props['aria-label']).toBe('Купон 2 / 8 · кэф 3,89');
+    expect(region().props['aria-label']).toBe('Экспресс 2 / 8 · кэф 3,89');
     expect(within(region()).getByRole('button', { name: 'Оформить экспресс' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Очистить' }));
     // The region stays, empty and unnamed, so the next pick is spoken as it comes.

@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { couponMeta, openTicketLabel } from './couponTexts';
+import { couponMeta, couponTitle, openTicketLabel } from './couponTexts';
 import { PickNumber } from './PickNumber';
 import type { TicketPick } from './lineRecords';
 import type { TicketPickView } from './lineViews';
@@ -20,8 +20,7 @@ interface LineTicketCardProps {
 /** The coupon under the filters; an empty coupon draws nothing. Its buttons are never disabled. */
 export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, onClear, onOpen }: LineTicketCardProps) {
   if (picks.length === 0) return null;
-  const express = picks.length > 1;
-  const title = express ? 'Экспресс' : 'Купон';
+  const title = couponTitle(picks);
   return (
     <View style={shared.darkCard} role="region" aria-label={title}>
       <View style={local.header}>

@@ -9,6 +9,11 @@ function couponParts(picks: Picks): [string, string] {
   return [`${picks.length} / ${maxExpressPicks}`, `кэф ${shownTotalOdds(picks)}`];
 }
 
+/** The coupon's title on its card and its bar: one pick is a coupon, more make an express. */
+export function couponTitle(picks: Picks): string {
+  return picks.length > 1 ? 'Экспресс' : 'Купон';
+}
+
 /** The card's meta line: "3 / 8 событий · кэф 5,83". */
 export function couponMeta(picks: Picks): string {
   const [count, odds] = couponParts(picks);
