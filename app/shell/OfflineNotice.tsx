@@ -27,8 +27,8 @@ const local = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
+    // Inside the list's padding, as wide as the hero beneath it.
+    marginBottom: 12,
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 14,
