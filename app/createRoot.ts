@@ -16,7 +16,7 @@ import { drawKeptHome } from './keptHomeCopy';
 import { handleListEnd, handleScroll, type ScrollMetrics } from './infiniteScroll';
 import { createListWindow } from './listWindow';
 import { handleSelectTab } from './navigation';
-import { initialRootRefs, initialRootState } from './rootState';
+import { draftKindsOf, initialRootRefs, initialRootState } from './rootState';
 import { createScrollPlaces } from './scrollPlaces';
 import type { ShellState } from './shellState';
 import { followMemberChange } from './memberChange';
@@ -118,7 +118,7 @@ export function createRoot(
     followNavigation(store.getState());
     const stops = [
       subscribeBackPress(shell.onBackPress),
-      startDrafts(ctx),
+      startDrafts(ctx, draftKindsOf(features)),
       store.subscribe(followNavigation),
       ...features.map((feature) => feature.start?.(ctx)),
     ];

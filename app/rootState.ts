@@ -1,3 +1,4 @@
+import type { DraftKind } from './drafts/draftKind';
 // The root state's type is made of the features list, slice by slice: the shell is
 // generic over the list it is handed, and the list's own types keep every slice.
 import type { AnyFeature } from './feature';
@@ -23,7 +24,12 @@ export function initialRootState<Features extends readonly AnyFeature[]>(feature
   return Object.assign(shell, ...features.map((feature) => feature.initialState()));
 }
 
+/** Every feature's kinds of draft, in the features' order. */
+export function draftKindsOf(features: readonly AnyFeature[]): readonly DraftKind[] {
+  return features.flatMap((feature) => (feature.drafts ?? []) as readonly DraftKind[]);
+}
+
 export function initialRootRefs<Features extends readonly AnyFeature[]>(features: Features): RootRefsOf<Features> {
-  const shell = initialShellRefs(features.flatMap((feature) => feature.drafts ?? []));
+  const shell = initialShellRefs(draftKindsOf(features));
   return Object.assign(shell, ...features.map((feature) => feature.initialRefs?.() ?? {}));
 }

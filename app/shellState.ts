@@ -1,7 +1,6 @@
 import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
-import { createDraftBook, type DraftBook } from './drafts/draftBook';
-import type { DraftKind } from './drafts/draftKind';
+import { createDraftBook, type BookKind, type DraftBook } from './drafts/draftBook';
 
 /** What the shell itself draws; every feature lays its own slice beside it. */
 export interface ShellState {
@@ -51,7 +50,7 @@ export function initialShellState(firstTab: string): ShellState {
   };
 }
 
-export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
+export function initialShellRefs(draftKinds: readonly BookKind[]): ShellRefs {
   return {
     lastUpdatePromptKey: '',
     requests: {},

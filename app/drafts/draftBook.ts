@@ -1,6 +1,15 @@
 // The drafts of this run in memory, per kind and target: what the sheets open with, and
 // what the writer copies to the device, entry by entry, whenever one changes.
-import type { DraftKind } from './draftKind';
+/**
+ * What the book and its writer read of a kind: its name, whether a value is empty, how it
+ * is stored and whether it is the device's. Every feature's kind of draft is one.
+ */
+export interface BookKind {
+  readonly name: string;
+  isEmpty(value: unknown): boolean;
+  stored?(value: unknown): unknown;
+  readonly ofDevice?: boolean;
+}
 
 /** The most targets a kind keeps; writing for one more forgets the one written longest ago. */
 export const MOST_DRAFT_TARGETS = 20;
@@ -15,37 +24,35 @@ function dropOldest(entries: Entries): string[] {
 }
 
 export interface DraftBook {
-  readonly kinds: readonly DraftKind[];
-  get(kind: DraftKind, target: string): unknown;
+  get(kind: BookKind, target: string): unknown;
   /** Keeps the value as the target's newest draft; an empty value removes it. */
-  put(kind: DraftKind, target: string, value: unknown): void;
-  remove(kind: DraftKind, target: string): void;
+  put(kind: BookKind, target: string, value: unknown): void;
+  remove(kind: BookKind, target: string): void;
   /** Oldest first. */
-  entries(kind: DraftKind): [string, unknown][];
+  entries(kind: BookKind): [string, unknown][];
   /**
    * The drafts read back from the device, oldest first; a target written meanwhile keeps
    * what was written. Tells of the targets dropped as too many, which the device must forget.
    */
-  load(kind: DraftKind, entries: readonly [string, unknown][]): void;
+  load(kind: BookKind, entries: readonly [string, unknown][]): void;
   /** What another window wrote for a target (undefined: removed), taken without a word to the device. */
-  take(kind: DraftKind, target: string, value: unknown): void;
+  take(kind: BookKind, target: string, value: unknown): void;
   /** The member's texts leave memory; the device's kinds stay. Nothing is told: the device is the caller's. */
   clearMemberTexts(): void;
   /** `listener` hears each draft that changed and must be written. */
-  listen(listener: (kind: DraftKind, target: string) => void): () => void;
+  listen(listener: (kind: BookKind, target: string) => void): () => void;
 }
 
-export function createDraftBook(kinds: readonly DraftKind[]): DraftBook {
-  const books = new Map<DraftKind, Entries>();
-  const listeners = new Set<(kind: DraftKind, target: string) => void>();
-  const entriesOf = (kind: DraftKind): Entries => {
+export function createDraftBook(kinds: readonly BookKind[]): DraftBook {
+  const books = new Map<BookKind, Entries>();
+  const listeners = new Set<(kind: BookKind, target: string) => void>();
+  const entriesOf = (kind: BookKind): Entries => {
     let entries = books.get(kind);
     if (!entries) books.set(kind, (entries = new Map()));
     return entries;
   };
-  const changed = (kind: DraftKind, target: string) => listeners.forEach((listener) => listener(kind, target));
+  const changed = (kind: BookKind, target: string) => listeners.forEach((listener) => listener(kind, target));
   const book: DraftBook = {
-    kinds,
     get: (kind, target) => books.get(kind)?.get(target),
     put(kind, target, value) {
       if (kind.isEmpty(value)) return book.remove(kind, target);

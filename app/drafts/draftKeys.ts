@@ -1,7 +1,6 @@
 // Where each draft lives on the device: one entry per draft, under its owner, so two
 // windows of the app (two browser tabs) each write only what they changed and never a
 // whole book over the other's. The coupon belongs to the device; texts to their member.
-import type { DraftKind } from './draftKind';
 
 /** The owner of the kinds that outlive a change of member. Member ids are digits only. */
 export const DEVICE_OWNER = 'device';
@@ -18,7 +17,7 @@ export interface DraftKey {
 }
 
 /** The key of one draft; the target comes last, whatever characters it holds. */
-export function draftKey(owner: string, kind: Pick<DraftKind, 'name'>, target: string): string {
+export function draftKey(owner: string, kind: { readonly name: string }, target: string): string {
   return `${PREFIX}${owner}|${kind.name}|${target}`;
 }
 
@@ -33,6 +32,6 @@ export function parseDraftKey(key: string): DraftKey | null {
 }
 
 /** Where a kind kept all its drafts in one list before they had an entry each, and no owner. */
-export function legacyDraftKey(kind: Pick<DraftKind, 'name'>): string {
+export function legacyDraftKey(kind: { readonly name: string }): string {
   return `drafts.${kind.name}`;
 }

@@ -4,6 +4,7 @@
 import type { KeptDrafts } from '../../platform/keptDrafts';
 import type { AppContext } from '../context';
 import type { DraftBook } from './draftBook';
+import type { DraftKind } from './draftKind';
 import { DEVICE_OWNER, DRAFTS_MEMBER_KEY, parseDraftKey } from './draftKeys';
 import { readDrafts } from './restoreDrafts';
 
@@ -13,6 +14,7 @@ type DraftOwner = string | null | undefined;
 interface OwnerParts {
   ctx: AppContext;
   book: DraftBook;
+  kinds: readonly DraftKind[];
   storage: KeptDrafts;
   /** Writes what the old owner left unwritten, before the book changes hands. */
   flush(): void;
@@ -20,9 +22,9 @@ interface OwnerParts {
   retake(): void;
 }
 
-export function createDraftOwner({ ctx, book, storage, flush, retake }: OwnerParts) {
+export function createDraftOwner({ ctx, book, kinds, storage, flush, retake }: OwnerParts) {
   let owner: DraftOwner;
-  const memberKinds = book.kinds.filter((kind) => !kind.ofDevice);
+  const memberKinds = kinds.filter((kind) => !kind.ofDevice);
 
   /** The open sheets of the members' kinds: those whose field is empty show the owner's draft. */
   function showKept(): void {

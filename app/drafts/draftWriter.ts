@@ -2,14 +2,13 @@
 // pause while the member types (a debounce), and at once when asked (the app went to the
 // background, the root is gone, the member changes).
 import type { KeptDrafts } from '../../platform/keptDrafts';
-import type { DraftBook } from './draftBook';
+import type { BookKind, DraftBook } from './draftBook';
 import { DEVICE_OWNER, draftKey } from './draftKeys';
-import type { DraftKind } from './draftKind';
 
 export const DRAFT_WRITE_PAUSE_MS = 400;
 
 /** A draft as one entry holds it: the stored value and when it was written, for the order of reading back. */
-export function storedEntry(kind: Pick<DraftKind, 'stored'>, value: unknown, at: number): string {
+export function storedEntry(kind: Pick<BookKind, 'stored'>, value: unknown, at: number): string {
   return JSON.stringify({ at, value: kind.stored ? kind.stored(value) : value });
 }
 
@@ -25,7 +24,7 @@ interface WriterParts {
 }
 
 export function createDraftWriter({ book, storage, owner, now, refused, pauseMs = DRAFT_WRITE_PAUSE_MS }: WriterParts) {
-  const pending = new Map<string, { kind: DraftKind; target: string }>();
+  const pending = new Map<string, { kind: BookKind; target: string }>();
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   function flush(): void {
@@ -48,7 +47,7 @@ export function createDraftWriter({ book, storage, owner, now, refused, pauseMs 
     });
   }
 
-  function mark(kind: DraftKind, target: string): void {
+  function mark(kind: BookKind, target: string): void {
     const whose = kind.ofDevice ? DEVICE_OWNER : owner();
     // A guest's texts, and those typed before the site named the member, stay in memory.
     if (whose === null || whose === undefined) return;

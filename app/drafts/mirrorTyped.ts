@@ -5,10 +5,10 @@ import type { ShellState } from '../shellState';
 import type { DraftBook } from './draftBook';
 import { sameDraft, type DraftKind, type TypedDraft } from './draftKind';
 
-export function createTypedMirror(book: DraftBook) {
+export function createTypedMirror(book: DraftBook, kinds: readonly DraftKind[]) {
   const seen = new Map<DraftKind, TypedDraft<unknown> | null>();
   function copy(state: ShellState): void {
-    for (const kind of book.kinds) {
+    for (const kind of kinds) {
       const typed = kind.typed(state);
       const before = seen.get(kind) ?? null;
       // Most changes of the state are not typing: a kind whose sheet shows the same is skipped.

@@ -4,7 +4,8 @@
 import { memberKeyOf } from '../../model/user';
 import type { AppContext } from '../context';
 import { memberKnown } from '../homeRefresh';
-import type { DraftBook } from './draftBook';
+import type { BookKind, DraftBook } from './draftBook';
+import type { DraftKind } from './draftKind';
 import { DEVICE_OWNER, DRAFTS_MEMBER_KEY, parseDraftKey } from './draftKeys';
 import { createDraftOwner } from './draftOwner';
 import { createDraftWriter } from './draftWriter';
@@ -14,26 +15,31 @@ import { parseEntry, readDrafts, readLegacyDrafts } from './restoreDrafts';
 export const DRAFTS_REFUSED_TEXT = 'Черновики не сохраняются: память устройства заполнена.';
 
 /** The coupon and whatever else belongs to the device, read back at start and put in place. */
-async function restoreDeviceDrafts(ctx: AppContext, book: DraftBook, mark: (kind: never, target: string) => void) {
+async function restoreDeviceDrafts(
+  ctx: AppContext,
+  book: DraftBook,
+  kinds: readonly DraftKind[],
+  mark: (kind: BookKind, target: string) => void,
+) {
   const storage = ctx.platform.keptDrafts;
-  const deviceKinds = book.kinds.filter((kind) => kind.ofDevice);
+  const deviceKinds = kinds.filter((kind) => kind.ofDevice);
   const keys = await storage.keys().catch(() => [] as readonly string[]);
   const mine = keys.filter((key) => parseDraftKey(key)?.owner === DEVICE_OWNER);
   const read = await readDrafts(storage, deviceKinds, mine);
-  const legacy = await readLegacyDrafts(storage, book.kinds);
+  const legacy = await readLegacyDrafts(storage, kinds);
   for (const kind of deviceKinds) {
     const entries = [...(legacy.entries.get(kind) ?? []), ...(read.entries.get(kind) ?? [])];
     book.load(kind, entries);
     for (const [target, value] of entries) kind.restore?.(ctx, value, target);
     // What the old list held moves to entries of its own.
-    for (const [target] of legacy.entries.get(kind) ?? []) mark(kind as never, target);
+    for (const [target] of legacy.entries.get(kind) ?? []) mark(kind, target);
   }
   const removed = [...read.unusable, ...legacy.keys];
   if (removed.length > 0) await storage.write(Object.fromEntries(removed.map((key) => [key, null]))).catch(() => {});
 }
 
 /** Starts the drafts of every feature; the stop writes what is still unwritten. */
-export function startDrafts(ctx: AppContext): () => void {
+export function startDrafts(ctx: AppContext, kinds: readonly DraftKind[]): () => void {
   const book = ctx.refs.drafts;
   const storage = ctx.platform.keptDrafts;
   let refusalShown = false;
@@ -49,10 +55,11 @@ export function startDrafts(ctx: AppContext): () => void {
       ctx.alert(DRAFTS_REFUSED_TEXT);
     },
   });
-  const mirror = createTypedMirror(book);
+  const mirror = createTypedMirror(book, kinds);
   const owner = createDraftOwner({
     ctx,
     book,
+    kinds,
     storage,
     flush: writer.flush,
     retake() {
@@ -87,14 +94,14 @@ export function startDrafts(ctx: AppContext): () => void {
       return;
     }
     const parts = parseDraftKey(key);
-    const kind = book.kinds.find((candidate) => candidate.name === parts?.kind);
+    const kind = kinds.find((candidate) => candidate.name === parts?.kind);
     if (!parts || !kind || parts.owner !== (kind.ofDevice ? DEVICE_OWNER : owner.current())) return;
     book.take(kind, parts.target, parseEntry(kind, text)?.value);
   }
 
   const stops = [book.listen(writer.mark), ctx.platform.subscribeBackground(writer.flush)];
   let running = true;
-  void restoreDeviceDrafts(ctx, book, writer.mark).then(() => {
+  void restoreDeviceDrafts(ctx, book, kinds, writer.mark).then(() => {
     if (!running) return;
     stops.push(
       ctx.subscribe((state) => {

@@ -7,7 +7,7 @@ import { DEVICE_OWNER, draftKey, DRAFTS_MEMBER_KEY } from '../drafts/draftKeys';
 import { storedEntry } from '../drafts/draftWriter';
 import type { DraftKind } from '../drafts/draftKind';
 import { features } from '../../features';
-import { initialRootState } from '../rootState';
+import { draftKindsOf, initialRootState } from '../rootState';
 import { fakeContext } from './fakeContext';
 import { keptDraftsFake, type KeptDraftsFake } from './keptDraftsFake';
 
@@ -57,7 +57,7 @@ export async function draftsRoot({
     },
   });
   root.ctx.refs.homePayloads = 1;
-  const stop = startDrafts(root.ctx);
+  const stop = startDrafts(root.ctx, draftKindsOf(features));
   await settle();
   return {
     ...root,
