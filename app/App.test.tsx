@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { ApiError } from '../api/errors';
 import { createApi } from '../api/transport';
-import type { Api } from '../api/types';
+import type { Api, SentRequest } from '../api/types';
 import App from './App';
 import { features } from '../features';
 import { fakeContext } from './testing/fakeContext';
@@ -73,7 +73,7 @@ describe('the home request sent ahead of the root', () => {
       sent.push(url);
       return new Promise<never>(() => {});
     }) as typeof fetch;
-    let ahead: Promise<Response> | undefined = early;
+    let ahead: SentRequest | undefined = { response: early, abort: () => {} };
     const take = () => {
       const taken = ahead;
       ahead = undefined;
