@@ -2,6 +2,7 @@ import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
 import { createDraftBook, type DraftBook } from './drafts/draftBook';
 import type { DraftKind } from './drafts/draftKind';
+import type { MarkTaps } from './markTaps';
 
 /** What the shell itself draws; every feature lays its own slice beside it. */
 export interface ShellState {
@@ -34,6 +35,7 @@ export interface ShellRefs {
   mounted: boolean;
   /** The unsent texts and the coupon of every feature, as the device keeps them. */
   drafts: DraftBook;
+  markTaps: MarkTaps;
 }
 
 export function initialShellState(firstTab: string): ShellState {
@@ -41,5 +43,5 @@ export function initialShellState(firstTab: string): ShellState {
 }
 
 export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, memberChanges: 0, mounted: true, drafts: createDraftBook(draftKinds) };
+  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, memberChanges: 0, mounted: true, drafts: createDraftBook(draftKinds), markTaps: {} };
 }
