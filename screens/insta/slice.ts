@@ -13,6 +13,8 @@ export interface InstaSlice {
   uploadCaption: string;
   isUploading: boolean;
   isLoadingMoreInsta: boolean;
+  /** The next page failed: the feed ends with a retry row, and scrolling asks no more. */
+  instaPageFailed: boolean;
 }
 
 export type InstaState = ShellState & InstaSlice;
@@ -27,5 +29,6 @@ export function initialInstaSlice(): InstaSlice {
     uploadCaption: '',
     isUploading: false,
     isLoadingMoreInsta: false,
+    instaPageFailed: false,
   };
 }
