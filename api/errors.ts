@@ -50,8 +50,10 @@ export function failureText(error: unknown, fallback: string): string {
  * Whether the site may have done what a write asked though no answer of its own came:
  * the request went out, and then the connection, the time or the answer's form failed.
  */
-function isOutcomeUnknown(error: unknown): boolean {
-  return error instanceof ApiError && (error.kind === 'network' || error.kind === 'timeout' || error.kind === 'bad-json');
+export function isOutcomeUnknown(error: unknown): boolean {
+  return (
+    error instanceof ApiError && (error.kind === 'network' || error.kind === 'timeout' || error.kind === 'bad-json')
+  );
 }
 
 const UNKNOWN_OUTCOME_TEXT = 'Не удалось узнать, дошёл ли запрос. Проверьте, прежде чем отправлять снова.';

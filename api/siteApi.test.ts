@@ -27,7 +27,12 @@ describe('the home request sent at start', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]).toEqual([
       'https://site.test/api/?route=home',
-      { method: 'GET', headers: { Accept: 'application/json' }, credentials: 'include', signal: expect.any(AbortSignal) },
+      {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        credentials: 'include',
+        signal: expect.any(AbortSignal),
+      },
     ]);
 
     const first = createSiteApi(() => undefined);

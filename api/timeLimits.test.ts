@@ -41,20 +41,23 @@ describe('the time limit of a request', () => {
     expect(TIME_LIMITS_MS).toEqual({ read: 20_000, home: 20_000, write: 30_000, upload: 120_000 });
   });
 
-  it.each(calls)('ends %s that hangs as a time out, aborted, at its limit and not before', async (_name, kind, call) => {
-    const { held, fetchFn } = heldSite();
-    const result = call(createApi('https://site.test', fetchFn, () => 't'));
-    await jest.advanceTimersByTimeAsync(TIME_LIMITS_MS[kind] - 1);
-    expect((await settled(result)).state).toBe('pending');
-    expect(held[0].signal.aborted).toBe(false);
+  it.each(calls)(
+    'ends %s that hangs as a time out, aborted, at its limit and not before',
+    async (_name, kind, call) => {
+      const { held, fetchFn } = heldSite();
+      const result = call(createApi('https://site.test', fetchFn, () => 't'));
+      await jest.advanceTimersByTimeAsync(TIME_LIMITS_MS[kind] - 1);
+      expect((await settled(result)).state).toBe('pending');
+      expect(held[0].signal.aborted).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(1);
-    const outcome = await settled(result);
-    expect(outcome.state).toBe('failed');
-    expect(outcome.error).toBeInstanceOf(ApiError);
-    expect(outcome.error).toMatchObject({ kind: 'timeout', message: 'Сайт не ответил вовремя. Попробуйте ещё раз.' });
-    expect(held[0].signal.aborted).toBe(true);
-  });
+      await jest.advanceTimersByTimeAsync(1);
+      const outcome = await settled(result);
+      expect(outcome.state).toBe('failed');
+      expect(outcome.error).toBeInstanceOf(ApiError);
+      expect(outcome.error).toMatchObject({ kind: 'timeout', message: 'Сайт не ответил вовремя. Попробуйте ещё раз.' });
+      expect(held[0].signal.aborted).toBe(true);
+    },
+  );
 
   it('never reads an answer that comes after the limit', async () => {
     const { held, fetchFn } = heldSite();
@@ -79,11 +82,16 @@ describe('the time limit of a request', () => {
     const { held, fetchFn } = heldSite();
     let early: SentRequest | undefined = sendHomeRequest('https://site.test', fetchFn);
     await jest.advanceTimersByTimeAsync(TIME_LIMITS_MS.home);
-    const api = createApi('https://site.test', fetchFn, () => undefined, () => {
-      const taken = early;
-      early = undefined;
-      return taken;
-    });
+    const api = createApi(
+      'https://site.test',
+      fetchFn,
+      () => undefined,
+      () => {
+        const taken = early;
+        early = undefined;
+        return taken;
+      },
+    );
     const result = api.getHome().catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(TIME_LIMITS_MS.home - 1);
     expect(held[0].signal.aborted).toBe(false);

@@ -43,5 +43,13 @@ export function initialShellState(firstTab: string): ShellState {
 }
 
 export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, memberChanges: 0, mounted: true, drafts: createDraftBook(draftKinds), markTaps: {} };
+  return {
+    lastUpdatePromptKey: '',
+    requests: {},
+    homePayloads: 0,
+    memberChanges: 0,
+    mounted: true,
+    drafts: createDraftBook(draftKinds),
+    markTaps: {},
+  };
 }

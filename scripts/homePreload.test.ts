@@ -46,7 +46,11 @@ describe('the page of the web build', () => {
     const page = pageForSite(template, 'https://verdolin.example');
     expect(homeScripts(page)).toEqual([]);
     expect(page).not.toContain('route=home');
-    for (const kept of ['<title>%WEB_TITLE%</title>', '<style id="expo-reset">', '<h1 class="splash-name">Вердолин</h1>']) {
+    for (const kept of [
+      '<title>%WEB_TITLE%</title>',
+      '<style id="expo-reset">',
+      '<h1 class="splash-name">Вердолин</h1>',
+    ]) {
       expect(page).toContain(kept);
     }
   });

@@ -81,20 +81,22 @@ export function createInstaRows({ onOpenAdLink, onRetryPage, ...cardActions }: I
   }));
   const bannerRow = keptBannerRows('insta', 'square', onOpenAdLink);
 
-  return memoLast((items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean, pageFailed = false): readonly ListRow[] => {
-    const posts = items.map(instaPostView);
-    const keys = instaCardKeys(posts);
-    // An empty place draws nothing, so it must not leave a gap either.
-    const showsAd = adImageUrl(ad) !== '';
-    const rows: ListRow[] = [];
-    posts.forEach((post, index) => {
-      rows.push(cardRow(post, `insta:${keys[index]}`, undefined));
-      if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
-    });
-    if (isLoadingMore) rows.push(loadingRow);
-    else if (pageFailed) rows.push(retryRow);
-    const last = rows.pop();
-    if (last) rows.push(withFloatingButtonRoom(last));
-    return rows;
-  });
+  return memoLast(
+    (items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean, pageFailed = false): readonly ListRow[] => {
+      const posts = items.map(instaPostView);
+      const keys = instaCardKeys(posts);
+      // An empty place draws nothing, so it must not leave a gap either.
+      const showsAd = adImageUrl(ad) !== '';
+      const rows: ListRow[] = [];
+      posts.forEach((post, index) => {
+        rows.push(cardRow(post, `insta:${keys[index]}`, undefined));
+        if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
+      });
+      if (isLoadingMore) rows.push(loadingRow);
+      else if (pageFailed) rows.push(retryRow);
+      const last = rows.pop();
+      if (last) rows.push(withFloatingButtonRoom(last));
+      return rows;
+    },
+  );
 }

@@ -55,7 +55,12 @@ export const instaFeature = defineFeature({
     }
     return {
       rows: (state) =>
-        rows(state.homeData.insta.items, state.homeData.insta.ads.feed, state.isLoadingMoreInsta, state.instaPageFailed),
+        rows(
+          state.homeData.insta.items,
+          state.homeData.insta.ads.feed,
+          state.isLoadingMoreInsta,
+          state.instaPageFailed,
+        ),
       // Closed at start-up: their code comes apart, after the feed is drawn.
       Sheets: loadedApart(
         env.store,

@@ -92,7 +92,7 @@ describe('handleInstaReact', () => {
     expect(store.getState().homeData.insta.items[0]).toMatchObject({ likes_count: likes, current_reaction: 1 });
   });
 
-  it("keeps the taps of each post apart: a late answer for one post still lands", async () => {
+  it('keeps the taps of each post apart: a late answer for one post still lands', async () => {
     const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
     const { ctx, store, calls } = fakeContext({
       state: stateWith([post, other]),

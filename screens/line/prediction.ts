@@ -1,7 +1,8 @@
 // Publishing the composer's picks as a prediction, which then waits for moderation.
-import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
 import { requireCsrf, requireSiteRecord } from '../../app/gates';
+import { refreshHomeData } from '../../app/homeRefresh';
+import { reportWriteFailure } from '../../app/writeFailure';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { pickRecords, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
@@ -65,7 +66,8 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
     }));
     ctx.alert('Готово', asText(answer.message) || 'Прогноз отправлен на модерацию.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить прогноз.'));
+    // The site may hold the prediction and the bank it charged: the payload shows both.
+    await reportWriteFailure(ctx, error, 'Не удалось отправить прогноз.', () => refreshHomeData(ctx));
   } finally {
     ctx.update(() => ({ isSubmittingPrediction: false }));
   }
