@@ -118,11 +118,14 @@ describe('the home request sent ahead of the root', () => {
   });
 
   it('draws the samples once a frame has passed without the first load', async () => {
-    const { api } = transportTaking(new Promise(() => {}));
+    let answer!: (response: Response) => void;
+    const { api } = transportTaking(new Promise((resolve) => (answer = resolve)));
     render(<App features={features} api={api} platform={platform} awaitsFirstLoad />);
     expect(screen.queryByText('Экспресс дня')).toBeNull();
     await act(() => new Promise((frame) => requestAnimationFrame(frame)));
     expect(screen.getByText('Экспресс дня')).toBeTruthy();
+    // Answered at last, so its time limit ends with the test.
+    await act(async () => answer(await answered(200, '{"success":false}')));
     await idle();
   });
 });
