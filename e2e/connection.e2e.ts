@@ -86,6 +86,7 @@ scenario('two taps on a heart whose answers come back reversed end on the state 
   let secondHanded!: () => void;
   const handed = new Promise<void>((done) => (secondHanded = done));
   let taps = 0;
+  let fulfilled = 0;
   await page.route(routeIs('insta-react'), async (route: Route) => {
     const tap = taps++;
     if (tap === 1) await reached;
@@ -95,16 +96,19 @@ scenario('two taps on a heart whose answers come back reversed end on the state 
       firstReached();
       await handed;
       await route.fulfill({ response });
+      fulfilled += 1;
       return;
     }
     await route.fulfill({ response });
+    fulfilled += 1;
     secondHanded();
   });
 
   await heart.click();
   await page.waitForTimeout(120);
   await heart.click();
-  await waitForValue(async () => answers.length === 2 && taps === 2, true, 'both taps answered');
+  await waitForValue(async () => fulfilled, 2, 'both taps answered');
+  // Time for the late first answer to be applied, if the app were to apply it.
   await page.waitForTimeout(300);
   const second = (answers[1] as { data: { state: { likes_count: number; current_reaction: number } } }).data.state;
   assert.equal(await heartIsFilled(card(page, 0)), second.current_reaction === 1);
