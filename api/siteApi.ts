@@ -1,26 +1,27 @@
 // The transport of the configured site, one for each root that reads the member's token,
 // and the site's home request sent ahead of them all while the app starts.
 import { siteBaseUrl } from './config';
+import { takePageHomeRequest } from './pageHomeRequest';
 import { createApi, sendHomeRequest } from './transport';
-import type { Api, ReadCsrfToken } from './types';
+import type { Api, ReadCsrfToken, SentRequest } from './types';
 
 const siteFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
 
-let earlyHome: Promise<Response> | undefined;
+let earlyHome: SentRequest | undefined;
 
 /**
- * Sends the site's home request now, before the first drawing, for the first load to
- * read. In the browser the page has asked for the same address already (its preload),
- * and the browser answers this request from that.
+ * The site's home request, under way before the first drawing, for the first load to
+ * read: in the browser the one the page's own script sent while the scripts loaded,
+ * elsewhere sent now.
  */
 export function startHomeRequest(): void {
-  earlyHome ??= sendHomeRequest(siteBaseUrl, siteFetch);
+  earlyHome ??= takePageHomeRequest() ?? sendHomeRequest(siteBaseUrl, siteFetch);
   // Its failure is read by the first load; nothing else may see it as unhandled.
-  earlyHome.catch(() => {});
+  earlyHome.response.catch(() => {});
 }
 
 /** The early request, once: whoever takes it reads its answer, every later load asks anew. */
-function takeEarlyHome(): Promise<Response> | undefined {
+function takeEarlyHome(): SentRequest | undefined {
   const early = earlyHome;
   earlyHome = undefined;
   return early;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiError, type ApiFailure } from './errors';
 import { createApi, sendHomeRequest } from './transport';
-import type { Api } from './types';
+import type { Api, SentRequest } from './types';
 import { apiBaseUrlOf } from './urls';
 
 // 'cut': the headers go out, then the connection drops before the body is whole.
@@ -42,22 +42,7 @@ async function expectApiError(call: Promise<unknown>, message: string) {
   expect((await apiErrorOf(call)).message).toBe(message);
 }
 
-/** What the bare client rejects with for the same request. */
-async function clientTextOf(url: string): Promise<string> {
-  return fetch(url).then(
-    () => '',
-    (error: Error) => error.message,
-  );
-}
-
-function parserText(text: string): string {
-  try {
-    JSON.parse(text);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the body is JSON');
-}
+const NO_CONNECTION = 'Нет соединения с сайтом. Проверьте интернет и попробуйте ещё раз.';
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -164,9 +149,9 @@ describe('answer decoding', () => {
     [502, '<html><body>Bad gateway</body></html>'],
     [500, ''],
     [200, '{"success": true'],
-  ])('fails a %i answer that is not JSON with the parser text', async (status, body) => {
+  ])('fails a %i answer that is not JSON with its status, not a fallback', async (status, body) => {
     reply = { status, body, contentType: 'text/html' };
-    await expectApiError(api.getApi('insta'), parserText(body));
+    await expectApiError(api.getApi('insta'), `Сайт ответил не так, как ожидалось (HTTP ${status}).`);
   });
 
   it.each(operations)('fails %s with its fallback when the body is JSON null', async (_name, call, fallback) => {
@@ -273,8 +258,8 @@ describe('requests', () => {
 
 describe('the home request sent ahead', () => {
   /** A transport handed `early`, once, as the app's start hands it over. */
-  function apiTaking(early: Promise<Response>): Api {
-    let ahead: Promise<Response> | undefined = early;
+  function apiTaking(early: SentRequest): Api {
+    let ahead: SentRequest | undefined = early;
     return createApi(
       siteBaseUrl,
       recordingFetch,
@@ -330,23 +315,25 @@ describe('the home request sent ahead', () => {
 });
 
 describe('no answer', () => {
-  it('fails a refused connection with the client text', async () => {
+  it('fails a refused connection as no connection', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
     await new Promise((resolve) => closed.close(resolve));
 
-    const clientText = await clientTextOf(`${url}/api/?route=home`);
-    expect(clientText).not.toBe('');
-    await expectApiError(createApi(url, fetch, () => undefined).getHome(), clientText);
+    await expectApiError(createApi(url, fetch, () => undefined).getHome(), NO_CONNECTION);
   });
 
-  it.each(operations)('fails %s with the client text when the connection drops', async (_name, call, fallback) => {
+  it.each(operations)('fails %s as no connection when the connection drops', async (_name, call) => {
     reply = 'drop';
-    const clientText = await clientTextOf(`${siteBaseUrl}/api/`);
-    expect(clientText).not.toBe('');
-    expect(clientText).not.toBe(fallback);
-    await expectApiError(call(api), clientText);
+    await expectApiError(call(api), NO_CONNECTION);
+  });
+
+  it('fails a fetch that throws before it sends as no connection', async () => {
+    const throwing = (() => {
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    await expectApiError(createApi(siteBaseUrl, throwing, () => undefined).getApi('insta'), NO_CONNECTION);
   });
 });
 
@@ -485,13 +472,13 @@ describe('the kind of a failure', () => {
       'an error page',
       () => (reply = { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }),
       (a) => a.getHome(),
-      { kind: 'bad-json' },
+      { kind: 'bad-json', status: 502 },
     ],
     [
       'a 200 body cut short in the JSON',
       () => (reply = { status: 200, body: '{"success": true' }),
       (a) => a.getApi('insta'),
-      { kind: 'bad-json' },
+      { kind: 'bad-json', status: 200 },
     ],
     [
       'a dropped connection',
@@ -500,7 +487,7 @@ describe('the kind of a failure', () => {
       { kind: 'network' },
     ],
     ['a body the connection lost halfway', () => (reply = 'cut'), (a) => a.getApi('insta'), { kind: 'network' }],
-    ['a payload that is not JSON', () => {}, (a) => a.postApi('insta-comment', circular), { kind: 'network' }],
+    ['a payload that is not JSON', () => {}, (a) => a.postApi('insta-comment', circular), { kind: 'unsent' }],
   ])('tells %s', async (_name, arrange, call, failure) => {
     arrange();
     const error = await apiErrorOf(call(api));

@@ -2,7 +2,9 @@
 // Never shows, retries or logs anything; every failure becomes an ApiError.
 import { asRecord, isRecord } from '../model/wire';
 import { formWithCsrfToken, withCsrfToken } from './csrfToken';
-import { ApiError, failureText } from './errors';
+import { ApiError } from './errors';
+import { TIME_LIMITS_MS, type RequestKind } from './timeLimits';
+import { transportFailure } from './transportTexts';
 import type {
   Api,
   ApiEnvelope,
@@ -10,6 +12,7 @@ import type {
   JsonPayload,
   QueryPairs,
   ReadCsrfToken,
+  SentRequest,
   TakeEarlyHome,
   WriteOptions,
 } from './types';
@@ -25,12 +28,16 @@ const JSON_TYPE = 'application/json';
 const HOME_INIT: RequestInit = { method: 'GET', headers: { Accept: JSON_TYPE } };
 
 /** Cookies carry the sign-in; "include" lets the browser send them to the site too. */
-function send(fetchFn: typeof fetch, url: string, init: RequestInit): Promise<Response> {
-  return fetchFn(url, { ...init, credentials: 'include' });
+function send(fetchFn: typeof fetch, url: string, init: RequestInit): SentRequest {
+  const controller = new AbortController();
+  return {
+    response: fetchFn(url, { ...init, credentials: 'include', signal: controller.signal }),
+    abort: () => controller.abort(),
+  };
 }
 
 /** The home request of a site, sent ahead of its transport: the app's start sends it this way. */
-export function sendHomeRequest(siteBaseUrl: string, fetchFn: typeof fetch): Promise<Response> {
+export function sendHomeRequest(siteBaseUrl: string, fetchFn: typeof fetch): SentRequest {
   return send(fetchFn, homeUrlOf(siteBaseUrl), HOME_INIT);
 }
 
@@ -41,12 +48,11 @@ function isSuccess(value: unknown): boolean {
   return value === true;
 }
 
-/** The JSON text of a body, or the parser's own text when it is not JSON. */
-function parseBody(text: string, fallback: string): unknown {
+function parseBody(status: number, text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new ApiError(failureText(error, fallback), { kind: 'bad-json' });
+  } catch {
+    throw transportFailure({ kind: 'bad-json', status });
   }
 }
 
@@ -59,25 +65,48 @@ function decodeEnvelope(status: number, body: unknown, fallback: string): ApiEnv
   throw new ApiError(message || fallback, { kind: 'rejected', status });
 }
 
-/** The answer of a request, by the one envelope rule; every failure an ApiError. */
-async function readAnswer(sent: () => Promise<Response>, fallback: string): Promise<ApiEnvelope> {
-  let status: number;
-  let text: string;
+/** The status and the whole body, or the failure of the connection. */
+async function readResponse(sent: SentRequest): Promise<{ status: number; text: string }> {
   try {
-    const response = await sent();
-    status = response.status;
-    text = await response.text();
-  } catch (error) {
-    throw new ApiError(failureText(error, fallback), { kind: 'network' });
+    const response = await sent.response;
+    return { status: response.status, text: await response.text() };
+  } catch {
+    throw transportFailure({ kind: 'network' });
   }
-  return decodeEnvelope(status, parseBody(text, fallback), fallback);
+}
+
+/**
+ * The body within the time limit, else the request is aborted and fails as `timeout`;
+ * whatever it answers later is never read.
+ */
+function withinLimit(sent: SentRequest, limitMs: number): Promise<{ status: number; text: string }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(transportFailure({ kind: 'timeout' }));
+      sent.abort();
+    }, limitMs);
+  });
+  return Promise.race([readResponse(sent), expired]).finally(() => clearTimeout(timer));
+}
+
+/** The answer of a request, by the one envelope rule; every failure an ApiError. */
+async function readAnswer(sent: () => SentRequest, kind: RequestKind, fallback: string): Promise<ApiEnvelope> {
+  let request: SentRequest;
+  try {
+    request = sent();
+  } catch {
+    throw transportFailure({ kind: 'network' });
+  }
+  const { status, text } = await withinLimit(request, TIME_LIMITS_MS[kind]);
+  return decodeEnvelope(status, parseBody(status, text), fallback);
 }
 
 /**
  * The transport of one site. `readCsrfToken` is asked for the member's token at the
  * moment each write is sent, so a write never carries a token older than its send.
- * `takeEarlyHome` hands over a home request sent ahead (`sendHomeRequest`), at most
- * once: the first home request reads its answer instead of sending another.
+ * `takeEarlyHome` hands over a home request sent ahead (`sendHomeRequest`, or the page's
+ * own), at most once: the first home request reads its answer instead of sending another.
  */
 export function createApi(
   siteBaseUrl: string,
@@ -89,22 +118,22 @@ export function createApi(
   const homeUrl = homeUrlOf(siteBaseUrl);
   let takeEarly: TakeEarlyHome | undefined = takeEarlyHome;
 
-  function request(url: string, init: RequestInit, fallback: string): Promise<ApiEnvelope> {
-    return readAnswer(() => send(fetchFn, url, init), fallback);
+  function request(url: string, init: RequestInit, kind: RequestKind, fallback: string): Promise<ApiEnvelope> {
+    return readAnswer(() => send(fetchFn, url, init), kind, fallback);
   }
 
   function jsonBody(payload: JsonPayload): string {
     try {
       return JSON.stringify(payload);
-    } catch (error) {
-      throw new ApiError(failureText(error, WRITE_FALLBACK), { kind: 'network' });
+    } catch {
+      throw transportFailure({ kind: 'unsent' });
     }
   }
 
   return {
     getApi(route: string, query: QueryPairs = []) {
       const url = `${apiBaseUrl}?${buildQuery(route, query)}`;
-      return request(url, { method: 'GET', headers: { Accept: JSON_TYPE } }, READ_FALLBACK);
+      return request(url, { method: 'GET', headers: { Accept: JSON_TYPE } }, 'read', READ_FALLBACK);
     },
 
     async postApi(route: string, payload: JsonPayload, options: WriteOptions = {}) {
@@ -114,7 +143,7 @@ export function createApi(
         headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
         body: jsonBody(withCsrfToken(route, payload, token)),
       };
-      return request(writeUrlOf(apiBaseUrl, route), init, WRITE_FALLBACK);
+      return request(writeUrlOf(apiBaseUrl, route), init, 'write', WRITE_FALLBACK);
     },
 
     async postMultipartApi(route: string, fill: FillForm) {
@@ -123,6 +152,7 @@ export function createApi(
       return request(
         writeUrlOf(apiBaseUrl, route),
         { method: 'POST', headers: { Accept: JSON_TYPE }, body: form },
+        'upload',
         WRITE_FALLBACK,
       );
     },
@@ -130,7 +160,7 @@ export function createApi(
     getHome() {
       const early = takeEarly?.();
       takeEarly = undefined;
-      return readAnswer(() => early ?? send(fetchFn, homeUrl, HOME_INIT), HOME_FALLBACK);
+      return readAnswer(() => early ?? send(fetchFn, homeUrl, HOME_INIT), 'home', HOME_FALLBACK);
     },
   };
 }

@@ -16,11 +16,17 @@ export type JsonPayload = { [field: string]: unknown };
 /** The member's csrf token as of this moment; undefined when the user record holds none. */
 export type ReadCsrfToken = () => string | undefined;
 
+/** A request under way: its response, and the way to give it up. */
+export interface SentRequest {
+  response: Promise<Response>;
+  abort(): void;
+}
+
 /**
  * A home request sent before the transport existed, handed over once: later calls answer
- * undefined. Its answer is read like any home answer.
+ * undefined. Its answer is read like any home answer, within the home request's time limit.
  */
-export type TakeEarlyHome = () => Promise<Response> | undefined;
+export type TakeEarlyHome = () => SentRequest | undefined;
 
 export interface WriteOptions {
   /** Replaces the transport's own reader for this write: one that must carry the token of an earlier moment. */

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { ApiError } from '../api/errors';
 import { createApi } from '../api/transport';
-import type { Api } from '../api/types';
+import type { Api, SentRequest } from '../api/types';
 import App from './App';
 import { features } from '../features';
 import { fakeContext } from './testing/fakeContext';
@@ -73,7 +73,7 @@ describe('the home request sent ahead of the root', () => {
       sent.push(url);
       return new Promise<never>(() => {});
     }) as typeof fetch;
-    let ahead: Promise<Response> | undefined = early;
+    let ahead: SentRequest | undefined = { response: early, abort: () => {} };
     const take = () => {
       const taken = ahead;
       ahead = undefined;
@@ -118,11 +118,14 @@ describe('the home request sent ahead of the root', () => {
   });
 
   it('draws the samples once a frame has passed without the first load', async () => {
-    const { api } = transportTaking(new Promise(() => {}));
+    let answer!: (response: Response) => void;
+    const { api } = transportTaking(new Promise((resolve) => (answer = resolve)));
     render(<App features={features} api={api} platform={platform} awaitsFirstLoad />);
     expect(screen.queryByText('Экспресс дня')).toBeNull();
     await act(() => new Promise((frame) => requestAnimationFrame(frame)));
     expect(screen.getByText('Экспресс дня')).toBeTruthy();
+    // Answered at last, so its time limit ends with the test.
+    await act(async () => answer(await answered(200, '{"success":false}')));
     await idle();
   });
 });

@@ -48,7 +48,7 @@ export async function askHome(ctx: AppContext): Promise<{ data: unknown } | type
 }
 
 /** Reloads the payload: undefined when its answer was dropped. Failures go to the caller. */
-async function refreshHomeData(ctx: AppContext): Promise<HomeData | undefined> {
+export async function refreshHomeData(ctx: AppContext): Promise<HomeData | undefined> {
   const answer = await askHome(ctx);
   if (answer === OTHER_MEMBERS) return undefined;
   const homeData = applyHomePayload(ctx, answer.data);

@@ -1,6 +1,7 @@
 import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
 import { createDraftBook, type BookKind, type DraftBook } from './drafts/draftBook';
+import type { MarkTaps } from './markTaps';
 
 /** What the shell itself draws; every feature lays its own slice beside it. */
 export interface ShellState {
@@ -37,6 +38,7 @@ export interface ShellRefs {
   mounted: boolean;
   /** The unsent texts and the coupon of every feature, as the device keeps them. */
   drafts: DraftBook;
+  markTaps: MarkTaps;
 }
 
 export function initialShellState(firstTab: string): ShellState {
@@ -58,5 +60,6 @@ export function initialShellRefs(draftKinds: readonly BookKind[]): ShellRefs {
     memberChanges: 0,
     mounted: true,
     drafts: createDraftBook(draftKinds),
+    markTaps: {},
   };
 }

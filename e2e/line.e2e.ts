@@ -264,12 +264,12 @@ scenario('a failed send keeps the sheet, the text and the coupon; the button rea
   const text = 'Сити забьёт больше двух, хозяева без двух защитников.';
   await sheet.getByLabel('Описание прогноза', { exact: true }).fill(text);
 
-  // The site's message; the parser's text for an HTML error page; the browser's for a dropped
+  // The site's message; the transport's own texts for an HTML error page and a dropped
   // connection (until cleared: Chromium sends a request again when a reused connection drops).
   const failures = [
     { rule: { status: 422, message: 'Событие больше недоступно в линии.', count: 1 }, shown: 'недоступно в линии' },
-    { rule: { status: 502, html: true, count: 1 }, shown: 'JSON' },
-    { rule: { drop: true }, shown: 'fetch' },
+    { rule: { status: 502, html: true, count: 1 }, shown: 'Сайт ответил не так, как ожидалось (HTTP 502).' },
+    { rule: { drop: true }, shown: 'Нет соединения с сайтом.' },
   ];
   for (const { rule, shown } of failures) {
     await setFault({ route: 'prediction-create', latencyMs: 400, ...rule });

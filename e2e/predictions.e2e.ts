@@ -256,8 +256,16 @@ const faults = [
     rule: { status: 503, message: 'Сервис временно недоступен. Попробуйте позже.', count: 1 },
     text: /^Сервис временно недоступен\. Попробуйте позже\.$/,
   },
-  { kind: 'an HTML error page', rule: { html: true, status: 502, count: 1 }, text: /JSON/ },
-  { kind: 'a dropped connection', rule: { drop: true }, text: /\S/ },
+  {
+    kind: 'an HTML error page',
+    rule: { html: true, status: 502, count: 1 },
+    text: /^Сайт ответил не так, как ожидалось \(HTTP 502\)\.$/,
+  },
+  {
+    kind: 'a dropped connection',
+    rule: { drop: true },
+    text: /^Нет соединения с сайтом\. Проверьте интернет и попробуйте ещё раз\.$/,
+  },
 ];
 
 scenario(

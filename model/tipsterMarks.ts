@@ -36,6 +36,11 @@ export function subscriptionRefusal(user: UserInfo, userId: unknown, ownTitle: s
 }
 
 /** The state the site answered; an answer without it means not subscribed. */
+/** The record a subscription tap marks: the tipster, wherever the tap was made. */
+export function tipsterMark(userId: unknown): string {
+  return `tipster:${String(userId)}`;
+}
+
 export function subscriptionOf(data: unknown): boolean {
   return isTrue(asRecord(data).is_subscribed_to_author);
 }

@@ -1,4 +1,4 @@
-// After `expo export --platform web`: drops the page's home preload from a build that
+// After `expo export --platform web`: drops the page's early home request from a build that
 // names its site (SITE_BASE_URL), for such a page's own origin is not the site.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

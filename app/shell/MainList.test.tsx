@@ -81,17 +81,16 @@ describe("the list's own end call", () => {
     expect(pages).toEqual([2, 3]);
   });
 
-  it('does not try a failed page again by itself; the next scroll near the end does', async () => {
+  it('does not try a failed page again by itself, nor on scrolling near the end, nor alerts again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { pages, endCall } = await feedAnswering(3, [async () => Promise.reject(new ApiError('Нет связи'))]);
     await endCall();
     expect(pages).toEqual([2]);
     expect(alert).toHaveBeenCalledWith('Не получилось', 'Нет связи', undefined, { cancelable: true });
-    // The failed page's loading row is gone: the list's content changed, and it calls again.
     await endCall();
-    expect(pages).toEqual([2]);
     await act(async () => fireEvent.scroll(screen.getByTestId('main-list'), nearTheEnd));
-    expect(pages).toEqual([2, 2]);
+    expect(pages).toEqual([2]);
+    expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });
 });

@@ -1,7 +1,10 @@
 // The forum tab as rows of the main list: the sections view, a section's topics, or a
 // topic's posts, by what the tab's stack holds on top.
+import React from 'react';
+
 import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
+import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
 import { topicDataOf, topicsDataOf, type ForumStack } from './forumStack';
 import type { ForumPost, ForumSection, ForumTopic } from './records';
@@ -19,6 +22,7 @@ export interface ForumScreenActions {
   onOpenLink: (url: string) => void;
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
+  onRetryPage: () => void;
 }
 
 /** The topic view while a topic is open, else the section's topics, else the sections. */
@@ -26,11 +30,16 @@ export function createForumRows(actions: ForumScreenActions) {
   const sectionsView = createSectionsViewRows(actions);
   const topicsView = createTopicsViewRows(actions);
   const topicView = createTopicViewRows(actions);
-  return memoLast((data: ForumSectionData, stack: ForumStack, isLoading: boolean): readonly ListRow[] => {
+  const retryRow: ListRow = { key: 'forum:retry', element: <PageRetryRow onRetry={actions.onRetryPage} /> };
+  function viewRows(data: ForumSectionData, stack: ForumStack, isLoading: boolean): readonly ListRow[] {
     const topicData = topicDataOf(stack);
     if (topicData) return topicView(topicData, isLoading);
     const topicsData = topicsDataOf(stack);
     if (topicsData) return topicsView(topicsData, isLoading);
     return sectionsView(data, isLoading);
+  }
+  return memoLast((data: ForumSectionData, stack: ForumStack, isLoading: boolean, pageFailed = false) => {
+    const rows = viewRows(data, stack, isLoading);
+    return pageFailed ? [...rows, retryRow] : rows;
   });
 }

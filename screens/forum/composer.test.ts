@@ -272,4 +272,25 @@ describe('a failed send', () => {
     expect(calls).toEqual([]);
     expect(store.getState()).toMatchObject({ forumComposer: composer, ...typed, isSubmittingForum: false });
   });
+
+  // The write went out and no answer of the site's came: it may be on the site already.
+  it.each<[string, ForumComposer, string[]]>([
+    ['a reply reloads its topic', { mode: 'reply', topic }, ['forum-topic']],
+    ['a new topic reloads its section', { mode: 'topic', section }, ['forum-topics']],
+    ['a report reloads nothing', { mode: 'report', topic, post }, []],
+  ])('with its outcome unknown says so and %s, keeping the sheet and the texts', async (_name, composer, reloads) => {
+    const lost = new ApiError('Сайт ответил не так, как ожидалось (HTTP 502).', { kind: 'bad-json', status: 502 });
+    const { ctx, store, alerts, calls } = fakeContext({
+      state: composing(composer),
+      respond: (call) => (call.kind === 'post' ? lost : envelope({ section, topic, items: [], posts: [] })),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(alerts[0]).toEqual({
+      title: 'Не получилось',
+      message:
+        'Сайт ответил не так, как ожидалось (HTTP 502).\n\nНе удалось узнать, дошёл ли запрос. Проверьте, прежде чем отправлять снова.',
+    });
+    expect(calls.slice(1).map((call) => call.route)).toEqual(reloads);
+    expect(store.getState()).toMatchObject({ forumComposer: composer, ...typed, isSubmittingForum: false });
+  });
 });

@@ -1,8 +1,9 @@
 // The forum composer: opening it in one of its modes, closing it, and sending what was
 // typed, after which the written topic or section is reloaded.
-import { failureText } from '../../api/errors';
+import { isOutcomeUnknown } from '../../api/errors';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
+import { reportWriteFailure } from '../../app/writeFailure';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { forumDraft, forumDraftTarget } from './drafts';
@@ -106,6 +107,13 @@ async function sendComposer(
   return nothingToReload;
 }
 
+/** What a write of the mode would have changed, asked again when its outcome is unknown. */
+function reloadWritten(ctx: ForumContext, composer: ForumComposer): Reload {
+  if (composer.mode === 'topic') return () => handleOpenForumSection(ctx, composer.section);
+  if (composer.mode === 'reply') return () => handleOpenForumTopic(ctx, composer.topic);
+  return nothingToReload;
+}
+
 export async function handleSubmitForumComposer(ctx: ForumContext): Promise<void> {
   const state = ctx.get();
   const composer = state.forumComposer;
@@ -122,7 +130,8 @@ export async function handleSubmitForumComposer(ctx: ForumContext): Promise<void
   try {
     reload = await sendComposer(ctx, composer, title, message);
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить данные форума.'));
+    await reportWriteFailure(ctx, error, 'Не удалось отправить данные форума.');
+    if (isOutcomeUnknown(error)) reload = reloadWritten(ctx, composer);
   }
   try {
     // The reloads report their own failures; the flag stays up until they end.

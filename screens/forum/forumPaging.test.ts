@@ -3,7 +3,7 @@ import type { ApiEnvelope, QueryPairs } from '../../api/types';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import type { WireRecord } from '../../model/types';
 import { forumTopicPageView } from './forumPageViews';
-import { loadNextForumPage } from './forumPaging';
+import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage } from './forumPaging';
 import { topicDataOf, topicsDataOf } from './forumStack';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import type { ForumView } from './slice';
@@ -141,6 +141,27 @@ describe.each(views)('the next page of $name', ({ route, query, pages, open, sho
       undefined,
       2,
     ]);
+  });
+
+  it('after a failed page ends with the retry row, which asks that page again and goes when it lands', async () => {
+    const { ctx, store, calls, alerts, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
+    await open(ctx);
+    expect(forumPageFailedOnTop(store.getState())).toBe(false);
+    setResponder(() => new ApiError('', { kind: 'network' }));
+    loadNextForumPage(ctx);
+    await settle();
+    expect(forumPageFailedOnTop(store.getState())).toBe(true);
+    for (let scroll = 0; scroll < 5; scroll += 1) loadNextForumPage(ctx);
+    expect(alerts).toHaveLength(1);
+
+    setResponder(forumSite);
+    handleRetryForumPage(ctx);
+    expect(forumPageFailedOnTop(store.getState())).toBe(false);
+    await settle();
+    expect(calls.map((call) => call.query?.find(([name]) => name === 'page')?.[1])).toEqual([undefined, 2, 2]);
+    expect(shown(store.getState())).toEqual(range(1, pages[1]));
+    expect(forumPageFailedOnTop(store.getState())).toBe(false);
+    expect(alerts).toHaveLength(1);
   });
 });
 

@@ -77,8 +77,25 @@ export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void 
       if (next === view) stopped.add(view.page);
       else ctx.update((current) => ({ forumStack: withTopView(current.forumStack, next) }));
     },
-    failed: () => stopped.add(view.page),
+    failed: () => {
+      stopped.add(view.page);
+      ctx.update(() => ({ forumPageFailed: view.page }));
+    },
     fallback: request.fallback,
     quietWhenOvertaken: true,
   });
+}
+
+/** Whether the view on top ends with the retry row of its failed next page. */
+export function forumPageFailedOnTop(state: ForumSlice): boolean {
+  return state.forumPageFailed !== null && state.forumPageFailed === topView(state.forumStack)?.page;
+}
+
+/** "Повторить" of the retry row: the failed page of the view on top, asked again. */
+export function handleRetryForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
+  const state = ctx.get();
+  if (!forumPageFailedOnTop(state) || !state.forumPageFailed) return;
+  ctx.refs.forumPagingStopped.delete(state.forumPageFailed);
+  ctx.update(() => ({ forumPageFailed: null }));
+  loadNextForumPage(ctx);
 }

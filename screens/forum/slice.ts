@@ -15,6 +15,8 @@ export interface ForumSlice {
   forumStack: TabStack<ForumView>;
   /** The latest section or topic open is under way. */
   isLoadingForum: boolean;
+  /** The view page whose next page failed: while it is on top, its list ends with a retry row. */
+  forumPageFailed: ForumSectionPage | ForumTopicPage | null;
   /** null = the composer sheet is closed. */
   forumComposer: ForumComposer | null;
   forumComposerTitle: string;
@@ -40,6 +42,7 @@ export function initialForumSlice(): ForumSlice {
   return {
     forumStack: [],
     isLoadingForum: false,
+    forumPageFailed: null,
     forumComposer: null,
     forumComposerTitle: '',
     forumComposerMessage: '',

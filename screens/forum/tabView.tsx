@@ -2,6 +2,7 @@ import { handleOpenBannerLink } from '../../app/bannerLink';
 import type { FeatureEnv, FeatureView } from '../../app/feature';
 import { openImagePreview } from '../../app/imagePreview';
 import { handleOpenForumReplyComposer, handleOpenForumReportComposer, handleOpenForumTopicComposer } from './composer';
+import { forumPageFailedOnTop, handleRetryForumPage } from './forumPaging';
 import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
 import { handleOpenForumLink } from './links';
@@ -21,9 +22,10 @@ export function createForumTabView(env: FeatureEnv<ForumSlice, ForumRefs>): Feat
     onOpenLink: (url) => void handleOpenForumLink(ctx, url),
     onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
     onBack: () => handleForumBack(ctx),
+    onRetryPage: () => handleRetryForumPage(ctx),
   });
   return {
-    rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum),
+    rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum, forumPageFailedOnTop(state)),
     Sheets: createForumSheets(env),
   };
 }

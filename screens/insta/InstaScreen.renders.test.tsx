@@ -22,6 +22,7 @@ const actions = {
   onOpenComments: () => {},
   onOpenPost: () => {},
   onOpenAdLink: () => {},
+  onRetryPage: () => {},
 };
 
 const rows = createInstaRows(actions);

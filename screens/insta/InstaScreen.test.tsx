@@ -33,15 +33,19 @@ function renderCard(item: InstaItem) {
   return actions;
 }
 
-function renderFeed(items: InstaItem[], props: { ad?: unknown; isLoadingMore?: boolean } = {}) {
+function renderFeed(
+  items: InstaItem[],
+  props: { ad?: unknown; isLoadingMore?: boolean; pageFailed?: boolean; onRetryPage?: () => void } = {},
+) {
   const rows = createInstaRows({
     onReact: noop,
     onReport: noop,
     onOpenComments: noop,
     onOpenPost: noop,
     onOpenAdLink: noop,
+    onRetryPage: props.onRetryPage ?? noop,
   });
-  return render(<RowsView rows={rows(items, props.ad, props.isLoadingMore ?? false)} />);
+  return render(<RowsView rows={rows(items, props.ad, props.isLoadingMore ?? false, props.pageFailed ?? false)} />);
 }
 
 describe('InstaCard', () => {
@@ -148,6 +152,7 @@ describe('InstaScreen', () => {
       onOpenComments: noop,
       onOpenPost: noop,
       onOpenAdLink,
+      onRetryPage: noop,
     });
     render(<RowsView rows={rows(posts(12), ad, false)} />);
     for (const banner of screen.getAllByLabelText('Бонус букмекера (square)')) {
@@ -160,6 +165,18 @@ describe('InstaScreen', () => {
     renderFeed(posts(2), { isLoadingMore: true });
     expect(screen.getByText('Подгружаем еще...')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(palette.double);
+  });
+
+  it('ends with "Не удалось загрузить." and "Повторить" after a failed page, and the spinner while it is asked again', () => {
+    const onRetryPage = jest.fn();
+    renderFeed(posts(2), { pageFailed: true, onRetryPage });
+    expect(screen.getByText('Не удалось загрузить.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(onRetryPage).toHaveBeenCalledTimes(1);
+
+    renderFeed(posts(2), { pageFailed: true, isLoadingMore: true });
+    expect(screen.queryByText('Не удалось загрузить.')).toBeNull();
+    expect(screen.getByText('Подгружаем еще...')).toBeOnTheScreen();
   });
 
   it('shows nothing for an empty feed that is not loading', () => {

@@ -5,6 +5,7 @@ import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
 import { memoLast } from '../../app/memoLast';
 import { adImageUrl } from '../../components/AdBanner';
+import { PageRetryRow } from '../../components/PageRetryRow';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -21,6 +22,7 @@ export interface InstaActions {
   onOpenComments: InstaItemAction;
   onOpenPost: InstaItemAction;
   onOpenAdLink: (url: string) => void;
+  onRetryPage: () => void;
 }
 
 /**
@@ -68,29 +70,33 @@ const loadingRow: ListRow = {
 
 /**
  * The feed as rows of the main list: its cards, a banner after every sixth, the loading
- * row, the last with room under it for the floating button. A card's row is kept while its
+ * row or the retry row, the last with room under it for the floating button. A card's row is kept while its
  * post is the same object, so a like hands the list one new row and redraws one card.
  */
-export function createInstaRows({ onOpenAdLink, ...cardActions }: InstaActions) {
+export function createInstaRows({ onOpenAdLink, onRetryPage, ...cardActions }: InstaActions) {
+  const retryRow: ListRow = { key: 'insta:retry', element: <PageRetryRow onRetry={onRetryPage} /> };
   const cardRow = keptRows((post: InstaPostView, key: string) => ({
     key,
     element: <InstaCard item={post} {...cardActions} />,
   }));
   const bannerRow = keptBannerRows('insta', 'square', onOpenAdLink);
 
-  return memoLast((items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean): readonly ListRow[] => {
-    const posts = items.map(instaPostView);
-    const keys = instaCardKeys(posts);
-    // An empty place draws nothing, so it must not leave a gap either.
-    const showsAd = adImageUrl(ad) !== '';
-    const rows: ListRow[] = [];
-    posts.forEach((post, index) => {
-      rows.push(cardRow(post, `insta:${keys[index]}`, undefined));
-      if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
-    });
-    if (isLoadingMore) rows.push(loadingRow);
-    const last = rows.pop();
-    if (last) rows.push(withFloatingButtonRoom(last));
-    return rows;
-  });
+  return memoLast(
+    (items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean, pageFailed = false): readonly ListRow[] => {
+      const posts = items.map(instaPostView);
+      const keys = instaCardKeys(posts);
+      // An empty place draws nothing, so it must not leave a gap either.
+      const showsAd = adImageUrl(ad) !== '';
+      const rows: ListRow[] = [];
+      posts.forEach((post, index) => {
+        rows.push(cardRow(post, `insta:${keys[index]}`, undefined));
+        if (showsAd && (index + 1) % AD_EVERY === 0) rows.push(bannerRow(ad, index));
+      });
+      if (isLoadingMore) rows.push(loadingRow);
+      else if (pageFailed) rows.push(retryRow);
+      const last = rows.pop();
+      if (last) rows.push(withFloatingButtonRoom(last));
+      return rows;
+    },
+  );
 }

@@ -1,8 +1,8 @@
 // The comments sheet: opening, closing and sending. The sheet's post is found again in the
 // feed on every change, so these handlers hold only its id.
-import { failureText } from '../../api/errors';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requireSiteRecord } from '../../app/gates';
+import { reportWriteFailure } from '../../app/writeFailure';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
 import { commentDraft, commentTarget } from './drafts';
@@ -62,7 +62,7 @@ export async function handleSendComment(ctx: InstaContext): Promise<void> {
       ctx.alert('Комментарий на проверке', asText(answer.message) || 'Комментарий появится после модерации.');
     }
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить комментарий.'));
+    await reportWriteFailure(ctx, error, 'Не удалось отправить комментарий.');
   } finally {
     sending(false);
   }

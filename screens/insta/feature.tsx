@@ -9,7 +9,7 @@ import { handleCloseComments, handleOpenComments } from './comments';
 import { instaDrafts } from './drafts';
 import { FloatingAddButton } from './FloatingAddButton';
 import { createInstaRows } from './InstaScreen';
-import { loadNextInstaPage, refillInsta, refreshInsta } from './paging';
+import { handleRetryInstaPage, loadNextInstaPage, refillInsta, refreshInsta } from './paging';
 import { handleInstaReact, handleInstaReport } from './reactions';
 import { unlikedFeed } from './signedOut';
 import { initialInstaSlice, type InstaState } from './slice';
@@ -34,6 +34,8 @@ export const instaFeature = defineFeature({
   refresh: refreshInsta,
   follows: { signedOut: unlikedFeed },
   nearEnd: loadNextInstaPage,
+  // A new list from the site: its next page has not failed yet.
+  homeLoaded: (ctx) => ctx.update(() => ({ instaPageFailed: false })),
   refillAfterReload: refillInsta,
   drafts: instaDrafts,
   view(env) {
@@ -45,13 +47,20 @@ export const instaFeature = defineFeature({
       onOpenComments,
       onOpenPost: onOpenComments,
       onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
+      onRetryPage: () => handleRetryInstaPage(ctx),
     });
     const onAdd = () => void handleAddScreenshot(ctx);
     function AddButton({ bottomInset }: { bottomInset: number }) {
       return <FloatingAddButton bottomInset={bottomInset} onPress={onAdd} />;
     }
     return {
-      rows: (state) => rows(state.homeData.insta.items, state.homeData.insta.ads.feed, state.isLoadingMoreInsta),
+      rows: (state) =>
+        rows(
+          state.homeData.insta.items,
+          state.homeData.insta.ads.feed,
+          state.isLoadingMoreInsta,
+          state.instaPageFailed,
+        ),
       // Closed at start-up: their code comes apart, after the feed is drawn.
       Sheets: loadedApart(
         env.store,

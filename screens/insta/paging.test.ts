@@ -2,7 +2,7 @@ import { ApiError } from '../../api/errors';
 import { deferred, envelope, fakeContext, type RecordedCall } from '../../app/testing/fakeContext';
 import { defaultHomeData } from '../../model/defaults';
 import type { HomeData } from '../../model/types';
-import { loadInstaPage } from './paging';
+import { handleRetryInstaPage, loadInstaPage, loadNextInstaPage, refreshInsta } from './paging';
 
 const post = (id: number) => ({ id, caption_preview: `post ${id}` });
 
@@ -90,5 +90,50 @@ describe('loadInstaPage', () => {
     const { ctx, store } = fakeContext({ state: { homeData }, respond: () => envelope() });
     await loadInstaPage(ctx, 1, 'replace');
     expect(store.getState().homeData).toBe(homeData);
+  });
+});
+
+describe('a failed next page of the feed', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('alerts once and leaves the retry row; scrolling asks nothing until "Повторить", whose page removes the row', async () => {
+    const { ctx, store, calls, alerts, setResponder } = fakeContext({
+      state: { homeData: withInsta([post(1)], { current_page: 1, total_pages: 3 }) },
+      respond: () => new ApiError('Нет соединения с сайтом.', { kind: 'network' }),
+    });
+    loadNextInstaPage(ctx);
+    await settle();
+    for (let scroll = 0; scroll < 8; scroll += 1) loadNextInstaPage(ctx);
+    expect(calls).toHaveLength(1);
+    expect(alerts).toEqual([{ title: 'Не получилось', message: 'Нет соединения с сайтом.' }]);
+    expect(store.getState().instaPageFailed).toBe(true);
+
+    handleRetryInstaPage(ctx);
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(alerts).toHaveLength(2);
+    expect(store.getState().instaPageFailed).toBe(true);
+
+    setResponder(() => envelope({ items: [post(2)], pagination: { current_page: 2, total_pages: 3 } }));
+    handleRetryInstaPage(ctx);
+    await settle();
+    expect(store.getState().homeData.insta.items.map((item) => item.id)).toEqual([1, 2]);
+    expect(store.getState().instaPageFailed).toBe(false);
+    loadNextInstaPage(ctx);
+    expect(calls.map((call) => call.query?.[0][1])).toEqual([2, 2, 2, 3]);
+  });
+
+  it('pages again after a pull to refresh', async () => {
+    const { ctx, store, setResponder } = fakeContext({
+      state: { homeData: withInsta([post(1)], { current_page: 1, total_pages: 3 }) },
+      respond: () => new ApiError(''),
+    });
+    loadNextInstaPage(ctx);
+    await settle();
+    setResponder(() => envelope({ items: [post(1)], pagination: { current_page: 1, total_pages: 3 } }));
+    const refresh = refreshInsta(ctx);
+    expect(store.getState().instaPageFailed).toBe(false);
+    await refresh;
+    expect(store.getState().instaPageFailed).toBe(false);
   });
 });

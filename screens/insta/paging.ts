@@ -21,16 +21,27 @@ export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'rep
         homeData: { ...state.homeData, insta: pagedSection(state.homeData.insta, data, mode) },
       }));
     },
-    busy: (on) => (mode === 'append' ? ctx.update(() => ({ isLoadingMoreInsta: on })) : undefined),
+    busy: (on) =>
+      mode === 'append'
+        ? ctx.update(() => (on ? { isLoadingMoreInsta: true, instaPageFailed: false } : { isLoadingMoreInsta: false }))
+        : undefined,
+    failed: () => (mode === 'append' ? ctx.update(() => ({ instaPageFailed: true })) : undefined),
     fallback: 'Не удалось загрузить ленту.',
   });
 }
 
+/** Near the end: the next page, unless one is loading or the last one failed (its retry row asks). */
 export function loadNextInstaPage(ctx: InstaContext): void {
   const state = ctx.get();
-  if (state.isLoadingMoreInsta) return;
+  if (state.isLoadingMoreInsta || state.instaPageFailed) return;
   const page = nextPageOf(state.homeData.insta.pagination);
   if (page > 0) void loadInstaPage(ctx, page, 'append');
+}
+
+/** "Повторить" of the retry row: the page that failed, asked again. */
+export function handleRetryInstaPage(ctx: InstaContext): void {
+  ctx.update(() => ({ instaPageFailed: false }));
+  loadNextInstaPage(ctx);
 }
 
 /**
@@ -50,5 +61,6 @@ export function refillInsta(ctx: InstaContext): (() => Promise<void>) | undefine
 
 /** The payload first; page 1 of the feed only after it succeeded. */
 export async function refreshInsta(ctx: InstaContext): Promise<void> {
+  ctx.update(() => ({ instaPageFailed: false }));
   if (await refreshHomeOrAlert(ctx)) await loadInstaPage(ctx, 1, 'replace');
 }

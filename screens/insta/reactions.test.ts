@@ -70,22 +70,40 @@ describe('handleInstaReact', () => {
     expect(store.getState().homeData.insta.items[0]).toEqual({ id: 5, likes_count: 4, current_reaction: 0 });
   });
 
-  it('lets the answer that arrives last decide, whatever order the taps had', async () => {
-    const first = deferred<ApiEnvelope>();
-    const second = deferred<ApiEnvelope>();
-    const pending = [first, second];
+  // Two taps; the answers land in the order given; the heart ends on the latest tap's answer.
+  it.each<[string, number[], number]>([
+    ['in order', [0, 1], 4],
+    ['reversed: the first tap comes back after the second', [1, 0], 4],
+  ])('ends on the answer of the later tap when the answers land %s', async (_name, order, likes) => {
+    const answers = [
+      { state: { likes_count: 3, current_reaction: 0 } },
+      { state: { likes_count: likes, current_reaction: 1 } },
+    ];
+    const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
     const { ctx, store, calls } = fakeContext({
       state: stateWith([post]),
-      respond: () => pending[calls.length - 1].promise,
+      respond: () => waits[calls.length - 1].promise,
     });
-    const tapOne = handleInstaReact(ctx, post);
-    const tapTwo = handleInstaReact(ctx, post);
-    second.resolve(envelope({ state: { likes_count: 4, current_reaction: 1 } }));
-    await tapTwo;
-    first.resolve(envelope({ state: { likes_count: 3, current_reaction: 0 } }));
-    await tapOne;
+    const taps = [handleInstaReact(ctx, post), handleInstaReact(ctx, post)];
+    for (const index of order) {
+      waits[index].resolve(envelope(answers[index]));
+      await taps[index];
+    }
     expect(calls).toHaveLength(2);
-    expect(store.getState().homeData.insta.items[0]).toMatchObject({ likes_count: 3, current_reaction: 0 });
+    expect(store.getState().homeData.insta.items[0]).toMatchObject({ likes_count: likes, current_reaction: 1 });
+  });
+
+  it('keeps the taps of each post apart: a late answer for one post still lands', async () => {
+    const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
+    const { ctx, store, calls } = fakeContext({
+      state: stateWith([post, other]),
+      respond: () => waits[calls.length - 1].promise,
+    });
+    const taps = [handleInstaReact(ctx, post), handleInstaReact(ctx, other)];
+    waits[1].resolve(envelope({ state: { likes_count: 2, current_reaction: 1 } }));
+    waits[0].resolve(envelope({ state: { likes_count: 4, current_reaction: 1 } }));
+    await Promise.all(taps);
+    expect(store.getState().homeData.insta.items.map((item) => item.likes_count)).toEqual([4, 2]);
   });
 
   it('keeps other changes that landed while the like was in flight', async () => {

@@ -1,8 +1,9 @@
 // The like and the report of a feed card. Likes are marks kept by the site: each tap
-// sends its own request, the client never predicts, and the answer that lands last wins.
+// sends its own request, the client never predicts, and the answer of the latest tap wins.
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
+import { numberMarkTap } from '../../app/markTaps';
 import type { InstaItem } from '../../model/types';
 import { asRecord, asText } from '../../model/wire';
 import { applyLikeState, instaItemId } from './instaUpdates';
@@ -13,8 +14,10 @@ export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promis
   if (!requireMember(ctx, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.')) return;
   if (!requireSiteRecord(ctx, item)) return;
   const postId = instaItemId(item);
+  const current = numberMarkTap(ctx, `like:${postId}`);
   try {
     const answer = await ctx.api.postApi('insta-react', { post_id: postId, reaction_value: 1 });
+    if (!current()) return;
     ctx.update((state) => {
       const homeData = applyLikeState(state.homeData, postId, asRecord(answer.data).state);
       return homeData === state.homeData ? {} : { homeData };

@@ -14,6 +14,8 @@ export interface InstaSlice {
   uploadCaption: string;
   isUploading: boolean;
   isLoadingMoreInsta: boolean;
+  /** The next page failed: the feed ends with a retry row, and scrolling asks no more. */
+  instaPageFailed: boolean;
 }
 
 export type InstaState = ShellState & InstaSlice;
@@ -28,5 +30,6 @@ export function initialInstaSlice(): InstaSlice {
     uploadCaption: '',
     isUploading: false,
     isLoadingMoreInsta: false,
+    instaPageFailed: false,
   };
 }

@@ -215,6 +215,33 @@ describe('handlePublishScreenshot', () => {
     expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
   });
 
+  it('after a time out says the site may hold it and reloads the first page of the feed before another send', async () => {
+    const page = deferred<ApiEnvelope>();
+    const { ctx, store, calls, alerts } = fakeContext({
+      state: reviewing(picked, 'Текст'),
+      respond: (call) =>
+        call.kind === 'multipart' ? new ApiError('Сайт не ответил вовремя.', { kind: 'timeout' }) : page.promise,
+    });
+    const publish = handlePublishScreenshot(ctx);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(alerts).toEqual([
+      {
+        title: 'Не получилось',
+        message:
+          'Сайт не ответил вовремя.\n\nНе удалось узнать, дошёл ли запрос. Проверьте, прежде чем отправлять снова.',
+      },
+    ]);
+    expect(calls.map((call) => [call.kind, call.route, call.query?.[0]])).toEqual([
+      ['multipart', 'insta-create', undefined],
+      ['get', 'insta', ['page', 1]],
+    ]);
+    expect(store.getState().isUploading).toBe(true);
+    page.resolve(envelope({ items: [published, ...posts(2)] }));
+    await publish;
+    expect(store.getState().homeData.insta.items[0]).toEqual(published);
+    expect(store.getState()).toMatchObject({ uploadAsset: picked, uploadCaption: 'Текст', isUploading: false });
+  });
+
   it('runs one upload at a time and the sheet cannot be closed under it', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, calls } = fakeContext({ state: reviewing(), respond: () => answer.promise });

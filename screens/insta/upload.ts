@@ -1,13 +1,14 @@
 // Publishing a screenshot: pick from the gallery, review in the sheet, send as a form.
-import { failureText } from '../../api/errors';
 import type { PickedImage } from '../../model/pickedImage';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
+import { reportWriteFailure } from '../../app/writeFailure';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
 import { CAPTION_TARGET, captionDraft } from './drafts';
 import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
 import { putPublishedItemFirst } from './instaUpdates';
+import { loadInstaPage } from './paging';
 import type { InstaContext } from './slice';
 import { PICKER_QUALITY, UPLOAD_SIZE_LIMIT } from './uploadLimits';
 
@@ -64,7 +65,8 @@ export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> 
     }));
     ctx.alert('Готово', asText(answer.message) || 'Скрин опубликован.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось опубликовать скрин.'));
+    // A screenshot the site took stands first in the feed.
+    await reportWriteFailure(ctx, error, 'Не удалось опубликовать скрин.', () => loadInstaPage(ctx, 1, 'replace'));
   } finally {
     ctx.update(() => ({ isUploading: false }));
   }

@@ -138,16 +138,21 @@ describe('LineScreen', () => {
     expect(calls[2].query).toEqual([]);
   });
 
-  it('keeps the shown events after a failed load while the pickers show the new choice', async () => {
-    const { alerts } = renderLine(() => new ApiError('Линия недоступна.'));
+  it('keeps the shown events after a failed load, and the pickers go back to their choice', async () => {
+    let fail = false;
+    const { alerts } = renderLine(() =>
+      fail ? new ApiError('Линия недоступна.') : envelope({ groups: [group(2, 'Хоккей', [event(201, ['1.86'])])] }),
+    );
     choose(/^Вид спорта/, 'Хоккей');
     await act(async () => {});
+    expect(screen.getByText('ТОП хоккей')).toBeOnTheScreen();
+
+    fail = true;
+    choose(/^Вид спорта/, 'ТОП события');
+    await act(async () => {});
     expect(alerts).toEqual([{ title: 'Не получилось', message: 'Линия недоступна.' }]);
-    expect(screen.getByText('ТОП футбол')).toBeOnTheScreen();
+    expect(screen.getByText('ТОП хоккей')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Вид спорта: Хоккей' })).toBeOnTheScreen();
-    expect(
-      screen.getByText('После выбора турнира приложение загрузит матчи и коэффициенты как на сайте.'),
-    ).toBeOnTheScreen();
   });
 
   it('reads "Линия" above a tournament line and starts afresh from a new home line', async () => {

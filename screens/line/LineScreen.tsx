@@ -50,6 +50,7 @@ function createFiltersRow(screen: LineScreenState, loadLine: LineLoader) {
               screen.dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }),
             setLoading: (on) => screen.dispatch({ kind: 'loading', on }),
             apply: (answer) => screen.dispatch({ kind: 'answer', source: data, data: answer }),
+            failed: () => screen.dispatch({ kind: 'failed' }),
           },
           sportId,
           tournamentId,

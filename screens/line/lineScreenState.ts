@@ -13,7 +13,8 @@ import { initialLineView, lineAfterAnswer, type LineViewState } from './lineView
 type LineAction =
   | { kind: 'select'; sportId: number; tournamentId: number }
   | { kind: 'loading'; on: boolean }
-  | { kind: 'answer'; source: LineSection; data: WireRecord };
+  | { kind: 'answer'; source: LineSection; data: WireRecord }
+  | { kind: 'failed' };
 
 function reduceLineView(view: LineViewState, action: LineAction): LineViewState {
   switch (action.kind) {
@@ -23,9 +24,17 @@ function reduceLineView(view: LineViewState, action: LineAction): LineViewState 
       return view.isLineLoading === action.on ? view : { ...view, isLineLoading: action.on };
     case 'answer':
       // An answer to a request made before the home line was replaced belongs to a line no longer shown.
+      // Only the latest request's answer comes here, so the choice made for it is the one selected.
       return action.source === view.source
-        ? { ...view, workingLine: lineAfterAnswer(view.workingLine, action.data) }
+        ? {
+            ...view,
+            workingLine: lineAfterAnswer(view.workingLine, action.data),
+            shownSportId: view.selectedSportId,
+            shownTournamentId: view.selectedTournamentId,
+          }
         : view;
+    case 'failed':
+      return { ...view, selectedSportId: view.shownSportId, selectedTournamentId: view.shownTournamentId };
   }
 }
 

@@ -30,6 +30,8 @@ describe('initialLineView', () => {
       workingLine: data,
       selectedSportId: sport,
       selectedTournamentId: tournament,
+      shownSportId: sport,
+      shownTournamentId: tournament,
       isLineLoading: false,
     });
   });

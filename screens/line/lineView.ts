@@ -12,6 +12,9 @@ export interface LineViewState {
   workingLine: WireRecord;
   selectedSportId: number;
   selectedTournamentId: number;
+  /** The choice the working line shows: a failed load puts the pickers back to it. */
+  shownSportId: number;
+  shownTournamentId: number;
   isLineLoading: boolean;
 }
 
@@ -22,6 +25,8 @@ export function initialLineView(data: LineSection): LineViewState {
     workingLine: data,
     selectedSportId: asRecordId(filters.sport_id),
     selectedTournamentId: asRecordId(filters.tournament_id),
+    shownSportId: asRecordId(filters.sport_id),
+    shownTournamentId: asRecordId(filters.tournament_id),
     isLineLoading: false,
   };
 }

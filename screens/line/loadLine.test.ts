@@ -6,15 +6,17 @@ import { loadLine, type LineLoadTarget } from './loadLine';
 
 /** A screen that records what the loads did to it. */
 function recordingScreen() {
-  const seen: { selected: [number, number][]; loading: boolean[]; applied: WireRecord[] } = {
+  const seen: { selected: [number, number][]; loading: boolean[]; applied: WireRecord[]; failed: number } = {
     selected: [],
     loading: [],
     applied: [],
+    failed: 0,
   };
   const target: LineLoadTarget = {
     select: (sport, tournament) => seen.selected.push([sport, tournament]),
     setLoading: (on) => seen.loading.push(on),
     apply: (data) => seen.applied.push(data),
+    failed: () => (seen.failed += 1),
   };
   return { seen, target };
 }
@@ -97,9 +99,11 @@ describe('loadLine', () => {
     waits[0].resolve(new ApiError('Сервис временно недоступен.'));
     await first;
     expect(alerts).toEqual([]);
+    expect(seen.failed).toBe(0);
     waits[1].resolve(new Error(''));
     await second;
     expect(alerts).toEqual([{ title: 'Не получилось', message: 'Не удалось загрузить линию.' }]);
+    expect(seen.failed).toBe(1);
     expect(seen.applied).toEqual([]);
     expect(seen.selected).toEqual([
       [1, 0],

@@ -10,6 +10,8 @@ export interface LineLoadTarget {
   select(sportId: number, tournamentId: number): void;
   setLoading(on: boolean): void;
   apply(data: WireRecord): void;
+  /** The latest load failed: the pickers go back to the choice of the line shown. */
+  failed(): void;
 }
 
 export type LineLoader = (target: LineLoadTarget, sportId: number, tournamentId: number) => void;
@@ -24,6 +26,7 @@ function lineQuery(sportId: number, tournamentId: number): QueryPairs {
 /**
  * Requests are numbered: after two quick choices only the answer of the later one is
  * applied, the loading row stays until that one ends, and an overtaken failure is silent.
+ * When the latest fails, the pickers show again the choice of the line on screen.
  */
 export async function loadLine(
   ctx: AppContext,
@@ -38,6 +41,7 @@ export async function loadLine(
     request: () => ctx.api.getApi('line', lineQuery(sportId, tournamentId)),
     apply: target.apply,
     busy: target.setLoading,
+    failed: target.failed,
     fallback: 'Не удалось загрузить линию.',
     quietWhenOvertaken: true,
   });

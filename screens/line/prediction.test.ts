@@ -1,3 +1,4 @@
+import { ApiError } from '../../api/errors';
 import type { ApiEnvelope } from '../../api/types';
 import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
@@ -114,6 +115,57 @@ describe('handleSubmitPrediction', () => {
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
     },
   );
+
+  describe('when the site may have published it', () => {
+    const unknown = 'Не удалось узнать, дошёл ли запрос. Проверьте, прежде чем отправлять снова.';
+    it.each([
+      ['no connection', new ApiError('Нет соединения с сайтом.', { kind: 'network' })],
+      ['a time out', new ApiError('Сайт не ответил вовремя.', { kind: 'timeout' })],
+      ['an error page', new ApiError('Сайт ответил не так (HTTP 502).', { kind: 'bad-json', status: 502 })],
+    ])(
+      'after %s says so, reloads the payload with the bank the site holds, and keeps the text',
+      async (_name, error) => {
+        const home = deferred<ApiEnvelope>();
+        const { ctx, store, calls, alerts } = composer(express, {
+          respond: () => (calls.at(-1)?.kind === 'home' ? home.promise : error),
+        });
+        const sending = handleSubmitPrediction(ctx);
+        await new Promise((done) => setTimeout(done, 0));
+        expect(alerts).toEqual([{ title: 'Не получилось', message: `${error.message}\n\n${unknown}` }]);
+        expect(calls.map((call) => call.kind)).toEqual(['post', 'home']);
+        // No second send until the reload has shown what the site holds.
+        expect(store.getState().isSubmittingPrediction).toBe(true);
+        await handleSubmitPrediction(ctx);
+        expect(calls).toHaveLength(2);
+
+        home.resolve(envelope({ user: { ...member, balance: 12250 } }));
+        await sending;
+        expect(store.getState().homeData.user.balance).toBe(12250);
+        expect(store.getState()).toMatchObject({
+          composerPicks: express,
+          predictionDescription: `  ${DESCRIPTION}  `,
+          isSubmittingPrediction: false,
+        });
+      },
+    );
+
+    it('clears the busy flag quietly when the reload fails too', async () => {
+      const offline = new ApiError('Нет соединения с сайтом.', { kind: 'network' });
+      const { ctx, store, alerts } = composer(express, { respond: () => offline });
+      await handleSubmitPrediction(ctx);
+      expect(alerts).toHaveLength(1);
+      expect(store.getState().isSubmittingPrediction).toBe(false);
+    });
+
+    it("reloads nothing after the site's own refusal", async () => {
+      const { ctx, calls, alerts } = composer(express, {
+        respond: () => new ApiError('Недостаточно средств в банке.'),
+      });
+      await handleSubmitPrediction(ctx);
+      expect(calls.map((call) => call.kind)).toEqual(['post']);
+      expect(alerts).toEqual([{ title: 'Не получилось', message: 'Недостаточно средств в банке.' }]);
+    });
+  });
 
   it('asks for 20 letters without the spaces around them, before it looks at the token', async () => {
     const { ctx, calls, alerts } = composer(single, {

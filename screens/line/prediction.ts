@@ -1,8 +1,9 @@
 // Publishing the composer's picks as a prediction, which then waits for moderation.
-import { failureText } from '../../api/errors';
 import type { JsonPayload } from '../../api/types';
 import { forgetDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireSiteRecord } from '../../app/gates';
+import { refreshHomeData } from '../../app/homeRefresh';
+import { reportWriteFailure } from '../../app/writeFailure';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { descriptionLength, MIN_DESCRIPTION } from './descriptionLimits';
@@ -61,7 +62,8 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
     }));
     ctx.alert('Готово', asText(answer.message) || 'Прогноз отправлен на модерацию.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить прогноз.'));
+    // The site may hold the prediction and the bank it charged: the payload shows both.
+    await reportWriteFailure(ctx, error, 'Не удалось отправить прогноз.', () => refreshHomeData(ctx));
   } finally {
     ctx.update(() => ({ isSubmittingPrediction: false }));
   }

@@ -39,6 +39,7 @@ function renderFeed(view: Partial<PredictionsView> = {}) {
     onFavorite: jest.fn(),
     onSubscribe: jest.fn(),
     onOpenAdLink: jest.fn(),
+    onRetryPage: jest.fn(),
   };
   const rows = createPredictionRows(actions);
   const full: PredictionsView = {
@@ -48,6 +49,7 @@ function renderFeed(view: Partial<PredictionsView> = {}) {
     filters: allFilters,
     isLoading: false,
     isLoadingMore: false,
+    pageFailed: false,
     ...view,
   };
   render(<RowsView rows={rows(full)} />);
@@ -169,6 +171,7 @@ describe('the feed rows', () => {
       onFavorite: jest.fn(),
       onSubscribe: jest.fn(),
       onOpenAdLink: jest.fn(),
+      onRetryPage: jest.fn(),
     });
     const view: PredictionsView = {
       items: predictions(4),
@@ -177,6 +180,7 @@ describe('the feed rows', () => {
       filters: allFilters,
       isLoading: false,
       isLoadingMore: false,
+      pageFailed: false,
     };
     const first = rows(view);
     expect(rows({ ...view })).toBe(first);

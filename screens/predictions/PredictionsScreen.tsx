@@ -5,6 +5,7 @@ import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
 import { memoLast } from '../../app/memoLast';
 import { adImageUrl } from '../../components/AdBanner';
+import { PageRetryRow } from '../../components/PageRetryRow';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -24,6 +25,7 @@ export interface PredictionsActions {
   onFavorite: PredictionAction;
   onSubscribe: PredictionAction;
   onOpenAdLink: (url: string) => void;
+  onRetryPage: () => void;
 }
 
 export interface PredictionsView {
@@ -33,6 +35,7 @@ export interface PredictionsView {
   filters: PredictionFilters;
   isLoading: boolean;
   isLoadingMore: boolean;
+  pageFailed: boolean;
 }
 
 const local = StyleSheet.create({
@@ -67,11 +70,12 @@ const emptyRow: ListRow = {
 
 /**
  * The feed as rows of the main list: the filter bar, the loading row or the empty state,
- * the cards with a banner after every second one, the next page's loading row. A card's
+ * the cards with a banner after every second one, the next page's loading or retry row. A card's
  * row is kept while its prediction is the same object, so a mark redraws only its cards.
  */
 export function createPredictionRows(actions: PredictionsActions) {
-  const { onSport, onStatus, onScope, onFavorite, onSubscribe, onOpenAdLink } = actions;
+  const { onSport, onStatus, onScope, onFavorite, onSubscribe, onOpenAdLink, onRetryPage } = actions;
+  const retryRow: ListRow = { key: 'predictions:retry', element: <PageRetryRow onRetry={onRetryPage} /> };
   const cardRow = keptRows((prediction: PredictionView, key: string) => ({
     key,
     element: <PredictionCard item={prediction} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
@@ -99,6 +103,7 @@ export function createPredictionRows(actions: PredictionsActions) {
       filters: PredictionFilters,
       isLoading: boolean,
       isLoadingMore: boolean,
+      pageFailed: boolean,
     ): readonly ListRow[] => {
       const list: ListRow[] = [filtersRow(options, filters)];
       if (isLoading) list.push(loadingRow);
@@ -112,10 +117,11 @@ export function createPredictionRows(actions: PredictionsActions) {
         if (showsAd && (index + 1) % AD_EVERY === 0) list.push(bannerRow(ad, index));
       });
       if (isLoadingMore) list.push(loadingMoreRow);
+      else if (pageFailed) list.push(retryRow);
       return list;
     },
   );
 
   return (view: PredictionsView) =>
-    rows(view.items, view.options, view.ad, view.filters, view.isLoading, view.isLoadingMore);
+    rows(view.items, view.options, view.ad, view.filters, view.isLoading, view.isLoadingMore, view.pageFailed);
 }

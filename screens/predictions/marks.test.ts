@@ -71,16 +71,21 @@ describe('handlePredictionFavorite', () => {
     expect(idsOf(store.getState().homeData.predictions.items)).toEqual([4, 99]);
   });
 
-  it('lets the answer that lands last decide, whatever the order of the taps', async () => {
+  it.each([
+    ['in order', [0, 1]],
+    ['reversed', [1, 0]],
+  ])('ends on the answer of the later tap when the answers land %s', async (_name, order) => {
+    const answers = [{ is_favorited: true }, { is_favorited: false }];
     const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
     let call = 0;
     const { ctx, store, calls } = fakeContext({ state: stateWith(items), respond: () => waits[call++].promise });
     const taps = [handlePredictionFavorite(ctx, second), handlePredictionFavorite(ctx, second)];
     expect(calls).toHaveLength(2);
-    waits[1].resolve(envelope({ is_favorited: false }));
-    waits[0].resolve(envelope({ is_favorited: true }));
-    await Promise.all(taps);
-    expect(store.getState().homeData.predictions.items[1].is_favorited).toBe(true);
+    for (const index of order) {
+      waits[index].resolve(envelope(answers[index]));
+      await taps[index];
+    }
+    expect(store.getState().homeData.predictions.items[1].is_favorited).toBe(false);
   });
 
   it.each(writeFailures('Не удалось обновить избранное.'))(

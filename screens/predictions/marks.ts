@@ -1,7 +1,8 @@
 // The favourite and subscribe buttons of a card. Both are marks kept by the site: each
-// tap sends its own request, nothing is guessed, and the answer that lands last wins.
+// tap sends its own request, nothing is guessed, and the answer of the latest tap wins.
 import { failureText } from '../../api/errors';
 import { requireMember, requireSiteRecord } from '../../app/gates';
+import { numberMarkTap } from '../../app/markTaps';
 import { sameListSince } from '../../app/paging';
 import { PREDICTIONS_LOAD, scopeWhile } from '../../model/filters';
 import {
@@ -10,6 +11,7 @@ import {
   applySubscription,
   subscriptionOf,
   subscriptionRefusal,
+  tipsterMark,
 } from '../../model/tipsterMarks';
 import type { PredictionItem, PredictionsSection } from '../../model/types';
 import { asRecord, isTrue } from '../../model/wire';
@@ -29,8 +31,10 @@ export async function handlePredictionFavorite(ctx: PredictionsContext, item: Pr
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
   // and only in the list tapped in: one loaded since for another scope stays whole.
   const scope = scopeWhile(ctx.get().predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
+  const current = numberMarkTap(ctx, `favorite:${item.id}`);
   try {
     const answer = await ctx.api.postApi('prediction-favorite', { prediction_id: item.id });
+    if (!current()) return;
     const favorited = isTrue(asRecord(answer.data).is_favorited);
     updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope()));
   } catch (error) {
@@ -46,8 +50,10 @@ export async function handlePredictionSubscribe(ctx: PredictionsContext, item: P
   const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
   const scope = scopeWhile(state.predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
+  const current = numberMarkTap(ctx, tipsterMark(item.user_id));
   try {
     const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
+    if (!current()) return;
     const subscribed = subscriptionOf(answer.data);
     updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope()));
   } catch (error) {

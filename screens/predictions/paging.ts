@@ -34,11 +34,25 @@ export function loadPredictionsPage(
           ...pagedSection(section, data, mode),
           options: mergeOptions(asRecord(section.options), data.options, PREDICTION_OPTION_LISTS),
         };
-        return { homeData: { ...state.homeData, predictions } };
+        return {
+          homeData: { ...state.homeData, predictions },
+          ...(mode === 'replace' ? { listPredictionFilters: filters } : {}),
+        };
       });
     },
     busy: (on) =>
-      ctx.update(() => (mode === 'append' ? { isLoadingMorePredictions: on } : { isLoadingPredictions: on })),
+      ctx.update(() =>
+        mode === 'append'
+          ? on
+            ? { isLoadingMorePredictions: true, predictionsPageFailed: false }
+            : { isLoadingMorePredictions: false }
+          : { isLoadingPredictions: on },
+      ),
+    // A failed next page leaves a retry row; a failed new list leaves the chips of the list shown.
+    failed: () =>
+      ctx.update((state) =>
+        mode === 'append' ? { predictionsPageFailed: true } : { predictionFilters: state.listPredictionFilters },
+      ),
     fallback: 'Не удалось загрузить прогнозы.',
   });
 }
@@ -48,20 +62,36 @@ export function handlePredictionFiltersChange(ctx: PredictionsContext, filters: 
   return loadPredictionsPage(ctx, filters, 1, 'replace');
 }
 
+/** Near the end: the next page, unless a list is loading or the last page failed (its retry row asks). */
 export function loadNextPredictionsPage(ctx: PredictionsContext): void {
   const state = ctx.get();
-  if (state.isLoadingPredictions || state.isLoadingMorePredictions) return;
+  if (state.isLoadingPredictions || state.isLoadingMorePredictions || state.predictionsPageFailed) return;
   const page = nextPageOf(state.homeData.predictions.pagination);
   if (page > 0) void loadPredictionsPage(ctx, state.predictionFilters, page, 'append');
+}
+
+/** "Повторить" of the retry row: the page that failed, asked again. */
+export function handleRetryPredictionsPage(ctx: PredictionsContext): void {
+  ctx.update(() => ({ predictionsPageFailed: false }));
+  loadNextPredictionsPage(ctx);
+}
+
+/** The filters the site applied to the payload's list. */
+function homeListFilters(ctx: PredictionsContext): PredictionFilters {
+  return normalizePredictionFilters(ctx.get().homeData.predictions.filters);
 }
 
 /** The payload, then page 1 with the filters of the moment the pull began. */
 export async function refreshPredictions(ctx: PredictionsContext): Promise<void> {
   const filters = ctx.get().predictionFilters;
-  if (await refreshHomeOrAlert(ctx)) await loadPredictionsPage(ctx, filters, 1, 'replace');
+  ctx.update(() => ({ predictionsPageFailed: false }));
+  if (!(await refreshHomeOrAlert(ctx))) return;
+  ctx.update(() => ({ listPredictionFilters: homeListFilters(ctx) }));
+  await loadPredictionsPage(ctx, filters, 1, 'replace');
 }
 
 /** The feed starts with the filters the site applied to the first payload. */
 export function takeFiltersFromHome(ctx: PredictionsContext): void {
-  ctx.update((state) => ({ predictionFilters: normalizePredictionFilters(state.homeData.predictions.filters) }));
+  const filters = homeListFilters(ctx);
+  ctx.update(() => ({ predictionFilters: filters, listPredictionFilters: filters, predictionsPageFailed: false }));
 }

@@ -2,6 +2,7 @@ import type { FeatureEnv, FeatureView } from '../../app/feature';
 import { handleOpenBannerLink } from '../../app/bannerLink';
 import { handleScopePress, handleSportChoice, handleStatusChoice } from './filters';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
+import { handleRetryPredictionsPage } from './paging';
 import { createPredictionRows } from './PredictionsScreen';
 import type { PredictionsSlice } from './slice';
 
@@ -14,6 +15,7 @@ export function createPredictionsTabView({ ctx }: FeatureEnv<PredictionsSlice>):
     onFavorite: (item) => void handlePredictionFavorite(ctx, item),
     onSubscribe: (item) => void handlePredictionSubscribe(ctx, item),
     onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
+    onRetryPage: () => handleRetryPredictionsPage(ctx),
   });
   return {
     rows: (state) => {
@@ -25,6 +27,7 @@ export function createPredictionsTabView({ ctx }: FeatureEnv<PredictionsSlice>):
         filters: state.predictionFilters,
         isLoading: state.isLoadingPredictions,
         isLoadingMore: state.isLoadingMorePredictions,
+        pageFailed: state.predictionsPageFailed,
       });
     },
   };

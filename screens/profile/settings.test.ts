@@ -21,6 +21,11 @@ const failures: [string, () => Error | Promise<never>, string][] = [
   ['the transport text', () => new Error('Network request failed'), 'Network request failed'],
   ['an empty message', () => new ApiError(''), ''],
   ['something that is no error', () => Promise.reject({ code: 1 }), ''],
+  [
+    'a lost answer, which the site may have acted on',
+    () => new ApiError('Сайт не ответил вовремя. Попробуйте ещё раз.', { kind: 'timeout' }),
+    'Сайт не ответил вовремя. Попробуйте ещё раз.\n\nНе удалось узнать, дошёл ли запрос. Проверьте, прежде чем отправлять снова.',
+  ],
 ];
 
 describe('handleSaveProfileSignature', () => {

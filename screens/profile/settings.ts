@@ -1,5 +1,5 @@
 // The member's own settings on the site: the forum signature and the password.
-import { failureText } from '../../api/errors';
+import { reportWriteFailure } from '../../app/writeFailure';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
 import type { ProfileContext } from './slice';
@@ -21,7 +21,7 @@ export async function handleSaveProfileSignature(ctx: ProfileContext, signature:
     }));
     ctx.alert('Готово', asText(answer.message) || 'Профиль обновлён.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось сохранить профиль.'));
+    await reportWriteFailure(ctx, error, 'Не удалось сохранить профиль.');
   } finally {
     ctx.update(() => ({ isSavingProfile: false }));
   }
@@ -44,7 +44,8 @@ export async function handleChangePassword(
     ctx.update((state) => ({ homeData: applyProfilePayload(state.homeData, answer.data) }));
     ctx.alert('Готово', asText(answer.message) || 'Пароль обновлён.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось сменить пароль.'));
+    // A password the site may have changed: the member must know before trying the old one again.
+    await reportWriteFailure(ctx, error, 'Не удалось сменить пароль.');
   } finally {
     ctx.update(() => ({ isChangingPassword: false }));
   }

@@ -80,6 +80,21 @@ describe('handleTopSubscribe', () => {
     expect(store.getState().homeData.top.items[0].is_subscribed_to_author).toBe(false);
   });
 
+  it('drops the answer of a tap that lands after the answer of a later tap on the same tipster', async () => {
+    const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
+    const { ctx, store, calls } = fakeContext({ state: state(), respond: () => waits[calls.length - 1].promise });
+    const first = handleTopSubscribe(ctx, top[0]);
+    const second = handleTopSubscribe(ctx, top[0]);
+    waits[1].resolve(envelope({ is_subscribed_to_author: false }));
+    await second;
+    waits[0].resolve(envelope({ is_subscribed_to_author: true }));
+    await first;
+    expect(calls.map((call) => call.route)).toEqual(['prediction-subscribe', 'prediction-subscribe']);
+    const shown = store.getState().homeData;
+    expect(shown.predictions.items.map((card) => card.is_subscribed_to_author)).toEqual([false, true, false]);
+    expect(shown.top.items[0].is_subscribed_to_author).toBe(false);
+  });
+
   it('leaves whole a list of all predictions loaded before the unsubscribe landed', async () => {
     const followed = cards.map((card) => ({ ...card, is_subscribed_to_author: true }));
     const wait = deferred<ApiEnvelope>();

@@ -4,6 +4,7 @@
 import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
+import { numberMarkTap } from '../../app/markTaps';
 import type { EventOf } from '../../model/events';
 import {
   SUBSCRIBE_FAILED_TEXT,
@@ -11,6 +12,7 @@ import {
   markTipster,
   subscriptionOf,
   subscriptionRefusal,
+  tipsterMark,
 } from '../../model/tipsterMarks';
 import type { HomeData, TopItem } from '../../model/types';
 
@@ -19,8 +21,10 @@ export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promis
   if (!requireSiteRecord(ctx, item)) return;
   const refusal = subscriptionRefusal(ctx.get().homeData.user, item.user_id, 'Это ваш профиль');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
+  const current = numberMarkTap(ctx, tipsterMark(item.user_id));
   try {
     const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
+    if (!current()) return;
     ctx.announce({ kind: 'tipsterSubscribed', tipsterId: item.user_id, subscribed: subscriptionOf(answer.data) });
   } catch (error) {
     ctx.alert('Не получилось', failureText(error, SUBSCRIBE_FAILED_TEXT));
