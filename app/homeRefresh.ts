@@ -1,10 +1,10 @@
-import { failureText } from '../api/errors';
 import { mergeHomeData } from '../model/merge';
 import type { HomeData } from '../model/types';
 import { memberKeyOf } from '../model/user';
 import type { AppContext } from './context';
 import { keepHome } from './keptHomeCopy';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
+import { reportFailure } from './failureReport';
 
 /** Whether the site has spoken of the member yet: before that, the records are the built-in guest's. */
 export function memberKnown(ctx: AppContext): boolean {
@@ -64,7 +64,7 @@ export async function refreshHomeOrAlert(ctx: AppContext): Promise<boolean> {
   try {
     return (await refreshHomeData(ctx)) !== undefined;
   } catch (error) {
-    ctx.alert('Не получилось обновить', failureText(error, 'Не удалось загрузить свежие данные.'));
+    reportFailure(ctx, error, 'Не удалось загрузить свежие данные.', 'Не получилось обновить');
     return false;
   }
 }

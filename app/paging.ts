@@ -1,13 +1,13 @@
 // The one engine of numbered loads: paged feeds, the line, forum views. Every request
 // takes a number; only the answer of the request started last is applied, so a stale
 // answer never overwrites a newer one.
-import { failureText } from '../api/errors';
 import type { ApiEnvelope } from '../api/types';
 import { overlay } from '../model/overlay';
 import type { AdSlots, WireRecord } from '../model/types';
 import { asList, asNumber, asRecord } from '../model/wire';
 import type { AppContext } from './context';
 import type { RequestRefs } from './shellState';
+import { reportFailure } from './failureReport';
 
 export type PageMode = 'append' | 'replace';
 
@@ -120,7 +120,7 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
     if (isLatest()) load.apply(asRecord(answer.data));
   } catch (error) {
     if (ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {
-      ctx.alert('Не получилось', failureText(error, load.fallback));
+      reportFailure(ctx, error, load.fallback);
     }
     if (isLatest()) load.failed?.();
   } finally {

@@ -1,5 +1,5 @@
 // The member's push switch in the profile.
-import { failureText } from '../api/errors';
+import { reportFailure } from '../app/failureReport';
 import { csrfOf } from '../app/gates';
 import { isAuthorized } from '../model/user';
 import { asRecord } from '../model/wire';
@@ -34,7 +34,7 @@ export async function handlePushNotificationsChange(ctx: PushContext, enabled: b
     const stored = answerSwitch(data, 'push_notifications_enabled', enabled);
     applyPushSettings(ctx, stored, answerSwitch(data, 'has_active_push_token', token !== '' && stored));
   } catch (error) {
-    ctx.alert('Уведомления', failureText(error, 'Не удалось сохранить настройки уведомлений.'));
+    reportFailure(ctx, error, 'Не удалось сохранить настройки уведомлений.', 'Уведомления');
   } finally {
     ctx.update(() => ({ isSavingPushSettings: false }));
   }

@@ -3,7 +3,7 @@
 import { isOutcomeUnknown } from '../../api/errors';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
-import { reportWriteFailure } from '../../app/writeFailure';
+import { reportWriteFailure } from '../../app/failureReport';
 import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { forumDraft, forumDraftTarget } from './drafts';

@@ -2,7 +2,7 @@
 // feed on every change, so these handlers hold only its id.
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requireSiteRecord } from '../../app/gates';
-import { reportWriteFailure } from '../../app/writeFailure';
+import { reportWriteFailure } from '../../app/failureReport';
 import type { InstaItem } from '../../model/types';
 import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
 import { commentDraft, commentTarget } from './drafts';

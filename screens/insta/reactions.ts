@@ -1,12 +1,12 @@
 // The like and the report of a feed card. Likes are marks kept by the site: each tap
 // sends its own request, the client never predicts, and the answer of the latest tap wins.
-import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { numberMarkTap } from '../../app/markTaps';
 import type { InstaItem } from '../../model/types';
 import { asRecord, asText } from '../../model/wire';
 import { applyLikeState, instaItemId } from './instaUpdates';
+import { reportFailure } from '../../app/failureReport';
 
 const REPORT_REASON = 'Жалоба из мобильного приложения';
 
@@ -23,7 +23,7 @@ export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promis
       return homeData === state.homeData ? {} : { homeData };
     });
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось обновить реакцию.'));
+    reportFailure(ctx, error, 'Не удалось обновить реакцию.');
   }
 }
 
@@ -42,6 +42,6 @@ async function sendInstaReport(ctx: AppContext, item: InstaItem): Promise<void> 
     const answer = await ctx.api.postApi('insta-report', { post_id: instaItemId(item), reason: REPORT_REASON });
     ctx.alert('Готово', asText(answer.message) || 'Жалоба отправлена.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось отправить жалобу.'));
+    reportFailure(ctx, error, 'Не удалось отправить жалобу.');
   }
 }

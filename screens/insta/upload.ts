@@ -2,7 +2,7 @@
 import type { PickedImage } from '../../model/pickedImage';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
-import { reportWriteFailure } from '../../app/writeFailure';
+import { reportWriteFailure } from '../../app/failureReport';
 import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
 import { CAPTION_TARGET, captionDraft } from './drafts';

@@ -3,7 +3,7 @@ import type { JsonPayload } from '../../api/types';
 import { forgetDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireSiteRecord } from '../../app/gates';
 import { refreshHomeData } from '../../app/homeRefresh';
-import { reportWriteFailure } from '../../app/writeFailure';
+import { reportWriteFailure } from '../../app/failureReport';
 import { overlay } from '../../model/overlay';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { descriptionLength, MIN_DESCRIPTION } from './descriptionLimits';

@@ -1,6 +1,5 @@
 // The favourite and subscribe buttons of a card. Both are marks kept by the site: each
 // tap sends its own request, nothing is guessed, and the answer of the latest tap wins.
-import { failureText } from '../../api/errors';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { numberMarkTap } from '../../app/markTaps';
 import { sameListSince } from '../../app/paging';
@@ -17,6 +16,7 @@ import type { PredictionItem, PredictionsSection } from '../../model/types';
 import { asRecord, isTrue } from '../../model/wire';
 import { applyFavorite } from './predictionUpdates';
 import type { PredictionsContext } from './slice';
+import { reportFailure } from '../../app/failureReport';
 
 function updatePredictions(ctx: PredictionsContext, change: (section: PredictionsSection) => PredictionsSection): void {
   ctx.update((state) => {
@@ -38,7 +38,7 @@ export async function handlePredictionFavorite(ctx: PredictionsContext, item: Pr
     const favorited = isTrue(asRecord(answer.data).is_favorited);
     updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope()));
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось обновить избранное.'));
+    reportFailure(ctx, error, 'Не удалось обновить избранное.');
   }
 }
 
@@ -57,6 +57,6 @@ export async function handlePredictionSubscribe(ctx: PredictionsContext, item: P
     const subscribed = subscriptionOf(answer.data);
     updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope()));
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, SUBSCRIBE_FAILED_TEXT));
+    reportFailure(ctx, error, SUBSCRIBE_FAILED_TEXT);
   }
 }

@@ -1,11 +1,11 @@
 // Sign-in and sign-out of the profile tab.
-import { failureText } from '../../api/errors';
 import { forgetDraftsAtSignOut } from '../../app/drafts/keptDraft';
 import { csrfOf } from '../../app/gates';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
 import { unregisterCurrentPushToken } from '../../push/unregister';
 import type { ProfileContext } from './slice';
+import { reportFailure } from '../../app/failureReport';
 
 export async function handleLogin(ctx: ProfileContext, login: string, password: string): Promise<void> {
   // One sign-in at a time: a second tap can arrive before the disabled button is drawn.
@@ -27,7 +27,7 @@ export async function handleLogin(ctx: ProfileContext, login: string, password: 
     ctx.memberChanged('signedIn');
     ctx.alert('Вход выполнен', asText(answer.message) || 'Вы вошли в аккаунт.');
   } catch (error) {
-    ctx.alert('Не получилось войти', failureText(error, 'Проверьте логин и пароль.'));
+    reportFailure(ctx, error, 'Проверьте логин и пароль.', 'Не получилось войти');
   } finally {
     ctx.update(() => ({ isLoggingIn: false }));
   }
@@ -46,6 +46,6 @@ export async function handleLogout(ctx: ProfileContext): Promise<void> {
     ctx.memberChanged('signedOut');
     ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, 'Не удалось выйти из аккаунта.'));
+    reportFailure(ctx, error, 'Не удалось выйти из аккаунта.');
   }
 }

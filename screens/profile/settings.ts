@@ -1,5 +1,5 @@
 // The member's own settings on the site: the forum signature and the password.
-import { reportWriteFailure } from '../../app/writeFailure';
+import { reportWriteFailure } from '../../app/failureReport';
 import { applyProfilePayload } from '../../model/profilePayload';
 import { asRecord, asText, isRecord } from '../../model/wire';
 import type { ProfileContext } from './slice';

@@ -1,7 +1,6 @@
 // The subscribe button of a Top-10 row: the same checks and request as a prediction
 // card's. Its answer is announced, so the tipster's rows and the loaded predictions'
 // cards follow in one update, each by its own feature's rule.
-import { failureText } from '../../api/errors';
 import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { numberMarkTap } from '../../app/markTaps';
@@ -15,6 +14,7 @@ import {
   tipsterMark,
 } from '../../model/tipsterMarks';
 import type { HomeData, TopItem } from '../../model/types';
+import { reportFailure } from '../../app/failureReport';
 
 export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
@@ -27,7 +27,7 @@ export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promis
     if (!current()) return;
     ctx.announce({ kind: 'tipsterSubscribed', tipsterId: item.user_id, subscribed: subscriptionOf(answer.data) });
   } catch (error) {
-    ctx.alert('Не получилось', failureText(error, SUBSCRIBE_FAILED_TEXT));
+    reportFailure(ctx, error, SUBSCRIBE_FAILED_TEXT);
   }
 }
 

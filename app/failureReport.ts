@@ -1,7 +1,19 @@
-// A write that fails with no answer of the site's own (no connection, a time out, an
-// error page) may still have been done by the site: sent again, it would be done twice.
+// How a failed request is told, the same way by every handler: a title, the failure's
+// own text (the site's message, or the transport's words for a lost connection, a time
+// out, an answer that is not JSON), or else the action's fallback. A write that fails
+// with no answer of the site's own may still have been done: sent again, it would be done
+// twice, so its alert says so.
 import { failureText, isOutcomeUnknown, writeFailureText } from '../api/errors';
 import type { AppContext } from './context';
+
+export function reportFailure(
+  ctx: Pick<AppContext, 'alert'>,
+  error: unknown,
+  fallback: string,
+  title = 'Не получилось',
+): void {
+  ctx.alert(title, failureText(error, fallback));
+}
 
 /**
  * Shows a write's failure; when its outcome is unknown the alert says so, and `reload`
@@ -14,7 +26,7 @@ export async function reportWriteFailure(
   fallback: string,
   reload?: () => Promise<unknown>,
 ): Promise<void> {
-  if (!isOutcomeUnknown(error)) return ctx.alert('Не получилось', failureText(error, fallback));
+  if (!isOutcomeUnknown(error)) return reportFailure(ctx, error, fallback);
   ctx.alert('Не получилось', writeFailureText(error, fallback));
   await reload?.().catch(() => undefined);
 }
