@@ -6,8 +6,10 @@ import { createElement } from 'react';
 
 import App from './app/App';
 import { features } from './features';
+import { loadSharedScriptFirst } from './platform/sharedScripts';
 import { installForegroundPolicy } from './push/foregroundPolicy';
 
+loadSharedScriptFirst();
 installForegroundPolicy();
 registerRootComponent(function Root() {
   return createElement(App, { features, awaitsFirstLoad: true });

@@ -4,17 +4,8 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useStore } from 'zustand';
 
+import { whenIdle } from '../platform/whenIdle';
 import type { StateStore } from './store';
-
-/** Runs `run` once the app is idle, and no later than a second from now; answers a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-}
 
 /**
  * A component whose code is loaded apart: it draws nothing until the code is in. A fetch

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, showAlert } from './alerts.web';
+import { AlertHost, preloadAlertDialog, showAlert } from './alerts.web';
 
 function closeAll() {
   while (screen.queryByRole('alertdialog')) {
@@ -10,6 +10,8 @@ function closeAll() {
 }
 
 describe('browser alerts', () => {
+  // The dialog's code comes apart from the start-up script; here it is in before the first alert.
+  beforeAll(() => preloadAlertDialog());
   beforeEach(() => render(<AlertHost />));
   afterEach(closeAll);
 
