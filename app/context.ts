@@ -3,13 +3,14 @@ import type { AppEvent } from '../model/events';
 import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { KeptDrafts } from '../platform/keptDrafts';
+import type { LinkKind } from '../platform/links';
 import type { PushService } from '../platform/pushTypes';
 import type { ShellRefs, ShellState } from './shellState';
 
 /** Device services that handlers use; the app passes the platform modules, tests pass fakes. */
 export interface PlatformServices {
-  /** Hands a link to the system; false when it could not be opened. */
-  openLink(url: string): Promise<boolean>;
+  /** Hands a link to the system; false when it could not be opened. An update's may also be the store's. */
+  openLink(url: string, kind?: LinkKind): Promise<boolean>;
   /** Version code of the running build; 0 when unknown. */
   versionCode(): number;
   requestMediaPermission(): Promise<boolean>;
