@@ -27,12 +27,12 @@ export const ForumSectionHead = memo(function ForumSectionHead({ section }: { se
 
 export interface ForumTopicHeadProps {
   topic: ForumTopicView;
-  /** The loaded posts, not the topic's total. */
-  postsShown: number;
+  /** The topic's own number of posts, not the loaded ones. */
+  postsCount: number;
 }
 
-export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsShown }: ForumTopicHeadProps) {
-  const meta = `${topic.authorName} · ${topic.createdAt} · ${postsShown} сообщ.`;
+export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount }: ForumTopicHeadProps) {
+  const meta = `${topic.authorName} · ${topic.createdAt} · ${postsCount} сообщ.`;
   return (
     <View style={shared.card}>
       {topic.isPinned ? (

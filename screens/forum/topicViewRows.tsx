@@ -25,9 +25,9 @@ export interface TopicViewActions extends ForumPostActions {
 export function createTopicViewRows(actions: TopicViewActions) {
   const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
-  const headRow = memoLast((topic: ForumTopicView, postsShown: number): ListRow => ({
+  const headRow = memoLast((topic: ForumTopicView, postsCount: number): ListRow => ({
     key: 'forum:topic-head',
-    element: <ForumTopicHead topic={topic} postsShown={postsShown} />,
+    element: <ForumTopicHead topic={topic} postsCount={postsCount} />,
   }));
   const postRow = keptRows((part: ForumPostPart, key: string, topic: ForumTopicView) => ({
     key,
@@ -53,8 +53,8 @@ export function createTopicViewRows(actions: TopicViewActions) {
   const bannerRow = bannerRows('forum:posts-ad', onOpenAdLink);
 
   return (page: ForumTopicPage, isLoading: boolean): ListRow[] => {
-    const { topic, posts, ad, pagingNote: note } = forumTopicPageView(page);
-    const rows = [back, headRow(topic, posts.length)];
+    const { topic, posts, postsCount, ad, pagingNote: note } = forumTopicPageView(page);
+    const rows = [back, headRow(topic, postsCount)];
     if (isLoading) rows.push(loadingRow);
     const keys = recordKeys(posts);
     const banner = bannerRow(ad);
