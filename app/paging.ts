@@ -51,16 +51,19 @@ export function nextPageOf(pagination: unknown): number {
 }
 
 function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
-  ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0 };
+  ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0, appendSeq: 0 };
   return ctx.refs.requests[load];
 }
 
 /**
  * Gives up the load's request under way: its answer and its failure are dropped as if a
- * later request had overtaken it. Its busy flag still clears when it ends.
+ * later request had overtaken it, and an append given up no longer holds the next one
+ * back. Its busy flag still clears when it ends.
  */
 export function cancelNumberedLoad(ctx: AppContext, load: string): void {
-  requestRefsOf(ctx, load).seq += 1;
+  const refs = requestRefsOf(ctx, load);
+  refs.seq += 1;
+  refs.inFlight = false;
 }
 
 /**
@@ -113,7 +116,7 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
   const member = ctx.refs.memberChanges;
   const sameMember = () => !load.ofMember || member === ctx.refs.memberChanges;
   const isLatest = () => number === refs.seq && ctx.refs.mounted && sameMember();
-  if (appending) refs.inFlight = true;
+  if (appending) Object.assign(refs, { inFlight: true, appendSeq: number });
   load.busy?.(true);
   try {
     const answer = await load.request();
@@ -124,7 +127,7 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
     }
     if (isLatest()) load.failed?.();
   } finally {
-    if (appending) refs.inFlight = false;
+    if (appending && refs.appendSeq === number) refs.inFlight = false;
     if (ctx.refs.mounted && (appending || number === refs.replaceSeq)) load.busy?.(false);
   }
 }
