@@ -90,12 +90,13 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Prom
 
 /**
  * Closes the top view, the topic before its section, and gives up an open or a next page
- * still under way, so its answer cannot show in a view left behind.
+ * still under way, so its answer cannot show in a view left behind. An open given up is
+ * gone at once with its loading card: the next press goes on down the chain.
  */
 export function handleForumBack(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_LOAD);
   cancelForumPage(ctx);
-  ctx.update((state) => ({ forumStack: popView(state.forumStack) }));
+  ctx.update((state) => ({ forumStack: popView(state.forumStack), isLoadingForum: false }));
 }
 
 /** A pull reloads the open topic, else the open section, else the home payload. */
