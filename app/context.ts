@@ -59,6 +59,8 @@ export interface AppContext<Slice extends object = object, Refs extends object =
   platform: PlatformServices;
   /** Scrolls the main list to the top at the next drawn frame. */
   scrollToTop(): void;
+  /** Scrolls the main list, at the next drawn frame, until the row of `key` stands near the top. */
+  scrollToRow(key: string): void;
   /** Selects a tab and shows it from the top (a notification's tap, for one). */
   selectTab(tab: string): void;
 }

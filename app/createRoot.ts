@@ -66,6 +66,7 @@ export function createRoot(
     alert: showAlert,
     platform,
     scrollToTop: () => scrollTo(0),
+    scrollToRow: (key) => requestAnimationFrame(() => listWindow.handle.scrollToRow(key)),
     showSignIn: () => {
       signInReturn.leave({ tab: store.getState().activeTab, offset: places.offset() });
       handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop));

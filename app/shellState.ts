@@ -43,5 +43,12 @@ export function initialShellState(firstTab: string): ShellState {
 }
 
 export function initialShellRefs(draftKinds: readonly DraftKind[]): ShellRefs {
-  return { lastUpdatePromptKey: '', requests: {}, homePayloads: 0, memberChanges: 0, mounted: true, drafts: createDraftBook(draftKinds) };
+  return {
+    lastUpdatePromptKey: '',
+    requests: {},
+    homePayloads: 0,
+    memberChanges: 0,
+    mounted: true,
+    drafts: createDraftBook(draftKinds),
+  };
 }

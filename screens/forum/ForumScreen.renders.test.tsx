@@ -35,6 +35,7 @@ const actions = {
   onOpenLink: noop,
   onOpenAdLink: noop,
   onBack: noop,
+  onLastPost: noop,
 };
 
 describe('drawing the forum', () => {

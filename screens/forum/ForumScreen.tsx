@@ -3,7 +3,7 @@
 import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import type { ForumSectionData } from '../../model/types';
-import { topicDataOf, topicsDataOf, type ForumStack } from './forumStack';
+import { topicViewOf, topicsDataOf, type ForumStack } from './forumStack';
 import type { ForumPost, ForumSection, ForumTopic } from './records';
 import { createSectionsViewRows } from './sectionsViewRows';
 import { createTopicsViewRows } from './topicsViewRows';
@@ -19,6 +19,7 @@ export interface ForumScreenActions {
   onOpenLink: (url: string) => void;
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
+  onLastPost: () => void;
 }
 
 /** The topic view while a topic is open, else the section's topics, else the sections. */
@@ -26,11 +27,13 @@ export function createForumRows(actions: ForumScreenActions) {
   const sectionsView = createSectionsViewRows(actions);
   const topicsView = createTopicsViewRows(actions);
   const topicView = createTopicViewRows(actions);
-  return memoLast((data: ForumSectionData, stack: ForumStack, isLoading: boolean): readonly ListRow[] => {
-    const topicData = topicDataOf(stack);
-    if (topicData) return topicView(topicData, isLoading);
-    const topicsData = topicsDataOf(stack);
-    if (topicsData) return topicsView(topicsData, isLoading);
-    return sectionsView(data, isLoading);
-  });
+  return memoLast(
+    (data: ForumSectionData, stack: ForumStack, isLoading: boolean, markedPostId: number = 0): readonly ListRow[] => {
+      const topic = topicViewOf(stack);
+      if (topic) return topicView(topic.page, { firstPage: topic.firstPage ?? 1, isLoading, markedPostId });
+      const topicsData = topicsDataOf(stack);
+      if (topicsData) return topicsView(topicsData, isLoading);
+      return sectionsView(data, isLoading);
+    },
+  );
 }

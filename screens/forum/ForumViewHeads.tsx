@@ -1,6 +1,6 @@
 // The heads of the topics view and of the topic view.
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
@@ -29,9 +29,10 @@ export interface ForumTopicHeadProps {
   topic: ForumTopicView;
   /** The topic's own number of posts, not the loaded ones. */
   postsCount: number;
+  onLastPost: () => void;
 }
 
-export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount }: ForumTopicHeadProps) {
+export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount, onLastPost }: ForumTopicHeadProps) {
   const meta = `${topic.authorName} · ${topic.createdAt} · ${postsCount} сообщ.`;
   return (
     <View style={shared.card}>
@@ -44,6 +45,17 @@ export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount }
         {topic.title}
       </Text>
       <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
+      {postsCount > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="К последнему"
+          onPress={onLastPost}
+          style={local.last}
+          hitSlop={6}
+        >
+          <Text style={local.lastText}>К последнему</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -65,4 +77,6 @@ const local = StyleSheet.create({
   count: { ...type.labelSmall, color: palette.text },
   badge: { marginBottom: 6 },
   meta: { marginTop: 6 },
+  last: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 4 },
+  lastText: { ...type.label, color: palette.double },
 });

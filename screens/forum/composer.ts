@@ -3,10 +3,11 @@
 import { failureText } from '../../api/errors';
 import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
-import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
+import { asNumber, asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { forumDraft, forumDraftTarget } from './drafts';
-import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
+import { showTopicEnd } from './forumPaging';
+import { handleOpenCreatedTopic, handleOpenForumSection } from './navigation';
 import { type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
 import type { ForumContext } from './slice';
 
@@ -65,7 +66,7 @@ async function sendComposer(
     done(answer.message, 'Тема отправлена.');
     const created = asRecord(asRecord(answer.data).topic);
     return asRecordId(created.id) > 0
-      ? () => handleOpenForumTopic(ctx, created)
+      ? () => handleOpenCreatedTopic(ctx, section, created)
       : () => handleOpenForumSection(ctx, section);
   }
 
@@ -85,7 +86,10 @@ async function sendComposer(
     });
     done(answer.message, 'Ответ отправлен.');
     // A reply held for moderation is not in the topic yet.
-    return isTrue(asRecord(answer.data).published) ? () => handleOpenForumTopic(ctx, topic) : nothingToReload;
+    const data = asRecord(answer.data);
+    const postId = asRecordId(asRecord(data.post).id);
+    const postsCount = asNumber(asRecord(data.topic).posts_count);
+    return isTrue(data.published) ? () => showTopicEnd(ctx, { postId, postsCount, reload: true }) : nothingToReload;
   }
 
   const postId = asRecordId(composer.post.id);

@@ -23,6 +23,14 @@ export function topicPostsCount(topic: unknown, pagination: unknown, loaded: num
   return total >= 0 ? Math.floor(total) : loaded;
 }
 
+/**
+ * A post's number in its topic ("#17"): its place counted over the pages before the first
+ * one loaded, at the page size in use.
+ */
+export function postNumber(firstPage: number, perPage: number, index: number): number {
+  return (Math.max(1, Math.floor(firstPage)) - 1) * Math.max(1, Math.floor(perPage)) + index + 1;
+}
+
 /** "Показаны первые 15 из 40." while the topic has pages after the loaded ones; '' once all are in. */
 export function forumPagingNote(pagination: unknown, loaded: number): string {
   if (nextPageOf(pagination) === 0) return '';

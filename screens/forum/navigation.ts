@@ -11,7 +11,14 @@ import type { WireRecord } from '../../model/types';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { cancelForumPage } from './forumPaging';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
-import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
+import {
+  topicDataOf,
+  topicsDataOf,
+  withSectionPage,
+  withSectionPageBeneath,
+  withTopicPage,
+  withoutTopic,
+} from './forumStack';
 import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
 import { FORUM_TAB, type ForumContext } from './slice';
 
@@ -86,6 +93,30 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Prom
     },
     fallback: TOPIC_FAILURE,
   });
+}
+
+/**
+ * A topic just created opens as any topic; its section beneath is asked anew meanwhile, so
+ * the way back shows it with the counts the site gives. That second answer is quiet: the
+ * section shown before stays when it fails.
+ */
+export async function handleOpenCreatedTopic(
+  ctx: ForumContext,
+  section: ForumSection,
+  topic: ForumTopic,
+): Promise<void> {
+  const slug = asText(section.slug);
+  const opening = handleOpenForumTopic(ctx, topic);
+  if (slug === '' || asText(topic.section_slug) !== slug) return opening;
+  const again = ctx.api.getApi('forum-topics', sectionQuery(slug)).then(
+    (answer) => asRecord(answer.data),
+    () => null,
+  );
+  await opening;
+  const data = await again;
+  if (!data || !ctx.refs.mounted) return;
+  const page = withHead<ForumSectionPage>(data, 'section', section);
+  ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
 }
 
 /**

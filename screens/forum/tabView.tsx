@@ -4,6 +4,7 @@ import { openImagePreview } from '../../app/imagePreview';
 import { handleOpenForumReplyComposer, handleOpenForumReportComposer, handleOpenForumTopicComposer } from './composer';
 import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
+import { showTopicEnd } from './forumPaging';
 import { handleOpenForumLink } from './links';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic } from './navigation';
 import type { ForumRefs, ForumSlice } from './slice';
@@ -21,9 +22,10 @@ export function createForumTabView(env: FeatureEnv<ForumSlice, ForumRefs>): Feat
     onOpenLink: (url) => void handleOpenForumLink(ctx, url),
     onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
     onBack: () => handleForumBack(ctx),
+    onLastPost: () => void showTopicEnd(ctx),
   });
   return {
-    rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum),
+    rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum, state.forumMarkedPostId),
     Sheets: createForumSheets(env),
   };
 }

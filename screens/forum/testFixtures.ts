@@ -66,5 +66,6 @@ export function forumActions(): jest.Mocked<ForumScreenActions> {
     onOpenLink: jest.fn(),
     onOpenAdLink: jest.fn(),
     onBack: jest.fn(),
+    onLastPost: jest.fn(),
   };
 }
