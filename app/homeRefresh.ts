@@ -6,7 +6,7 @@ import type { AppContext } from './context';
 import { maybeShowAppUpdatePrompt } from './updatePrompt';
 
 /** Whether the site has spoken of the member yet: before that, the records are the built-in guest's. */
-export function memberKnown(ctx: AppContext): boolean {
+function memberKnown(ctx: AppContext): boolean {
   return ctx.refs.homePayloads > 0 || ctx.refs.memberChanges > 0;
 }
 

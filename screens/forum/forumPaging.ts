@@ -97,7 +97,7 @@ function currentPageOf(pagination: unknown): number {
  * one of them asked again, runs on from what is shown (only unseen posts are added); a
  * page beyond a gap starts the view there, so the posts shown always run without a hole.
  */
-export function withTopicAnswer(view: TopicView, data: WireRecord): TopicView {
+function withTopicAnswer(view: TopicView, data: WireRecord): TopicView {
   const first = view.firstPage ?? 1;
   const answered = currentPageOf(data.pagination);
   const shownLast = currentPageOf(view.page.pagination);
