@@ -93,6 +93,8 @@ export interface NumberedLoad {
   fallback: string;
   /** Views (the line, a forum view) hide an overtaken request's failure; feeds show every one. */
   quietWhenOvertaken?: boolean;
+  /** A failure the caller expects and answers otherwise (a view a link names that is not there). */
+  quietFailure?(error: unknown): boolean;
   /** After the failure of the latest request was reported. */
   failed?(): void;
   /**
@@ -122,7 +124,8 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
     const answer = await load.request();
     if (isLatest()) load.apply(asRecord(answer.data));
   } catch (error) {
-    if (ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {
+    const quiet = load.quietFailure?.(error) ?? false;
+    if (!quiet && ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {
       ctx.alert('Не получилось', failureText(error, load.fallback));
     }
     if (isLatest()) load.failed?.();
