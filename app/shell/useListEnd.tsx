@@ -44,9 +44,14 @@ export function useListEnd(rows: readonly ListRow[], { onScroll, onListEnd }: En
     // scroll event follows: look once more when its height is known. A list that shrank
     // (a failed page's loading row gone) is not looked at again: a failure is not retried by itself.
     if (end.current.tab !== tab) Object.assign(end.current, { tab, checkedLength: 0 });
-    if (count > end.current.checkedLength) end.current.pending = true;
+    const grew = count > end.current.checkedLength;
+    if (grew) end.current.pending = true;
+    // The same rows' end drawn again: a jump to the end (the End key, a dragged bar), whose
+    // scroll events came while it was not drawn yet and whose heights are known, so no size
+    // change follows either. The last scroll's metrics tell whether the end is near.
+    else if (count === end.current.checkedLength && scrolled.current.contentHeight > 0) onScroll(scrolled.current);
     end.current.checkedLength = count;
-  }, [count, tab]);
+  }, [count, tab, onScroll]);
   const onGone = useCallback(() => {
     end.current.drawn = false;
   }, []);
