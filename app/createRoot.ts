@@ -68,7 +68,8 @@ export function createRoot(
     alert: showAlert,
     platform,
     scrollToTop: () => scrollTo(0),
-    scrollToRow: (key) => requestAnimationFrame(() => listWindow.handle.scrollToRow(key)),
+    // Two frames: the list takes rows that just came into its data at the first.
+    scrollToRow: (key) => requestAnimationFrame(() => requestAnimationFrame(() => listWindow.handle.scrollToRow(key))),
     showSignIn: () => {
       signInReturn.leave({ tab: store.getState().activeTab, offset: places.offset() });
       handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop));

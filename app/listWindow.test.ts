@@ -57,7 +57,7 @@ describe('the main list window', () => {
     expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
     // A row not measured yet: first as far as rows of the average height would put it.
     onScrollToIndexFailed({ index: 4, averageItemLength: 300 });
-    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 1200, animated: true });
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 1200, animated: false });
   });
 
   it('tries the row again once the rows near the guess are drawn, a few times and no more', () => {

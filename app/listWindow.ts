@@ -53,7 +53,8 @@ export function createListWindow(listRef: { current: FlatList<ListRow> | null },
     },
     /** A row not measured yet (far below the drawn ones): first to where rows of average height would put it. */
     onScrollToIndexFailed({ index, averageItemLength }: { index: number; averageItemLength: number }) {
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+      // At once: a glide still under way would carry the list past the row tried next.
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
       // There the rows around it get drawn and measured: then the row itself can be reached.
       if (retries <= 0) return;
       retries -= 1;
