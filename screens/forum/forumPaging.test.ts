@@ -269,7 +269,11 @@ describe('showTopicEnd', () => {
         state: forumState([topicView(topicPage(head, posts(40)))]),
         respond: (call) => {
           const answer = forumSite(call).data as WireRecord;
-          return envelope({ ...answer, posts: [...(answer.posts as WireRecord[]), reply] });
+          return envelope({
+            ...answer,
+            topic: { ...head, posts_count: 41 },
+            posts: [...(answer.posts as WireRecord[]), reply],
+          });
         },
       });
       store.setState({
@@ -280,6 +284,8 @@ describe('showTopicEnd', () => {
       await showTopicEnd(ctx, { postId: 41, postsCount: 41, reload: true });
       expect(asked(calls)).toEqual([3]);
       expect(idsOf(topicDataOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
+      // The head counts the reply too.
+      expect(forumTopicPageView(topicDataOf(store.getState().forumStack)!).postsCount).toBe(41);
       expect(rowScrolls).toEqual(['forum:post:41']);
       expect(store.getState().forumMarkedPostId).toBe(41);
       jest.runAllTimers();

@@ -97,7 +97,8 @@ function currentPageOf(pagination: unknown): number {
  * one of them asked again, runs on from what is shown (only unseen posts are added); a
  * page beyond a gap starts the view there, so the posts shown always run without a hole.
  */
-function withTopicAnswer(view: TopicView, data: WireRecord): TopicView {
+function withTopicAnswer(shownView: TopicView, data: WireRecord): TopicView {
+  const view = withRecountedHead(shownView, data);
   const first = view.firstPage ?? 1;
   const answered = currentPageOf(data.pagination);
   const shownLast = currentPageOf(view.page.pagination);
@@ -112,6 +113,19 @@ function withTopicAnswer(view: TopicView, data: WireRecord): TopicView {
     page: { ...view.page, posts: asList(data.posts), pagination: data.pagination },
     firstPage: answered,
   };
+}
+
+/**
+ * The answer's topic record in place of the shown one when it counts the posts otherwise (a
+ * reply was added): the head then counts them all. Else the head stays the same object.
+ */
+function withRecountedHead(view: TopicView, data: WireRecord): TopicView {
+  const shown = asRecord(view.page.topic);
+  const answered = data.topic;
+  if (!isRecord(answered) || answered.posts_count === undefined || answered.posts_count === shown.posts_count) {
+    return view;
+  }
+  return { ...view, page: { ...view.page, topic: { ...shown, ...answered } } };
 }
 
 /** Where a topic's end is: its last page at the size in use, by the site's count when it tells one. */
