@@ -48,3 +48,29 @@ describe('the near end after a jump', () => {
     expect(heard.at(-1)).toEqual({ contentHeight: 3000, visibleHeight: 800, offset: 2190 });
   });
 });
+
+describe('the near end of a new view', () => {
+  it('looks at once when another view with fewer rows lands at the end, not when a loading row goes', () => {
+    const heard: ScrollMetrics[] = [];
+    const handlers = { onScroll: (metrics: ScrollMetrics) => heard.push(metrics), onListEnd: () => {} };
+    const row = (key: string): ListRow => ({ key: `forum:${key}`, element: <Text>{key}</Text> });
+    const section = ['back', 'section-head', 't1', 't2', 't3', 'loading'].map(row);
+    const topic = ['back', 'topic-head', 'p1'].map(row);
+    let end: ReturnType<typeof useListEnd> | undefined;
+    function List({ shown }: { shown: ListRow[] }) {
+      end = useListEnd(shown, handlers);
+      return end.renderRow({ item: shown[shown.length - 1], index: shown.length - 1 } as never);
+    }
+    const view = render(<List shown={section} />);
+    act(() => end!.onContentSizeChange(400, 3000));
+    act(() => end!.onScroll(scrollEvent(2190)));
+    const before = heard.length;
+    // The section's loading row goes: the same view, not looked at again by itself.
+    view.rerender(<List shown={section.slice(0, -1)} />);
+    act(() => end!.onContentSizeChange(400, 2900));
+    expect(heard).toHaveLength(before);
+    view.rerender(<List shown={topic} />);
+    act(() => end!.onContentSizeChange(400, 1200));
+    expect(heard).toHaveLength(before + 1);
+  });
+});
