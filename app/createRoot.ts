@@ -115,7 +115,6 @@ export function createRoot(
   }
 
   /** A path or a link names a view: it opens, and the history follows once it has landed. */
-
   async function arriveAt(link: Promise<string | null> | string): Promise<void> {
     arriving += 1;
     try {

@@ -7,11 +7,13 @@ import { useEffect, useRef } from 'react';
 import { createHistoryDepth } from './historyDepth';
 
 const modalCloses: (() => void)[] = [];
-let chainPaths: readonly string[] = ['/'];
+/** null until the root tells its chain: a reload's entries stay until its view has opened. */
+let chainPaths: readonly string[] | null = null;
 let history: ReturnType<typeof createHistoryDepth> | undefined;
 
 /** The modal layers' entries lie on the path of the view beneath them. */
 function followDepth() {
+  if (!chainPaths) return;
   const top = chainPaths[chainPaths.length - 1];
   history?.follow([...chainPaths, ...modalCloses.map(() => top)]);
 }
