@@ -34,6 +34,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     ...config,
     name: 'Вердолин',
     slug: 'verdolin',
+    // Links of the app's own scheme open a view: verdolin://forum/<section_slug>/<topic_id>.
+    scheme: 'verdolin',
     version: VERSION_NAME,
     orientation: 'portrait',
     icon: './assets/icon.png',

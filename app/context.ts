@@ -4,13 +4,14 @@ import type { PickImageResult } from '../model/pickedImage';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { KeptDrafts } from '../platform/keptDrafts';
 import type { KeptHome } from '../platform/keptHomeTypes';
+import type { LinkKind } from '../platform/links';
 import type { PushService } from '../platform/pushTypes';
 import type { ShellRefs, ShellState } from './shellState';
 
 /** Device services that handlers use; the app passes the platform modules, tests pass fakes. */
 export interface PlatformServices {
-  /** Hands a link to the system; false when it could not be opened. */
-  openLink(url: string): Promise<boolean>;
+  /** Hands a link to the system; false when it could not be opened. An update's may also be the store's. */
+  openLink(url: string, kind?: LinkKind): Promise<boolean>;
   /** Version code of the running build; 0 when unknown. */
   versionCode(): number;
   requestMediaPermission(): Promise<boolean>;
@@ -60,6 +61,8 @@ export interface AppContext<Slice extends object = object, Refs extends object =
   platform: PlatformServices;
   /** Scrolls the main list to the top at the next drawn frame. */
   scrollToTop(): void;
+  /** Scrolls the main list, at the next drawn frame, until the row of `key` stands near the top. */
+  scrollToRow(key: string): void;
   /** Selects a tab and shows it from the top (a notification's tap, for one). */
   selectTab(tab: string): void;
 }

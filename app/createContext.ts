@@ -16,6 +16,7 @@ interface ContextParts<Slices extends object, Refs extends object> {
   alert: ShowAlert;
   platform: PlatformServices;
   scrollToTop?: () => void;
+  scrollToRow?: (key: string) => void;
   /** "Войти" of a "Нужен вход": the sign-in form. Without it the alert has its "OK" only. */
   showSignIn?: () => void;
   /** What the root does after a change of member, once the answers asked before are dropped. */
@@ -31,6 +32,7 @@ export function createAppContext<Slices extends object, Refs extends object>({
   alert,
   platform,
   scrollToTop = () => {},
+  scrollToRow = () => {},
   showSignIn,
   onMemberChange,
 }: ContextParts<Slices, Refs>): AppContext<Slices, Refs> {
@@ -59,6 +61,7 @@ export function createAppContext<Slices extends object, Refs extends object>({
     },
     platform,
     scrollToTop,
+    scrollToRow,
     selectTab(tab) {
       store.setState({ activeTab: tab } as Partial<State>);
       scrollToTop();

@@ -3,8 +3,9 @@ import type { FlatList } from 'react-native';
 import type { Api, ReadCsrfToken } from '../api/types';
 import { csrfTokenOf } from '../model/user';
 import { showAlert } from '../platform/alerts';
-import { followBackDepth, subscribeBackPress } from '../platform/backButton';
-import { backDepth, handleBackPress, placeOf } from './backChain';
+import { followBackChain, subscribeBackPress } from '../platform/backButton';
+import { initialViewLink, subscribeViewLinks } from '../platform/viewLinks';
+import { handleBackPress, placeOf } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
 import { startDrafts } from './drafts/startDrafts';
@@ -23,6 +24,7 @@ import { followMemberChange } from './memberChange';
 import { handleShowSignIn } from './signInOffer';
 import { createSignInReturn } from './signInReturn';
 import { createRootStore } from './store';
+import { chainPaths, openViewPath } from './viewPaths';
 
 const NO_ROWS: readonly ListRow[] = [];
 
@@ -69,6 +71,8 @@ export function createRoot(
     alert: showAlert,
     platform,
     scrollToTop: () => scrollTo(0),
+    // Two frames: the list takes rows that just came into its data at the first.
+    scrollToRow: (key) => requestAnimationFrame(() => requestAnimationFrame(() => listWindow.handle.scrollToRow(key))),
     showSignIn: () => {
       signInReturn.leave({ tab: store.getState().activeTab, offset: places.offset() });
       handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop));
@@ -100,11 +104,30 @@ export function createRoot(
     made.selectedOf(state.activeTab)?.rows(state);
   const listWindow = createListWindow(listRef, () => rowsOf(store.getState()) ?? NO_ROWS);
 
+  /**
+   * Views a path names that are still on their way (a reload, a pasted link, Forward): the
+   * history keeps its entries until they have landed, so it never drops the entry that
+   * names them while they load.
+   */
+  let arriving = 0;
+
   /** Every change of the state: the way back keeps each view's place and the browser's history. */
   function followNavigation(state: ShellState) {
     const back = places.moved(placeOf(features, state));
     if (back !== undefined) scrollTo(back);
-    followBackDepth(backDepth(features, state));
+    if (arriving === 0) followBackChain(chainPaths(features, state));
+  }
+
+  /** A path or a link names a view: it opens, and the history follows once it has landed. */
+  async function arriveAt(link: Promise<string | null> | string): Promise<void> {
+    arriving += 1;
+    try {
+      const named = await link;
+      if (named) await openViewPath(ctx, features, named);
+    } finally {
+      arriving -= 1;
+      followNavigation(store.getState());
+    }
   }
 
   // Before the first drawing: the copy kept at the last run, then the answer already on its
@@ -115,9 +138,11 @@ export function createRoot(
   /** Starts the back button and the features' effects; the stop drops every later answer. */
   function start(): () => void {
     ctx.refs.mounted = true;
-    followNavigation(store.getState());
+    places.moved(placeOf(features, store.getState()));
+    void arriveAt(initialViewLink());
     const stops = [
-      subscribeBackPress(shell.onBackPress),
+      subscribeBackPress(shell.onBackPress, (path) => void arriveAt(path)),
+      subscribeViewLinks((link) => void arriveAt(link)),
       startDrafts(ctx, draftKindsOf(features)),
       store.subscribe(followNavigation),
       ...features.map((feature) => feature.start?.(ctx)),

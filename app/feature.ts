@@ -21,6 +21,16 @@ export interface TabInfo<Key extends string = string> {
   icon: string;
   /** Choosing the tab leaves the list's offset as it is; otherwise the list goes to the top. */
   keepsScrollOffset?: boolean;
+  /** The first segment of its views' paths; '' for the page's root. Its key when absent. */
+  path?: string;
+}
+
+/** How the views of a tab's stack are named by the segments of a path after the tab's own. */
+interface ViewPaths<Slice extends object = object, Refs extends object = object> {
+  /** The segments of its stack's view `depth` views deep (from 1). */
+  write(state: ShellState & Slice, depth: number): readonly string[];
+  /** Opens the views the segments name, as far as they exist (no alert for those that do not); ends once they landed. */
+  open(ctx: AppContext<Slice, Refs>, segments: readonly string[]): Promise<void>;
 }
 
 /** A layer the back button can close: a sheet, or the open view of a tab's stack. */
@@ -100,6 +110,8 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   sheets?: readonly BackLayer<Slice, Refs>[];
   /** The open view of its in-tab stack. */
   stack?: BackLayer<Slice, Refs>;
+  /** The paths of its stack's views, below its tab's own. */
+  paths?: ViewPaths<Slice, Refs>;
   /** Pull-to-refresh on its tab; the shell's default reloads the home payload. */
   refresh?(ctx: AppContext<Slice, Refs>): Promise<void>;
   /** The list's end came near while its tab is selected. */

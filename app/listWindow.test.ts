@@ -57,6 +57,22 @@ describe('the main list window', () => {
     expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
     // A row not measured yet: first as far as rows of the average height would put it.
     onScrollToIndexFailed({ index: 4, averageItemLength: 300 });
-    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 1200, animated: true });
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 1200, animated: false });
+  });
+
+  it('tries the row again once the rows near the guess are drawn, a few times and no more', () => {
+    jest.useFakeTimers();
+    try {
+      const { handle, list, onScrollToIndexFailed } = windowOver(['a', 'b', 'c']);
+      handle.scrollToRow('c');
+      for (let hop = 0; hop < 6; hop += 1) {
+        onScrollToIndexFailed({ index: 2, averageItemLength: 100 });
+        jest.runAllTimers();
+      }
+      expect(list.scrollToIndex).toHaveBeenCalledTimes(1 + 4);
+      expect(list.scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: false, viewOffset: 12 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

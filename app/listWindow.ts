@@ -12,6 +12,9 @@ export const ROW_IN_VIEW = { itemVisiblePercentThreshold: 0 };
 
 /** A row scrolled to stands this far below the list's top edge. */
 const ROW_MARGIN = 12;
+/** A row far from the drawn ones is reached in a few hops, each once the rows near the last have been measured. */
+const ROW_RETRIES = 4;
+const RETRY_MS = 60;
 
 interface WindowState {
   rowsInView: ReadonlySet<string>;
@@ -21,6 +24,7 @@ interface WindowState {
 
 export function createListWindow(listRef: { current: FlatList<ListRow> | null }, rowsNow: () => readonly ListRow[]) {
   const state = createStore<WindowState>()(() => ({ rowsInView: new Set(), coveredBottom: 0 }));
+  let retries = 0;
   // Handed to the overlays; the rest is the list's own side.
   const handle: MainListWindow = {
     rowInView(key) {
@@ -32,7 +36,9 @@ export function createListWindow(listRef: { current: FlatList<ListRow> | null },
     subscribe: (listener) => state.subscribe(listener),
     scrollToRow(key) {
       const index = rowsNow().findIndex((row) => row.key === key);
-      if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true, viewOffset: ROW_MARGIN });
+      if (index < 0) return;
+      retries = ROW_RETRIES;
+      listRef.current?.scrollToIndex({ index, animated: true, viewOffset: ROW_MARGIN });
     },
     coverBottom(height) {
       if (state.getState().coveredBottom !== height) state.setState({ coveredBottom: height });
@@ -47,7 +53,12 @@ export function createListWindow(listRef: { current: FlatList<ListRow> | null },
     },
     /** A row not measured yet (far below the drawn ones): first to where rows of average height would put it. */
     onScrollToIndexFailed({ index, averageItemLength }: { index: number; averageItemLength: number }) {
-      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+      // At once: a glide still under way would carry the list past the row tried next.
+      listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      // There the rows around it get drawn and measured: then the row itself can be reached.
+      if (retries <= 0) return;
+      retries -= 1;
+      setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false, viewOffset: ROW_MARGIN }), RETRY_MS);
     },
   };
 }

@@ -3,7 +3,7 @@ import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
 import { features } from '../features';
 import { handleScroll } from './infiniteScroll';
-import { nextItems, runNumberedLoad, type NumberedLoad } from './paging';
+import { cancelNumberedLoad, nextItems, runNumberedLoad, type NumberedLoad } from './paging';
 import { deferred, envelope, fakeContext } from './testing/fakeContext';
 
 const post = (id: number) => ({ id, caption_preview: `post ${id}` });
@@ -127,6 +127,23 @@ describe('runNumberedLoad', () => {
     await append;
     expect(ctx.refs.requests.view.inFlight).toBe(false);
     expect(busy).toEqual([true, false]);
+  });
+
+  it('lets the next append go at once when the one under way was given up, and its late end holds nothing', async () => {
+    const { run, waits, requested, applied, ctx } = scripted();
+    const left = run('append');
+    cancelNumberedLoad(ctx, 'view');
+    const next = run('append');
+    expect(requested).toHaveLength(2);
+    waits[0].resolve(envelope({ n: 1 }));
+    await left;
+    expect(ctx.refs.requests.view.inFlight).toBe(true);
+    await run('append');
+    expect(requested).toHaveLength(2);
+    waits[1].resolve(envelope({ n: 2 }));
+    await next;
+    expect(applied).toEqual([2]);
+    expect(ctx.refs.requests.view.inFlight).toBe(false);
   });
 });
 

@@ -51,16 +51,19 @@ export function nextPageOf(pagination: unknown): number {
 }
 
 function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
-  ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0 };
+  ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0, appendSeq: 0 };
   return ctx.refs.requests[load];
 }
 
 /**
  * Gives up the load's request under way: its answer and its failure are dropped as if a
- * later request had overtaken it. Its busy flag still clears when it ends.
+ * later request had overtaken it, and an append given up no longer holds the next one
+ * back. Its busy flag still clears when it ends.
  */
 export function cancelNumberedLoad(ctx: AppContext, load: string): void {
-  requestRefsOf(ctx, load).seq += 1;
+  const refs = requestRefsOf(ctx, load);
+  refs.seq += 1;
+  refs.inFlight = false;
 }
 
 /**
@@ -90,6 +93,8 @@ export interface NumberedLoad {
   fallback: string;
   /** Views (the line, a forum view) hide an overtaken request's failure; feeds show every one. */
   quietWhenOvertaken?: boolean;
+  /** A failure the caller expects and answers otherwise (a view a link names that is not there). */
+  quietFailure?(error: unknown): boolean;
   /** After the failure of the latest request was reported. */
   failed?(): void;
   /**
@@ -113,18 +118,19 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
   const member = ctx.refs.memberChanges;
   const sameMember = () => !load.ofMember || member === ctx.refs.memberChanges;
   const isLatest = () => number === refs.seq && ctx.refs.mounted && sameMember();
-  if (appending) refs.inFlight = true;
+  if (appending) Object.assign(refs, { inFlight: true, appendSeq: number });
   load.busy?.(true);
   try {
     const answer = await load.request();
     if (isLatest()) load.apply(asRecord(answer.data));
   } catch (error) {
-    if (ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {
+    const quiet = load.quietFailure?.(error) ?? false;
+    if (!quiet && ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {
       reportFailure(ctx, error, load.fallback);
     }
     if (isLatest()) load.failed?.();
   } finally {
-    if (appending) refs.inFlight = false;
+    if (appending && refs.appendSeq === number) refs.inFlight = false;
     if (ctx.refs.mounted && (appending || number === refs.replaceSeq)) load.busy?.(false);
   }
 }

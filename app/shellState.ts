@@ -21,6 +21,8 @@ export interface ShellState {
 export interface RequestRefs {
   seq: number;
   inFlight: boolean;
+  /** The number of the append that holds `inFlight`: only its end releases it. */
+  appendSeq: number;
   /** The number of the latest replace: only its end clears a replace's busy flag. */
   replaceSeq: number;
 }

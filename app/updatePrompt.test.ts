@@ -68,8 +68,8 @@ describe('maybeShowAppUpdatePrompt', () => {
     const { ctx, alerts } = fakeContext({
       platform: {
         versionCode: () => 41,
-        openLink: async (url) => {
-          opened.push(url);
+        openLink: async (url, kind) => {
+          opened.push(`${kind}:${url}`);
           return false;
         },
       },
@@ -77,7 +77,7 @@ describe('maybeShowAppUpdatePrompt', () => {
     maybeShowAppUpdatePrompt(ctx, announcement({}));
     alerts[0].buttons?.find((button) => button.text === 'Обновить')?.onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opened).toEqual(['https://example.test/app.apk']);
+    expect(opened).toEqual(['update:https://example.test/app.apk']);
     expect(alerts[1]).toMatchObject({ title: 'Не получилось', message: 'Не удалось открыть ссылку на обновление.' });
   });
 });

@@ -25,7 +25,7 @@ export function maybeShowAppUpdatePrompt(ctx: AppContext, update: AppUpdateInfo)
   const open = {
     text: 'Обновить',
     onPress: () => {
-      void ctx.platform.openLink(address).then((opened) => {
+      void ctx.platform.openLink(address, 'update').then((opened) => {
         if (!opened) ctx.alert('Не получилось', 'Не удалось открыть ссылку на обновление.');
       });
     },

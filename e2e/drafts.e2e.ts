@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, expectAlert, reseed, scenario, setupHarness, signIn, waitForBank } from './harness';
-import { button, composer, openSection, openTopic, reveal } from './forumPages';
+import { DEMO, expectAlert, reseed, scenario, setupHarness, signIn, waitForBank, waitForValue } from './harness';
+import { button, composer, openSection, openTopic, reveal, topicHeading } from './forumPages';
 import { DEMO_MEMBER, card, commentsButton, commentsSheet, openFeed } from './instaPages';
 import {
   composerSheet,
@@ -43,9 +43,28 @@ async function openPredictionComposer(page: Page) {
 
 async function openReplyComposer(page: Page) {
   await page.getByRole('tab', { name: 'Форум', exact: true }).click();
-  await openSection(page, 'Стратегии и аналитика');
-  await openTopic(page, BANK_TOPIC_TITLE);
-  await (await reveal(page, button(page, 'Ответить в тему'))).click();
+  // A reload at the topic opens the topic again (its address names it).
+  const heading = topicHeading(page, BANK_TOPIC_TITLE);
+  const front = page.getByText('Форум сообщества', { exact: true });
+  const loading = page.getByText('Загружаем форум...', { exact: true });
+  await waitForValue(
+    async () => (await loading.count()) === 0 && (await heading.or(front).count()) > 0,
+    true,
+    'the forum settled on its view',
+  );
+  if ((await heading.count()) === 0) {
+    await openSection(page, 'Стратегии и аналитика');
+    await openTopic(page, BANK_TOPIC_TITLE);
+  }
+  // A topic the reload opened may still be taking in its rows: the button moves under the pointer.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await (await reveal(page, button(page, 'Ответить в тему'))).click({ timeout: 3000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   const sheet = composer(page, 'Ответить');
   await sheet.waitFor();
   return { sheet, message: sheet.getByLabel('Сообщение', { exact: true }) };

@@ -227,11 +227,10 @@ scenario('a member creates a topic: a 5-letter title keeps "Создать" off,
   assert.equal(await postCard(page, 'demo').getByText('Кто ставит на мейджор?').count(), 1);
   assert.equal(await sheet.count(), 0);
 
-  // The section's list is the one opened before; the tab's refresh brings the new topic in.
+  // The section was asked anew beneath the new topic: the way back shows it there.
   await button(page, 'К темам').click();
-  await waitForText(page, 'Тем пока нет');
-  await page.getByRole('button', { name: 'Обновить', exact: true }).click();
   await topicCard(page, 'Мейджор').waitFor();
+  assert.equal(await page.getByText('Тем пока нет').count(), 0);
 });
 
 scenario('a reply to a post quotes it; a published one reloads the topic, a moderated one does not', async () => {
@@ -329,7 +328,8 @@ scenario('the topic of 40 posts shows its first 15 with the paging note, then th
   const page = await openForum();
   const asked = askedPages(page, 'forum-topic');
   await openTopic(page, LONG_TOPIC_TITLE);
-  await waitForText(page, /· 15 сообщ\.$/);
+  // The head counts the topic's posts, not the loaded ones.
+  await waitForText(page, /· 40 сообщ\.$/);
   // Each further page comes slowly, so the note before it can be read.
   await setFault({ route: 'forum-topic', latencyMs: 1500, count: 1 });
   await reveal(page, page.getByText('Показаны первые 15 из 40.', { exact: true }));

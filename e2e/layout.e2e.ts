@@ -6,8 +6,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { gotoApp, newPage, scenario, setupHarness, waitForAlert, waitForText } from './harness';
-import { card, commentsButton, commentsSheet, firstPost, openFeed, pictures, reportButton } from './instaPages';
+import { gotoApp, newPage, scenario, setFault, setupHarness, waitForAlert, waitForText } from './harness';
+import {
+  card,
+  commentsButton,
+  commentsSheet,
+  firstPost,
+  openFeed,
+  pictures,
+  reportButton,
+  scrollFeedToEnd,
+} from './instaPages';
 
 setupHarness();
 
@@ -97,4 +106,12 @@ scenario('a wide window keeps the phone column: pictures, tab bar and sheets sta
   await commentsButton(card(page, 0)).click();
   const sheet = await commentsSheet(page).boundingBox();
   assert.ok(sheet && sheet.width <= 520, `a sheet ${sheet?.width} wide`);
+});
+
+scenario("the feed's loading row passes axe: one progress bar, named by its text", async () => {
+  const page = await openFeed();
+  await setFault({ route: 'insta', latencyMs: 5000, count: 1 });
+  await scrollFeedToEnd(page);
+  await page.getByText('Подгружаем еще...', { exact: true }).waitFor();
+  await expectAccessible(page, 'the feed with its loading row');
 });

@@ -394,3 +394,24 @@ scenario('Escape closes the picker sheet first, then the composer, and nothing w
   await composerGone(page);
   assert.equal(await lineTab(page).getAttribute('aria-selected'), 'true');
 });
+
+scenario('a line answer that lands after the tab was left is dropped: the picker and the list agree', async () => {
+  await reseed();
+  const page = await openLine();
+  const top = siteEvents(await siteGroups()).map((event) => event.event_name);
+  for (const comesBackFirst of [true, false]) {
+    await setFault({ route: 'line', latencyMs: 3000, count: 1 });
+    const landed = page.waitForResponse((answer) => new URL(answer.url()).searchParams.get('route') === 'line');
+    await choose(page, 'Вид спорта', 'Хоккей');
+    await loadingRow(page).waitFor();
+    await page.getByRole('tab', { name: 'Топ 10', exact: true }).click();
+    await page.getByRole('heading', { name: 'Топ 10 прогнозистов', exact: true }).waitFor();
+    // Away while the answer lands, or back before it does.
+    if (!comesBackFirst) await landed;
+    await lineTab(page).click();
+    await landed;
+    await settle(page);
+    assert.equal(await pickerValue(page, 'Вид спорта'), 'ТОП события');
+    assert.deepEqual(await shownEvents(page), top);
+  }
+});

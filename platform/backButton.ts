@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 
 /** `onBack` answers whether it consumed the press; unconsumed presses leave the app. */
-export function subscribeBackPress(onBack: () => boolean): () => void {
+export function subscribeBackPress(onBack: () => boolean, _onForward?: (path: string) => void): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
   return () => subscription.remove();
 }
@@ -13,4 +13,4 @@ export function subscribeBackPress(onBack: () => boolean): () => void {
 export function useModalBack(_visible: boolean, _onClose: () => void): void {}
 
 /** The system keeps no history of the app's layers: each press asks the chain anew. */
-export function followBackDepth(_depth: number): void {}
+export function followBackChain(_paths: readonly string[]): void {}

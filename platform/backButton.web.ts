@@ -7,11 +7,15 @@ import { useEffect, useRef } from 'react';
 import { createHistoryDepth } from './historyDepth';
 
 const modalCloses: (() => void)[] = [];
-let chainDepth = 0;
+/** null until the root tells its chain: a reload's entries stay until its view has opened. */
+let chainPaths: readonly string[] | null = null;
 let history: ReturnType<typeof createHistoryDepth> | undefined;
 
+/** The modal layers' entries lie on the path of the view beneath them. */
 function followDepth() {
-  history?.follow(chainDepth + modalCloses.length);
+  if (!chainPaths) return;
+  const top = chainPaths[chainPaths.length - 1];
+  history?.follow([...chainPaths, ...modalCloses.map(() => top)]);
 }
 
 /** One press: the top modal layer, else the root's chain. */
@@ -21,7 +25,8 @@ function press(onBack: () => boolean) {
   else onBack();
 }
 
-export function subscribeBackPress(onBack: () => boolean): () => void {
+/** `onForward`: the browser's Forward came to an entry; the app opens the view of its path. */
+export function subscribeBackPress(onBack: () => boolean, onForward: (path: string) => void = () => {}): () => void {
   const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     // The modal layers of react-native-web would close themselves too: one press, one layer.
@@ -30,8 +35,10 @@ export function subscribeBackPress(onBack: () => boolean): () => void {
   };
   const onPopState = (event: PopStateEvent) => {
     if (!history) return;
-    for (let steps = history.moved(event.state); steps > 0; steps -= 1) press(onBack);
+    const steps = history.moved(event.state);
+    for (let left = steps; left > 0; left -= 1) press(onBack);
     history.settle();
+    if (steps < 0) onForward(window.location.pathname);
   };
   // The list keeps its own places; the browser must not move it on the way back.
   window.history.scrollRestoration = 'manual';
@@ -46,9 +53,12 @@ export function subscribeBackPress(onBack: () => boolean): () => void {
   };
 }
 
-/** How many presses the root's chain takes now: the history keeps one entry for each. */
-export function followBackDepth(depth: number): void {
-  chainDepth = depth;
+/**
+ * The root's chain: the path of the view shown at each of its depths, from the first tab's
+ * up. The history keeps one entry for each press, at that path.
+ */
+export function followBackChain(paths: readonly string[]): void {
+  chainPaths = paths;
   followDepth();
 }
 

@@ -45,17 +45,20 @@ function fakeHistory(startState: unknown = null) {
   };
 }
 
+/** A chain `depth` layers deep, each with its view's path. */
+const chain = (depth: number) => Array.from({ length: depth + 1 }, (_, index) => (index === 0 ? '/' : `/v${index}`));
+
 describe('history depth', () => {
   it('adds an entry for each layer opened and takes them off as layers close in the app', () => {
     const browser = fakeHistory();
     const depth = createHistoryDepth(browser.history);
-    depth.follow(1);
-    depth.follow(3);
+    depth.follow(chain(1));
+    depth.follow(chain(3));
     expect(browser.above()).toBe(3);
-    depth.follow(1);
+    depth.follow(chain(1));
     expect(browser.pendingGo()).toBe(-2);
     // While that move is under way nothing is pushed over the entries it leaves.
-    depth.follow(2);
+    depth.follow(chain(2));
     expect(browser.length()).toBe(5);
     expect(depth.moved(browser.land())).toBe(0);
     depth.settle();
@@ -66,10 +69,10 @@ describe('history depth', () => {
   it("answers the member's Back with one layer to close, and leaves the entries to the chain", () => {
     const browser = fakeHistory();
     const depth = createHistoryDepth(browser.history);
-    depth.follow(2);
+    depth.follow(chain(2));
     expect(depth.moved(browser.back())).toBe(1);
     // The chain closed the layer while the move was answered: nothing more to do.
-    depth.follow(1);
+    depth.follow(chain(1));
     depth.settle();
     expect(browser.above()).toBe(1);
     expect(browser.pendingGo()).toBe(0);
@@ -78,30 +81,57 @@ describe('history depth', () => {
   it('gives a layer that refused to close its entry again, so the page stays', () => {
     const browser = fakeHistory();
     const depth = createHistoryDepth(browser.history);
-    depth.follow(1);
+    depth.follow(chain(1));
     expect(depth.moved(browser.back())).toBe(1);
     depth.settle();
     expect(browser.above()).toBe(1);
   });
 
-  it('undoes a Forward to a layer that is closed', () => {
+  it('answers a Forward with the view to open, and keeps its entry until the app has opened it', () => {
     const browser = fakeHistory();
     const depth = createHistoryDepth(browser.history);
-    depth.follow(2);
-    depth.follow(1);
+    depth.follow(chain(2));
+    depth.follow(chain(1));
     depth.moved(browser.land());
     depth.settle();
-    expect(depth.moved(browser.forward())).toBe(0);
+    expect(depth.moved(browser.forward())).toBe(-1);
     depth.settle();
+    expect(browser.pendingGo()).toBe(0);
+    // A view that cannot come back (a sheet's entry) gives its entry up.
+    depth.follow(chain(1));
     expect(browser.pendingGo()).toBe(-1);
   });
 
-  it('starts at the page entry after a reload that left deeper entries behind', () => {
+  it('goes on from its own entry after a reload at that depth, and gives up only what did not come back', () => {
     const browser = fakeHistory({ backDepth: 3 });
     const depth = createHistoryDepth(browser.history);
-    depth.follow(0);
+    depth.follow(chain(3));
     expect(browser.pendingGo()).toBe(0);
-    depth.follow(1);
-    expect(browser.history.state).toEqual({ backDepth: 1 });
+    expect(browser.length()).toBe(2);
+    depth.follow(chain(1));
+    expect(browser.pendingGo()).toBe(-2);
+  });
+
+  it('puts the views below a pasted address under it, each with its path', () => {
+    const browser = fakeHistory();
+    const urls: (string | undefined)[] = [];
+    const history = {
+      ...browser.history,
+      get state() {
+        return browser.history.state;
+      },
+    };
+    history.pushState = (state, unused, url) => {
+      urls.push(url);
+      browser.history.pushState(state, unused, url);
+    };
+    history.replaceState = (state, unused, url) => {
+      urls.push(`replaced ${url}`);
+      browser.history.replaceState(state, unused, url);
+    };
+    const depth = createHistoryDepth(history);
+    depth.follow(chain(2));
+    expect(urls).toEqual(['replaced /', '/v1', '/v2']);
+    expect(browser.above()).toBe(2);
   });
 });

@@ -19,6 +19,19 @@ describe('openLink', () => {
     },
   );
 
+  it.each([
+    ['market://details?id=ru.site.app', 'update', true],
+    ['market://details?id=ru.site.app&referrer=prompt', 'update', true],
+    ['market://details?id=ru.site.app', 'web', false],
+    ['market://search?q=app', 'update', false],
+    ['market://details?id=x y', 'update', false],
+    ['intent://details?id=ru.site.app', 'update', false],
+    ['https://site.test/app.apk', 'update', true],
+  ] as const)('%s as a %s link: opened %s', async (url, kind, opened) => {
+    await expect(openLink(url, kind)).resolves.toBe(opened);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
   it('reports a link the system cannot open', async () => {
     openURL.mockRejectedValue(new Error('No activity found'));
     await expect(openLink('https://site.test')).resolves.toBe(false);

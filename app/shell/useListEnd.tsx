@@ -30,12 +30,24 @@ interface EndHandlers {
  * and `onListEnd` with the list's own end calls.
  */
 export function useListEnd(rows: readonly ListRow[], { onScroll, onListEnd }: EndHandlers) {
-  const end = useRef({ drawn: false, pending: false, checkedLength: 0, tab: '' });
+  const end = useRef<{ drawn: boolean; pending: boolean; checkedLength: number; view: unknown }>({
+    drawn: false,
+    pending: false,
+    checkedLength: 0,
+    view: undefined,
+  });
   // What the list's last honoured end call saw, and whether the member scrolled since.
-  const endCall = useRef({ tab: '', length: 0, scrolled: false });
+  const endCall = useRef<{ view: unknown; length: number; scrolled: boolean }>({
+    view: undefined,
+    length: 0,
+    scrolled: false,
+  });
   const metrics = useRef<ScrollMetrics>(NOT_SCROLLED);
   const scrolled = useRef<ScrollMetrics>(NOT_SCROLLED);
   const tab = rows[0]?.key.split(':')[0] ?? '';
+  // Which list this is: another tab, or another view of the tab (a topic after a section),
+  // whose head row is another. A page's loading row that comes and goes leaves the head.
+  const view: unknown = rows[1] ?? rows[0] ?? tab;
   const count = rows.length;
 
   const onDrawn = useCallback(() => {
@@ -43,10 +55,15 @@ export function useListEnd(rows: readonly ListRow[], { onScroll, onListEnd }: En
     // The list grew and its new end is drawn with the view perhaps already there, where no
     // scroll event follows: look once more when its height is known. A list that shrank
     // (a failed page's loading row gone) is not looked at again: a failure is not retried by itself.
-    if (end.current.tab !== tab) Object.assign(end.current, { tab, checkedLength: 0 });
-    if (count > end.current.checkedLength) end.current.pending = true;
+    if (end.current.view !== view) Object.assign(end.current, { view, checkedLength: 0 });
+    const grew = count > end.current.checkedLength;
+    if (grew) end.current.pending = true;
+    // The same rows' end drawn again: a jump to the end (the End key, a dragged bar), whose
+    // scroll events came while it was not drawn yet and whose heights are known, so no size
+    // change follows either. The last scroll's metrics tell whether the end is near.
+    else if (count === end.current.checkedLength && scrolled.current.contentHeight > 0) onScroll(scrolled.current);
     end.current.checkedLength = count;
-  }, [count, tab]);
+  }, [count, view, onScroll]);
   const onGone = useCallback(() => {
     end.current.drawn = false;
   }, []);
@@ -92,8 +109,8 @@ export function useListEnd(rows: readonly ListRow[], { onScroll, onListEnd }: En
     // because rows went (a failed page's loading row) may not: a failure is not retried by itself.
     onEndReached() {
       const last = endCall.current;
-      if (last.tab === tab && !last.scrolled && count <= last.length) return;
-      endCall.current = { tab, length: count, scrolled: false };
+      if (last.view === view && !last.scrolled && count <= last.length) return;
+      endCall.current = { view, length: count, scrolled: false };
       onListEnd();
     },
     onLayout(event: LayoutChangeEvent) {

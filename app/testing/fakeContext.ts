@@ -104,6 +104,7 @@ export function fakeContext(
     ...options.platform,
   };
   let scrolls = 0;
+  const rowScrolls: string[] = [];
   const memberChanges: ('signedIn' | 'signedOut')[] = [];
   const signInReturn = createSignInReturn();
   const ctx: RootContext = createAppContext({
@@ -116,6 +117,7 @@ export function fakeContext(
     scrollToTop: () => {
       scrolls += 1;
     },
+    scrollToRow: (key) => rowScrolls.push(key),
     onMemberChange: (change) => {
       memberChanges.push(change);
       if (options.followMember) void followMemberChange(ctx, features, change, signInReturn, () => {});
@@ -127,6 +129,8 @@ export function fakeContext(
     calls,
     alerts,
     scrollCount: () => scrolls,
+    /** The rows scrolled to, by key, in order. */
+    rowScrolls,
     /** The changes of member the handlers told, in order. */
     memberChanges,
     signInReturn,

@@ -23,6 +23,10 @@ export interface ForumPostCardProps extends ForumPostActions {
   part: ForumPostPart;
   /** The open topic, which the actions concern. */
   topic: ForumTopicView;
+  /** Its place in the topic, shown as "#17". */
+  number: number;
+  /** Shown marked for a moment: the member's own post, just published. */
+  marked: boolean;
 }
 
 function QuoteBlock({ quote }: { quote: ForumQuoteView }) {
@@ -46,18 +50,21 @@ function Signature({ value, onOpenLink }: { value: string; onOpenLink: (url: str
   );
 }
 
-function PostHead({ post }: { post: ForumPostView }) {
+function PostHead({ post, number }: { post: ForumPostView; number: number }) {
   const { quote } = post;
   return (
     <>
-      <Text style={local.author}>{post.authorName}</Text>
+      <View style={local.headLine}>
+        <Text style={local.author}>{post.authorName}</Text>
+        <Text style={local.number}>{`#${number}`}</Text>
+      </View>
       <Text style={[shared.mutedText, local.meta]}>{`${post.createdAt} · ${post.authorPostsCount} сообщ.`}</Text>
       {quote ? <QuoteBlock quote={quote} /> : null}
     </>
   );
 }
 
-function PostFoot(props: Omit<ForumPostCardProps, 'part'> & { post: ForumPostView }) {
+function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> & { post: ForumPostView }) {
   const { post, topic, onReplyTopic, onReportPost, onOpenImage, onOpenLink } = props;
   return (
     <>
@@ -94,13 +101,13 @@ function frameOf({ index, count }: ForumPostPart) {
   return index === count - 1 ? local.lastPart : local.middlePart;
 }
 
-function ForumPostCardView({ part, ...rest }: ForumPostCardProps) {
+function ForumPostCardView({ part, number, marked, ...rest }: ForumPostCardProps) {
   const { post, index, count } = part;
   const author = post.authorName;
   const label = count === 1 ? `Сообщение ${author}` : `Сообщение ${author}, часть ${index + 1} из ${count}`;
   return (
-    <View style={[shared.card, frameOf(part)]} role="article" aria-label={label}>
-      {index === 0 ? <PostHead post={post} /> : null}
+    <View style={[shared.card, marked && local.marked, frameOf(part)]} role="article" aria-label={label}>
+      {index === 0 ? <PostHead post={post} number={number} /> : null}
       <ForumMessageText blocks={part.blocks} onOpenLink={rest.onOpenLink} />
       {index === count - 1 ? <PostFoot post={post} {...rest} /> : null}
     </View>
@@ -111,7 +118,10 @@ function ForumPostCardView({ part, ...rest }: ForumPostCardProps) {
 export const ForumPostCard = memo(ForumPostCardView);
 
 const local = StyleSheet.create({
-  author: { ...type.strong, color: palette.text },
+  headLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
+  author: { ...type.strong, color: palette.text, flexShrink: 1 },
+  number: { ...type.labelSmall, color: palette.muted },
+  marked: { backgroundColor: palette.softRed, borderColor: palette.double },
   meta: { marginTop: 2 },
   quote: {
     marginTop: 12,

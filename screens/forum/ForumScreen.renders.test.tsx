@@ -36,6 +36,7 @@ const actions = {
   onOpenAdLink: noop,
   onBack: noop,
   onRetryPage: noop,
+  onLastPost: noop,
 };
 
 describe('drawing the forum', () => {

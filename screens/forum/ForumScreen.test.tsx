@@ -179,11 +179,15 @@ describe('the banners', () => {
 });
 
 describe('the topic view', () => {
-  it('draws the head of a pinned topic with the loaded number of posts', () => {
-    const topic = topicOf(1, { is_pinned: true, author_name: 'kovalt', created_at: '2024-03-14 18:05:33' });
-    show([topicView(topicPage(topic, posts(2)))]);
+  it.each([
+    ["the topic's own count, not the 2 loaded", { posts_count: 40 }, { total_count: 41 }, '40'],
+    ["the pagination's total when the record has none", { posts_count: null }, { total_count: 41 }, '41'],
+    ['the loaded posts when the site tells neither', { posts_count: 'много' }, undefined, '2'],
+  ])('draws the head of a pinned topic with %s', (_name, fields, pagination, count) => {
+    const topic = topicOf(1, { is_pinned: true, author_name: 'kovalt', created_at: '2024-03-14 18:05:33', ...fields });
+    show([topicView(topicPage(topic, posts(2), { pagination }))]);
     expect(screen.getAllByText('Закреп')).toHaveLength(1);
-    expect(screen.getByText('kovalt · 03-14 18:05 · 2 сообщ.')).toBeOnTheScreen();
+    expect(screen.getByText(`kovalt · 03-14 18:05 · ${count} сообщ.`)).toBeOnTheScreen();
   });
 
   it.each([

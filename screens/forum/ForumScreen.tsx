@@ -6,7 +6,7 @@ import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
-import { topicDataOf, topicsDataOf, type ForumStack } from './forumStack';
+import { topicViewOf, topicsDataOf, type ForumStack } from './forumStack';
 import type { ForumPost, ForumSection, ForumTopic } from './records';
 import { createSectionsViewRows } from './sectionsViewRows';
 import { createTopicsViewRows } from './topicsViewRows';
@@ -23,6 +23,7 @@ export interface ForumScreenActions {
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
   onRetryPage: () => void;
+  onLastPost: () => void;
 }
 
 /** The topic view while a topic is open, else the section's topics, else the sections. */
@@ -31,15 +32,28 @@ export function createForumRows(actions: ForumScreenActions) {
   const topicsView = createTopicsViewRows(actions);
   const topicView = createTopicViewRows(actions);
   const retryRow: ListRow = { key: 'forum:retry', element: <PageRetryRow onRetry={actions.onRetryPage} /> };
-  function viewRows(data: ForumSectionData, stack: ForumStack, isLoading: boolean): readonly ListRow[] {
-    const topicData = topicDataOf(stack);
-    if (topicData) return topicView(topicData, isLoading);
+  function viewRows(
+    data: ForumSectionData,
+    stack: ForumStack,
+    isLoading: boolean,
+    markedPostId: number,
+  ): readonly ListRow[] {
+    const topic = topicViewOf(stack);
+    if (topic) return topicView(topic.page, { firstPage: topic.firstPage ?? 1, isLoading, markedPostId });
     const topicsData = topicsDataOf(stack);
     if (topicsData) return topicsView(topicsData, isLoading);
     return sectionsView(data, isLoading);
   }
-  return memoLast((data: ForumSectionData, stack: ForumStack, isLoading: boolean, pageFailed = false) => {
-    const rows = viewRows(data, stack, isLoading);
-    return pageFailed ? [...rows, retryRow] : rows;
-  });
+  return memoLast(
+    (
+      data: ForumSectionData,
+      stack: ForumStack,
+      isLoading: boolean,
+      markedPostId: number = 0,
+      pageFailed: boolean = false,
+    ) => {
+      const rows = viewRows(data, stack, isLoading, markedPostId);
+      return pageFailed ? [...rows, retryRow] : rows;
+    },
+  );
 }

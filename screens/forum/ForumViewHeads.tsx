@@ -1,6 +1,6 @@
 // The heads of the topics view and of the topic view.
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
@@ -27,12 +27,13 @@ export const ForumSectionHead = memo(function ForumSectionHead({ section }: { se
 
 export interface ForumTopicHeadProps {
   topic: ForumTopicView;
-  /** The loaded posts, not the topic's total. */
-  postsShown: number;
+  /** The topic's own number of posts, not the loaded ones. */
+  postsCount: number;
+  onLastPost: () => void;
 }
 
-export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsShown }: ForumTopicHeadProps) {
-  const meta = `${topic.authorName} · ${topic.createdAt} · ${postsShown} сообщ.`;
+export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount, onLastPost }: ForumTopicHeadProps) {
+  const meta = `${topic.authorName} · ${topic.createdAt} · ${postsCount} сообщ.`;
   return (
     <View style={shared.card}>
       {topic.isPinned ? (
@@ -44,6 +45,17 @@ export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsShown }
         {topic.title}
       </Text>
       <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
+      {postsCount > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="К последнему"
+          onPress={onLastPost}
+          style={local.last}
+          hitSlop={6}
+        >
+          <Text style={local.lastText}>К последнему</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -65,4 +77,6 @@ const local = StyleSheet.create({
   count: { ...type.labelSmall, color: palette.text },
   badge: { marginBottom: 6 },
   meta: { marginTop: 6 },
+  last: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 4 },
+  lastText: { ...type.label, color: palette.double },
 });

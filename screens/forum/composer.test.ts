@@ -166,13 +166,15 @@ describe('sending', () => {
     expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerMessage: '', isSubmittingForum: false });
   });
 
-  it('opens the created topic over the section, with the site message', async () => {
+  it('opens the created topic over the section, with the site message, and asks the section anew beneath', async () => {
     const created = topicOf(77);
     const { ctx, calls, alerts, store } = fakeContext({
       state: forumState([sectionView()], member, { forumComposer: { mode: 'topic', section }, ...typed }),
       respond: byRoute({
         'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
         'forum-topic': () => envelope(topicPage(created)),
+        'forum-topics': () =>
+          envelope(sectionPage([created, topicOf(1)], { section: { ...section, topics_count: 5 } })),
       }),
     });
     await handleSubmitForumComposer(ctx);
@@ -182,8 +184,27 @@ describe('sending', () => {
       ['topic_id', 77],
       ['limit', 15],
     ]);
-    expect(store.getState().forumStack).toEqual([sectionView(), topicView(topicPage(created))]);
+    expect(calls.map((call) => call.route)).toEqual(['forum-create-topic', 'forum-topic', 'forum-topics']);
+    expect(store.getState().forumStack).toEqual([
+      sectionView(sectionPage([created, topicOf(1)], { section: { ...section, topics_count: 5 } })),
+      topicView(topicPage(created)),
+    ]);
     expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' });
+  });
+
+  it('keeps the section shown when asking it anew fails, without a word', async () => {
+    const created = topicOf(77);
+    const { ctx, alerts, store } = fakeContext({
+      state: forumState([sectionView()], member, { forumComposer: { mode: 'topic', section }, ...typed }),
+      respond: byRoute({
+        'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
+        'forum-topic': () => envelope(topicPage(created)),
+        'forum-topics': () => new ApiError('Нет связи', { kind: 'network' }),
+      }),
+    });
+    await handleSubmitForumComposer(ctx);
+    expect(alerts).toEqual([{ title: 'Готово', message: 'Тема создана.' }]);
+    expect(store.getState().forumStack).toEqual([sectionView(), topicView(topicPage(created))]);
   });
 
   it.each([

@@ -4,10 +4,11 @@ import { isOutcomeUnknown } from '../../api/errors';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
 import { reportWriteFailure } from '../../app/failureReport';
-import { asRecord, asRecordId, asText, isTrue } from '../../model/wire';
+import { asNumber, asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { forumDraft, forumDraftTarget } from './drafts';
-import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
+import { showTopicEnd } from './forumPaging';
+import { handleOpenCreatedTopic, handleOpenForumSection } from './navigation';
 import { type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
 import type { ForumContext } from './slice';
 
@@ -72,7 +73,7 @@ async function sendComposer(
     done(answer.message, 'Тема отправлена.');
     const created = asRecord(asRecord(answer.data).topic);
     return asRecordId(created.id) > 0
-      ? () => handleOpenForumTopic(ctx, created)
+      ? () => handleOpenCreatedTopic(ctx, section, created)
       : () => handleOpenForumSection(ctx, section);
   }
 
@@ -92,7 +93,10 @@ async function sendComposer(
     });
     done(answer.message, 'Ответ отправлен.');
     // A reply held for moderation is not in the topic yet.
-    return isTrue(asRecord(answer.data).published) ? () => handleOpenForumTopic(ctx, topic) : nothingToReload;
+    const data = asRecord(answer.data);
+    const postId = asRecordId(asRecord(data.post).id);
+    const postsCount = asNumber(asRecord(data.topic).posts_count);
+    return isTrue(data.published) ? () => showTopicEnd(ctx, { postId, postsCount, reload: true }) : nothingToReload;
   }
 
   const postId = asRecordId(composer.post.id);
@@ -110,7 +114,8 @@ async function sendComposer(
 /** What a write of the mode would have changed, asked again when its outcome is unknown. */
 function reloadWritten(ctx: ForumContext, composer: ForumComposer): Reload {
   if (composer.mode === 'topic') return () => handleOpenForumSection(ctx, composer.section);
-  if (composer.mode === 'reply') return () => handleOpenForumTopic(ctx, composer.topic);
+  // The reply, when it landed, is at the topic's end.
+  if (composer.mode === 'reply') return () => showTopicEnd(ctx, { reload: true });
   return nothingToReload;
 }
 

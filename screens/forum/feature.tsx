@@ -3,7 +3,7 @@ import { forumIcon } from '../../components/tabIconSvgs';
 import { handleCloseForumComposer } from './composer';
 import { forumDrafts } from './drafts';
 import { loadNextForumPage } from './forumPaging';
-import { handleForumBack, refreshForum, watchForumShown } from './navigation';
+import { forumPathAt, handleForumBack, openForumPath, refreshForum, watchForumShown } from './navigation';
 import { FORUM_TAB, initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
 
 // Its refs named, so the root's refs hold them whichever handler the types are read from.
@@ -28,6 +28,8 @@ export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRef
     close: handleForumBack,
     depth: (state) => state.forumStack.length,
   },
+  // `/forum/<section_slug>` and `/forum/<section_slug>/<topic_id>`.
+  paths: { write: forumPathAt, open: openForumPath },
   refresh: refreshForum,
   drafts: forumDrafts,
   nearEnd: loadNextForumPage,

@@ -1,7 +1,7 @@
 // An opened section's or topic's page as its rows draw it, decoded once per page object.
 import { viewOf } from '../../model/viewOf';
 import { asList, asRecord } from '../../model/wire';
-import { forumPagingNote } from './forumTexts';
+import { forumPagingNote, topicPostsCount } from './forumTexts';
 import {
   forumPostView,
   forumSectionView,
@@ -24,6 +24,8 @@ export interface ForumTopicPageView {
   topic: ForumTopicView;
   /** The loaded posts: the first page and the further ones taken in. */
   posts: readonly ForumPostView[];
+  /** The topic's own number of posts, loaded or not. */
+  postsCount: number;
   /** The `posts` banner. */
   ad: unknown;
   /** "Показаны первые 15 из 40." while the topic has pages not loaded yet; '' otherwise. */
@@ -48,6 +50,7 @@ export const forumTopicPageView = viewOf((raw: ForumTopicPage): ForumTopicPageVi
   return {
     topic: forumTopicView(asRecord(raw.topic)),
     posts,
+    postsCount: topicPostsCount(raw.topic, raw.pagination, posts.length),
     ad: adOf(raw.ads, 'posts'),
     pagingNote: forumPagingNote(raw.pagination, posts.length),
     raw,

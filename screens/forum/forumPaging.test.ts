@@ -3,8 +3,9 @@ import type { ApiEnvelope, QueryPairs } from '../../api/types';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import type { WireRecord } from '../../model/types';
 import { forumTopicPageView } from './forumPageViews';
-import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage } from './forumPaging';
-import { topicDataOf, topicsDataOf } from './forumStack';
+import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage, showTopicEnd } from './forumPaging';
+import { topicDataOf, topicViewOf, topicsDataOf } from './forumStack';
+import { postNumber } from './forumTexts';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import type { ForumView } from './slice';
 import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
@@ -251,5 +252,119 @@ describe('a page under way for a view left behind', () => {
     expect(store.getState().forumStack).toEqual([sectionView(sectionFirst)]);
     loadNextForumPage(ctx);
     expect(calls.filter((call) => call.route === 'forum-topics')).toHaveLength(2);
+  });
+});
+
+describe('showTopicEnd', () => {
+  const ignoresPage = (call: RecordedCall) =>
+    forumSite({ ...call, query: call.query?.filter(([name]) => name !== 'page') });
+  const asked = (calls: RecordedCall[]) => calls.map((call) => new Map(call.query).get('page') ?? 1);
+  const topicNumbers = (state: RootState) => {
+    const view = topicViewOf(state.forumStack);
+    const shownPosts = idsOf(view?.page.posts);
+    return { first: view?.firstPage ?? 1, ids: shownPosts };
+  };
+
+  it.each([
+    ['a topic open at its first page: the last page starts the view', 1, [1, 3], { first: 3, ids: range(31, 40) }],
+    ['a topic loaded to its next-to-last page: the last runs on', 2, [1, 2, 3], { first: 1, ids: range(1, 40) }],
+    ['a topic loaded to its end: nothing is asked', 3, [1, 2, 3], { first: 1, ids: range(1, 40) }],
+  ])('%s', async (_name, loadedPages, pagesAsked, shownAfter) => {
+    const { ctx, store, calls, rowScrolls } = fakeContext({ state: forumState(), respond: forumSite });
+    await handleOpenForumTopic(ctx, head);
+    for (let page = 1; page < loadedPages; page += 1) {
+      loadNextForumPage(ctx);
+      await settle();
+    }
+    await showTopicEnd(ctx);
+    expect(asked(calls)).toEqual(pagesAsked);
+    expect(topicNumbers(store.getState())).toEqual(shownAfter);
+    expect(rowScrolls).toEqual(['forum:post:40']);
+  });
+
+  it('after a reply asks the end the new count tells, shows the own post and marks it for a moment', async () => {
+    jest.useFakeTimers();
+    try {
+      const reply = { id: 41, message_text: 'Мой ответ' };
+      const { ctx, store, calls, rowScrolls } = fakeContext({
+        state: forumState([topicView(topicPage(head, posts(40)))]),
+        respond: (call) => {
+          const answer = forumSite(call).data as WireRecord;
+          return envelope({
+            ...answer,
+            topic: { ...head, posts_count: 41 },
+            posts: [...(answer.posts as WireRecord[]), reply],
+          });
+        },
+      });
+      store.setState({
+        forumStack: [
+          topicView({ ...topicPage(head, posts(40)), pagination: { current_page: 3, total_pages: 3, per_page: 15 } }),
+        ],
+      });
+      await showTopicEnd(ctx, { postId: 41, postsCount: 41, reload: true });
+      expect(asked(calls)).toEqual([3]);
+      expect(idsOf(topicDataOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
+      // The head counts the reply too.
+      expect(forumTopicPageView(topicDataOf(store.getState().forumStack)!).postsCount).toBe(41);
+      expect(rowScrolls).toEqual(['forum:post:41']);
+      expect(store.getState().forumMarkedPostId).toBe(41);
+      jest.runAllTimers();
+      expect(store.getState().forumMarkedPostId).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks once more when the answer tells the end lies further than known', async () => {
+    const { ctx, calls } = fakeContext({ state: forumState(), respond: forumSite });
+    await handleOpenForumTopic(ctx, head);
+    // The view believes the topic has one page; the site's answer for it tells of three.
+    const shown = topicDataOf(ctx.get().forumStack)!;
+    ctx.update(() => ({ forumStack: [topicView({ ...shown, pagination: { current_page: 1, total_pages: 1 } })] }));
+    await showTopicEnd(ctx, { reload: true });
+    expect(asked(calls)).toEqual([1, 1, 3]);
+  });
+
+  it('with a site that ignores the page, keeps the posts loaded, asks the end once and shows the last loaded', async () => {
+    const { ctx, store, calls, rowScrolls } = fakeContext({ state: forumState(), respond: ignoresPage });
+    await handleOpenForumTopic(ctx, head);
+    await showTopicEnd(ctx);
+    expect(asked(calls)).toEqual([1, 3]);
+    expect(topicNumbers(store.getState())).toEqual({ first: 1, ids: range(1, 15) });
+    expect(rowScrolls).toEqual(['forum:post:15']);
+  });
+
+  it('drops the answer of a topic that was left meanwhile', async () => {
+    const answer = deferred<ApiEnvelope>();
+    const { ctx, store, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
+    await handleOpenForumTopic(ctx, head);
+    setResponder(() => answer.promise);
+    const ending = showTopicEnd(ctx);
+    handleForumBack(ctx);
+    answer.resolve(
+      forumSite({
+        kind: 'get',
+        route: 'forum-topic',
+        query: [
+          ['limit', 15],
+          ['page', 3],
+        ],
+      }),
+    );
+    await ending;
+    expect(store.getState().forumStack).toEqual([]);
+  });
+});
+
+describe('postNumber', () => {
+  it.each([
+    ['the first post', 1, 15, 0, 1],
+    ['a post of a later page, loaded from the start', 1, 15, 39, 40],
+    ['the first post of a view that starts at page 3', 3, 15, 0, 31],
+    ['a page size the site did not tell', 2, 0, 0, 2],
+    ['a first page below 1', 0, 15, 4, 5],
+  ])('%s', (_name, firstPage, perPage, index, number) => {
+    expect(postNumber(firstPage, perPage, index)).toBe(number);
   });
 });

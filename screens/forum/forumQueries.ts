@@ -3,7 +3,7 @@
 import type { QueryPairs } from '../../api/types';
 
 const TOPICS_LIMIT = 20;
-const POSTS_LIMIT = 15;
+export const POSTS_LIMIT = 15;
 
 export const SECTION_FAILURE = 'Не удалось загрузить раздел форума.';
 export const TOPIC_FAILURE = 'Не удалось загрузить тему форума.';

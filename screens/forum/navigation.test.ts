@@ -217,7 +217,10 @@ describe('handleForumBack', () => {
     });
     const opening = handleOpenForumSection(ctx, section);
     expect(handleBackPress(ctx)).toBe(true);
-    expect(store.getState().activeTab).toBe('forum');
+    expect(store.getState()).toMatchObject({ activeTab: 'forum', isLoadingForum: false });
+    // The open given up is off the chain at once: the next press goes on down it.
+    expect(handleBackPress(ctx)).toBe(true);
+    expect(store.getState().activeTab).toBe('insta');
     answer.resolve(envelope(sectionPage()));
     await opening;
     expect(store.getState().forumStack).toEqual([]);

@@ -2,6 +2,7 @@
 // numbered: of overlapping opens only the one started last is shown, and only its end
 // clears the loading card. A newly opened view starts at the top; a reload of the open
 // one (a pull, a published reply) keeps the place.
+import { ApiError } from '../../api/errors';
 import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
@@ -11,9 +12,16 @@ import type { WireRecord } from '../../model/types';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { cancelForumPage } from './forumPaging';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
-import { topicDataOf, topicsDataOf, withSectionPage, withTopicPage, withoutTopic } from './forumStack';
+import {
+  topicDataOf,
+  topicsDataOf,
+  withSectionPage,
+  withSectionPageBeneath,
+  withTopicPage,
+  withoutTopic,
+} from './forumStack';
 import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
-import { FORUM_TAB, type ForumContext } from './slice';
+import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
 
 const FORUM_LOAD = 'forum';
 
@@ -22,13 +30,25 @@ function withHead<Page extends WireRecord>(data: WireRecord, key: string, opened
   return (isRecord(data[key]) ? data : overlay(data, { [key]: opened })) as Page;
 }
 
-function openForumView(ctx: ForumContext, request: () => ReturnType<ForumContext['api']['getApi']>) {
+/** How an open is asked: a link's open says nothing of a view the site refuses (it names none). */
+export interface ForumOpen {
+  fromLink?: boolean;
+}
+
+const refused = (error: unknown) => error instanceof ApiError && error.kind === 'rejected';
+
+function openForumView(
+  ctx: ForumContext,
+  request: () => ReturnType<ForumContext['api']['getApi']>,
+  { fromLink = false }: ForumOpen,
+) {
   return {
     load: FORUM_LOAD,
     mode: 'replace' as const,
     request,
     busy: (isLoadingForum: boolean) => ctx.update(() => ({ isLoadingForum })),
     quietWhenOvertaken: true,
+    quietFailure: fromLink ? refused : undefined,
   };
 }
 
@@ -52,7 +72,7 @@ export function watchForumShown(ctx: ForumContext): () => void {
   });
 }
 
-export function handleOpenForumSection(ctx: ForumContext, section: ForumSection): Promise<void> {
+export function handleOpenForumSection(ctx: ForumContext, section: ForumSection, how: ForumOpen = {}): Promise<void> {
   const slug = asText(section.slug);
   // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.
   if (slug === '' || !requireNoSample(ctx, section)) return Promise.resolve();
@@ -60,7 +80,7 @@ export function handleOpenForumSection(ctx: ForumContext, section: ForumSection)
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug))),
+    ...openForumView(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug)), how),
     apply(data) {
       const page = withHead<ForumSectionPage>(data, 'section', section);
       const shown = topicsDataOf(ctx.get().forumStack);
@@ -71,13 +91,13 @@ export function handleOpenForumSection(ctx: ForumContext, section: ForumSection)
   });
 }
 
-export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Promise<void> {
+export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic, how: ForumOpen = {}): Promise<void> {
   const slug = asText(topic.section_slug);
   const id = asRecordId(topic.id);
   if (slug === '' || id === 0) return Promise.resolve();
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id))),
+    ...openForumView(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id)), how),
     apply(data) {
       const page = withHead<ForumTopicPage>(data, 'topic', topic);
       const shown = topicDataOf(ctx.get().forumStack);
@@ -89,13 +109,38 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic): Prom
 }
 
 /**
+ * A topic just created opens as any topic; its section beneath is asked anew meanwhile, so
+ * the way back shows it with the counts the site gives. That second answer is quiet: the
+ * section shown before stays when it fails.
+ */
+export async function handleOpenCreatedTopic(
+  ctx: ForumContext,
+  section: ForumSection,
+  topic: ForumTopic,
+): Promise<void> {
+  const slug = asText(section.slug);
+  const opening = handleOpenForumTopic(ctx, topic);
+  if (slug === '' || asText(topic.section_slug) !== slug) return opening;
+  const again = ctx.api.getApi('forum-topics', sectionQuery(slug)).then(
+    (answer) => asRecord(answer.data),
+    () => null,
+  );
+  await opening;
+  const data = await again;
+  if (!data || !ctx.refs.mounted) return;
+  const page = withHead<ForumSectionPage>(data, 'section', section);
+  ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
+}
+
+/**
  * Closes the top view, the topic before its section, and gives up an open or a next page
- * still under way, so its answer cannot show in a view left behind.
+ * still under way, so its answer cannot show in a view left behind. An open given up is
+ * gone at once with its loading card: the next press goes on down the chain.
  */
 export function handleForumBack(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_LOAD);
   cancelForumPage(ctx);
-  ctx.update((state) => ({ forumStack: popView(state.forumStack) }));
+  ctx.update((state) => ({ forumStack: popView(state.forumStack), isLoadingForum: false }));
 }
 
 /** A pull reloads the open topic, else the open section, else the home payload. */
@@ -106,4 +151,35 @@ export async function refreshForum(ctx: ForumContext): Promise<void> {
   const sectionPage = topicsDataOf(stack);
   if (sectionPage) return handleOpenForumSection(ctx, asRecord(sectionPage.section));
   await refreshHomeOrAlert(ctx);
+}
+
+/** The path segments of the forum's view `depth` views deep: a section's slug, a topic's slug and id. */
+export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
+  const view = state.forumStack[depth - 1];
+  if (!view) return [];
+  if (view.kind === 'section') return [asText(asRecord(view.page.section).slug)];
+  const topic = asRecord(view.page.topic);
+  return [asText(topic.section_slug), String(asRecordId(topic.id))];
+}
+
+const openSlugOf = (state: ForumSlice) => asText(asRecord(topicsDataOf(state.forumStack)?.section).slug);
+const openTopicIdOf = (state: ForumSlice) => asRecordId(asRecord(topicDataOf(state.forumStack)?.topic).id);
+
+/**
+ * Opens what a path names: the section of its slug, then the topic of its id in it, each
+ * through its own request and loading card, as far as the site has them. A view already
+ * shown is not asked again; a name the site does not know leaves the nearest view.
+ */
+export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']: readonly string[]): Promise<void> {
+  if (slug === '') return;
+  if (openSlugOf(ctx.get()) !== slug) {
+    await handleOpenForumSection(ctx, { slug }, { fromLink: true });
+    if (openSlugOf(ctx.get()) !== slug) return;
+  }
+  const id = /^[1-9][0-9]*$/.test(idText) ? Number(idText) : 0;
+  if (id === 0) {
+    ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
+    return;
+  }
+  if (openTopicIdOf(ctx.get()) !== id) await handleOpenForumTopic(ctx, { section_slug: slug, id }, { fromLink: true });
 }

@@ -9,7 +9,10 @@ export const FORUM_TAB = 'forum';
  * An open view above the forum's sections: a section's topics or a topic's posts. The
  * stack holds at most a section at the bottom and a topic on top.
  */
-export type ForumView = { kind: 'section'; page: ForumSectionPage } | { kind: 'topic'; page: ForumTopicPage };
+export type ForumView =
+  | { kind: 'section'; page: ForumSectionPage }
+  /** `firstPage`: the page its first loaded post is on (1 when absent); the posts run on from there. */
+  | { kind: 'topic'; page: ForumTopicPage; firstPage?: number };
 
 export interface ForumSlice {
   forumStack: TabStack<ForumView>;
@@ -22,6 +25,8 @@ export interface ForumSlice {
   forumComposerTitle: string;
   forumComposerMessage: string;
   isSubmittingForum: boolean;
+  /** The post shown marked for a moment (the member's own, just published); 0 = none. */
+  forumMarkedPostId: number;
 }
 
 /** What the forum keeps but never draws. */
@@ -47,5 +52,6 @@ export function initialForumSlice(): ForumSlice {
     forumComposerTitle: '',
     forumComposerMessage: '',
     isSubmittingForum: false,
+    forumMarkedPostId: 0,
   };
 }

@@ -2,7 +2,7 @@ import { handleOpenBannerLink } from '../../app/bannerLink';
 import type { FeatureEnv, FeatureView } from '../../app/feature';
 import { openImagePreview } from '../../app/imagePreview';
 import { handleOpenForumReplyComposer, handleOpenForumReportComposer, handleOpenForumTopicComposer } from './composer';
-import { forumPageFailedOnTop, handleRetryForumPage } from './forumPaging';
+import { forumPageFailedOnTop, handleRetryForumPage, showTopicEnd } from './forumPaging';
 import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
 import { handleOpenForumLink } from './links';
@@ -23,9 +23,17 @@ export function createForumTabView(env: FeatureEnv<ForumSlice, ForumRefs>): Feat
     onOpenAdLink: (url) => void handleOpenBannerLink(ctx, url),
     onBack: () => handleForumBack(ctx),
     onRetryPage: () => handleRetryForumPage(ctx),
+    onLastPost: () => void showTopicEnd(ctx),
   });
   return {
-    rows: (state) => rows(state.homeData.forum, state.forumStack, state.isLoadingForum, forumPageFailedOnTop(state)),
+    rows: (state) =>
+      rows(
+        state.homeData.forum,
+        state.forumStack,
+        state.isLoadingForum,
+        state.forumMarkedPostId,
+        forumPageFailedOnTop(state),
+      ),
     Sheets: createForumSheets(env),
   };
 }

@@ -67,5 +67,6 @@ export function forumActions(): jest.Mocked<ForumScreenActions> {
     onOpenAdLink: jest.fn(),
     onBack: jest.fn(),
     onRetryPage: jest.fn(),
+    onLastPost: jest.fn(),
   };
 }

@@ -6,11 +6,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
+import { pageSizeOf } from '../../app/paging';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
 import { forumTopicPageView } from './forumPageViews';
+import { POSTS_LIMIT } from './forumQueries';
+import { postNumber } from './forumTexts';
 import { ForumPostCard, type ForumPostActions } from './ForumPostCard';
 import { ForumTopicHead } from './ForumViewHeads';
 import type { ForumTopicView } from './forumViews';
@@ -20,21 +23,40 @@ import type { ForumTopicPage } from './records';
 export interface TopicViewActions extends ForumPostActions {
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
+  /** "К последнему": the topic's last page and its last post. */
+  onLastPost: () => void;
+}
+
+/** What the topic's rows are drawn from, besides its page. */
+export interface TopicRowsInput {
+  /** The page its first loaded post is on. */
+  firstPage: number;
+  isLoading: boolean;
+  /** The post marked for a moment; 0 = none. */
+  markedPostId: number;
+}
+
+interface PartShown {
+  topic: ForumTopicView;
+  number: number;
+  marked: boolean;
 }
 
 export function createTopicViewRows(actions: TopicViewActions) {
-  const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack } = actions;
+  const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack, onLastPost } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
-  const headRow = memoLast((topic: ForumTopicView, postsShown: number): ListRow => ({
+  const headRow = memoLast((topic: ForumTopicView, postsCount: number): ListRow => ({
     key: 'forum:topic-head',
-    element: <ForumTopicHead topic={topic} postsShown={postsShown} />,
+    element: <ForumTopicHead topic={topic} postsCount={postsCount} onLastPost={onLastPost} />,
   }));
-  const postRow = keptRows((part: ForumPostPart, key: string, topic: ForumTopicView) => ({
+  const partRow = keptRows((part: ForumPostPart, key: string, shown: PartShown) => ({
     key,
     element: (
       <ForumPostCard
         part={part}
-        topic={topic}
+        topic={shown.topic}
+        number={shown.number}
+        marked={shown.marked}
         onReplyTopic={onReplyTopic}
         onReportPost={onReportPost}
         onOpenImage={onOpenImage}
@@ -42,6 +64,16 @@ export function createTopicViewRows(actions: TopicViewActions) {
       />
     ),
   }));
+  // What a part is drawn with, the same object while it is the same: its row is kept then.
+  const shownAs = new WeakMap<ForumPostPart, PartShown>();
+  const postRow = (part: ForumPostPart, key: string, topic: ForumTopicView, number: number, marked: boolean) => {
+    let shown = shownAs.get(part);
+    if (!shown || shown.topic !== topic || shown.number !== number || shown.marked !== marked) {
+      shown = { topic, number, marked };
+      shownAs.set(part, shown);
+    }
+    return partRow(part, key, shown);
+  };
   const replyRow = memoLast((topic: ForumTopicView): ListRow => ({
     key: 'forum:reply-topic',
     element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic.raw)} style={local.reply} />,
@@ -52,9 +84,10 @@ export function createTopicViewRows(actions: TopicViewActions) {
   }));
   const bannerRow = bannerRows('forum:posts-ad', onOpenAdLink);
 
-  return (page: ForumTopicPage, isLoading: boolean): ListRow[] => {
-    const { topic, posts, ad, pagingNote: note } = forumTopicPageView(page);
-    const rows = [back, headRow(topic, posts.length)];
+  return (page: ForumTopicPage, { firstPage, isLoading, markedPostId }: TopicRowsInput): ListRow[] => {
+    const { topic, posts, postsCount, ad, pagingNote: note } = forumTopicPageView(page);
+    const perPage = pageSizeOf(page.pagination, POSTS_LIMIT);
+    const rows = [back, headRow(topic, postsCount)];
     if (isLoading) rows.push(loadingRow);
     const keys = recordKeys(posts);
     const banner = bannerRow(ad);
@@ -62,7 +95,8 @@ export function createTopicViewRows(actions: TopicViewActions) {
     posts.forEach((post, index) => {
       for (const part of forumPostParts(post)) {
         const key = part.index === 0 ? `forum:post:${keys[index]}` : `forum:post-part:${keys[index]}:${part.index}`;
-        rows.push(postRow(part, key, topic));
+        const number = postNumber(firstPage, perPage, index);
+        rows.push(postRow(part, key, topic, number, markedPostId !== 0 && post.id === markedPostId));
       }
       if (banner && index === bannerAfter) rows.push(banner);
     });

@@ -61,8 +61,9 @@ function withFloatingButtonRoom(row: ListRow): ListRow {
 const loadingRow: ListRow = {
   key: 'insta:loading',
   element: (
-    <View style={local.loading} accessibilityRole="progressbar">
-      <ActivityIndicator color={palette.double} />
+    <View style={local.loading} accessibilityRole="progressbar" accessibilityLabel="Подгружаем еще...">
+      {/* The row speaks for it: a second, nameless progress bar would say nothing. */}
+      <ActivityIndicator color={palette.double} aria-hidden />
       <Text style={shared.mutedText}>Подгружаем еще...</Text>
     </View>
   ),

@@ -24,6 +24,7 @@ const sheets = [
 export const instaFeature = defineFeature({
   tab: {
     key: 'insta',
+    path: '',
     shortLabel: 'Insta',
     title: 'instaСтавки',
     subtitle: 'Лента скринов ставок, обсуждений и реакций капперов.',

@@ -194,6 +194,29 @@ describe('LineScreen', () => {
     expect(screen.getByText('ТОП футбол')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['lands while the member is away', false],
+    ['lands after the tab was chosen again', true],
+  ])('drops an answer that %s', async (_name, backFirst) => {
+    const answer = deferred<ApiEnvelope>();
+    const fake = fakeContext({
+      state: { homeData: { ...defaultHomeData, user: member, line: homeLine }, activeTab: 'line' },
+      respond: () => answer.promise,
+    });
+    const view = createLineTabView({ ctx: fake.ctx, store: fake.store, onBackRequest: () => {} });
+    const rows = view.rows(fake.store.getState());
+    const drawn = (keys: string[]) => <RowsView rows={rows.filter((row) => keys.includes(row.key))} />;
+    const { rerender } = render(drawn(['line:filters', 'line:ticket', 'line:groups']));
+    choose(/^Вид спорта/, 'Хоккей');
+    rerender(drawn([]));
+    if (backFirst) rerender(drawn(['line:filters', 'line:ticket', 'line:groups']));
+    await act(async () => answer.resolve(envelope({ groups: [group(3, 'Теннис', [event(301, ['1.86'])])] })));
+    if (!backFirst) rerender(drawn(['line:filters', 'line:ticket', 'line:groups']));
+    expect(screen.getByRole('button', { name: 'Вид спорта: ТОП события' })).toBeOnTheScreen();
+    expect(screen.getByText('ТОП футбол')).toBeOnTheScreen();
+    expect(screen.queryByText('ТОП теннис')).toBeNull();
+  });
+
   it('drops an answer to a request made before the home line was replaced', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx } = renderLine(() => answer.promise);

@@ -43,18 +43,20 @@ function createFiltersRow(screen: LineScreenState, loadLine: LineLoader) {
     const view = screen.useView();
     const data = view.source;
     const onLoad = useCallback(
-      (sportId: number, tournamentId: number) =>
+      (sportId: number, tournamentId: number) => {
+        const of = screen.session();
         loadLine(
           {
             select: (sport, tournament) =>
-              screen.dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }),
-            setLoading: (on) => screen.dispatch({ kind: 'loading', on }),
-            apply: (answer) => screen.dispatch({ kind: 'answer', source: data, data: answer }),
-            failed: () => screen.dispatch({ kind: 'failed' }),
+              screen.dispatch({ kind: 'select', sportId: sport, tournamentId: tournament }, of),
+            setLoading: (on) => screen.dispatch({ kind: 'loading', on }, of),
+            apply: (answer) => screen.dispatch({ kind: 'answer', source: data, data: answer }, of),
+            failed: () => screen.dispatch({ kind: 'failed' }, of),
           },
           sportId,
           tournamentId,
-        ),
+        );
+      },
       [data],
     );
     const { workingLine, selectedSportId, selectedTournamentId } = view;

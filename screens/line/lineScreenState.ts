@@ -42,6 +42,8 @@ export function createLineScreenState(root: StateStore<ShellState>) {
   const screen = createStore<{ view: LineViewState | null }>()(() => ({ view: null }));
   const fresh = new WeakMap<LineSection, LineViewState>();
   let holders = 0;
+  /** Counts the times the screen was drawn anew: what a screen left behind asked lands in no other. */
+  let session = 0;
 
   /** The state for the home line `data`: a new home line (a load or a refresh) starts afresh. */
   function viewFor(view: LineViewState | null, data: LineSection): LineViewState {
@@ -61,13 +63,23 @@ export function createLineScreenState(root: StateStore<ShellState>) {
         holders += 1;
         return () => {
           holders -= 1;
-          if (holders === 0) screen.setState({ view: null });
+          if (holders > 0) return;
+          session += 1;
+          screen.setState({ view: null });
         };
       }, []);
       const data = useStore(root, (state) => state.homeData.line);
       return useStore(screen, (state) => viewFor(state.view, data));
     },
-    dispatch(action: LineAction): void {
+    /** The screen drawn now; its actions are taken while it is still the one drawn. */
+    session: () => session,
+    /**
+     * An action of the screen drawn now. One of a screen since left (an answer that lands
+     * after the tab was left, or after it was chosen again) is dropped: the kept state of
+     * the home line must not take it either.
+     */
+    dispatch(action: LineAction, of: number = session): void {
+      if (of !== session || holders === 0) return;
       const data = root.getState().homeData.line;
       screen.setState((state) => ({ view: reduceLineView(viewFor(state.view, data), action) }));
     },
