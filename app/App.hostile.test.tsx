@@ -7,7 +7,7 @@ import type { Api } from '../api/types';
 import App from './App';
 import { features } from '../features';
 import { fakeContext } from './testing/fakeContext';
-import { adFields, fieldsOf, hostileValues } from './testing/hostileValues';
+import { achievementFields, adFields, fieldsOf, hostileValues } from './testing/hostileValues';
 import type { InstaComment, InstaItem, ProfileInfo, ProfileStats, UserInfo } from '../model/types';
 
 const hostile = hostileValues(
@@ -20,9 +20,6 @@ const hostile = hostileValues(
   '2024-03-14 18:05:33',
   'https://site.test/a.png',
 );
-
-// A badge has no record type: these are the fields achievementViewOf reads.
-const achievementFields = ['icon_url', 'title', 'season_title', 'value'];
 
 const instaItem = hostile
   .record(

@@ -50,3 +50,6 @@ export function hostileValues(...edges: fc.JsonValue[]): HostileValues {
 
 /** An ad place's record has no type of its own: these are the fields adViewOf reads. */
 export const adFields = ['image_url', 'desktop_image_url', 'link_url', 'alt', 'title'];
+
+/** A badge's record has no type of its own: these are the fields achievementViewOf reads. */
+export const achievementFields = ['icon_url', 'title', 'season_title', 'value'];

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import React from 'react';
 
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
-import { fieldsOf, hostileValues } from '../../app/testing/hostileValues';
+import { achievementFields, fieldsOf, hostileValues } from '../../app/testing/hostileValues';
 import { RowsView } from '../../app/testing/RowsView';
 import { mergeHomeData } from '../../model/merge';
 import type { TopItem } from '../../model/types';
@@ -30,8 +30,6 @@ const topFields = fieldsOf<TopItem>()(
   },
   'achievements',
 );
-// A badge has no record type: these are the fields achievementViewOf reads.
-const achievementFields = ['icon_url', 'title'];
 
 const row = fc
   .tuple(hostile.record(topFields), hostile.list(hostile.record(achievementFields)))
