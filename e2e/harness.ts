@@ -284,6 +284,8 @@ export async function animationsDone(page: Page): Promise<void> {
     undefined,
     { timeout: WAIT_MS },
   );
+  // A modal that faded out unmounts when its animation ends.
+  await settle(page);
 }
 
 /**
