@@ -7,42 +7,102 @@ import type { Api } from '../api/types';
 import App from './App';
 import { features } from '../features';
 import { fakeContext } from './testing/fakeContext';
+import { achievementFields, adFields, fieldsOf, hostileValues } from './testing/hostileValues';
+import type { InstaComment, InstaItem, ProfileInfo, ProfileStats, UserInfo } from '../model/types';
 
-const anyValue = fc.oneof(
-  fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom(null, '', 0, -1, 1, Number.MAX_SAFE_INTEGER, '2024-03-14 18:05:33', 'https://site.test/a.png'),
+const hostile = hostileValues(
+  null,
+  '',
+  0,
+  -1,
+  1,
+  Number.MAX_SAFE_INTEGER,
+  '2024-03-14 18:05:33',
+  'https://site.test/a.png',
 );
 
-const recordOf = (keys: string[]) => fc.dictionary(fc.constantFrom(...keys), anyValue, { maxKeys: keys.length });
+const instaItem = hostile
+  .record(
+    fieldsOf<InstaItem>()(
+      {
+        id: true,
+        author_name: true,
+        created_at: true,
+        image_url: true,
+        odds: true,
+        caption_preview: true,
+        caption: true,
+        likes_count: true,
+        current_reaction: true,
+        comments_count: true,
+        comments: true,
+      },
+      'comments',
+    ),
+  )
+  .chain((item) =>
+    hostile
+      .list(hostile.record(fieldsOf<InstaComment>()({ id: true, author_name: true, message: true, created_at: true })))
+      .map((comments) => ({ id: 1, ...item, comments })),
+  );
 
-const listOf = (keys: string[]) => fc.oneof(anyValue, fc.array(recordOf(keys), { maxLength: 3 }));
+const userFields = fieldsOf<UserInfo>()({
+  authorized: true,
+  id: true,
+  login: true,
+  role_label: true,
+  can_post: true,
+  posting_block_message: true,
+  bank_balance: true,
+  prediction_stake_amount: true,
+  push_notifications_enabled: true,
+  has_active_push_token: true,
+  csrf_token: true,
+});
 
-const instaItem = recordOf([
-  'id',
-  'author_name',
-  'created_at',
-  'image_url',
-  'odds',
-  'caption_preview',
-  'caption',
-  'likes_count',
-  'current_reaction',
-  'comments_count',
-]).chain((item) =>
-  listOf(['id', 'author_name', 'message', 'created_at']).map((comments) => ({ id: 1, ...item, comments })),
+const profileFields = fieldsOf<ProfileInfo>()(
+  {
+    signature: true,
+    signature_max_length: true,
+    push_notifications_enabled: true,
+    has_active_push_token: true,
+    role_label: true,
+    status_label: true,
+    created_at: true,
+    email_verified: true,
+    stats: true,
+    achievements: true,
+  },
+  'stats',
+  'achievements',
 );
+
+const statsFields = fieldsOf<ProfileStats>()({
+  topics_count: true,
+  posts_count: true,
+  predictions_count: true,
+  published_count: true,
+  pending_count: true,
+  hidden_count: true,
+  wins_count: true,
+  losses_count: true,
+  refunds_count: true,
+  resolved_count: true,
+  hit_rate: true,
+  bank_balance: true,
+});
 
 const payload = fc.record({
-  user: recordOf(['authorized', 'login', 'role_label', 'can_post', 'posting_block_message', 'bank_balance']),
+  user: hostile.record(userFields),
   insta: fc.record({
     items: fc.array(instaItem, { maxLength: 8 }),
-    ads: fc.record({ feed: recordOf(['image_url', 'desktop_image_url', 'link_url', 'alt', 'title']) }),
+    ads: fc.record({ feed: hostile.record(adFields) }),
   }),
   profile: fc
     .record({
-      fields: recordOf(['role_label', 'status_label', 'created_at', 'email_verified', 'signature']),
-      stats: fc.oneof(anyValue, recordOf(['topics_count', 'posts_count', 'wins_count', 'hit_rate', 'bank_balance'])),
-      achievements: listOf(['icon_url', 'title', 'season_title', 'value']),
+      fields: hostile.record(profileFields),
+      stats: fc.oneof(hostile.value, hostile.record(statsFields)),
+      achievements: hostile.list(hostile.record(achievementFields)),
     })
     .map(({ fields, stats, achievements }) => ({ ...fields, stats, achievements })),
 });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { DEMO, scenario, setupHarness } from './harness';
+import { DEMO, animationsDone, scenario, setupHarness } from './harness';
 import { button, composer, openForum, openSection } from './forumPages';
 
 setupHarness();
@@ -28,30 +28,33 @@ async function openTopicComposer() {
   return { page, sheet, message: sheet.getByLabel('Сообщение', { exact: true }) };
 }
 
-scenario('"Жирный" wraps a selected word and keeps it selected; "Курсив" at the cursor types between its tags', async () => {
-  const { page, sheet, message } = await openTopicComposer();
-  await message.fill('Ставлю П1 сегодня');
-  // The member selects "П1" with the keyboard, as a phone's handles would.
-  await message.press('Control+Home');
-  for (let step = 0; step < 7; step += 1) await message.press('ArrowRight');
-  await message.press('Shift+ArrowRight');
-  await message.press('Shift+ArrowRight');
-  assert.deepEqual(await selectionOf(message), { start: 7, end: 9, focused: true });
+scenario(
+  '"Жирный" wraps a selected word and keeps it selected; "Курсив" at the cursor types between its tags',
+  async () => {
+    const { page, sheet, message } = await openTopicComposer();
+    await message.fill('Ставлю П1 сегодня');
+    // The member selects "П1" with the keyboard, as a phone's handles would.
+    await message.press('Control+Home');
+    for (let step = 0; step < 7; step += 1) await message.press('ArrowRight');
+    await message.press('Shift+ArrowRight');
+    await message.press('Shift+ArrowRight');
+    assert.deepEqual(await selectionOf(message), { start: 7, end: 9, focused: true });
 
-  await sheet.getByRole('button', { name: 'Жирный', exact: true }).click();
-  assert.equal(await message.inputValue(), 'Ставлю [b]П1[/b] сегодня');
-  assert.deepEqual(await selectionOf(message), { start: 10, end: 12, focused: true }, 'the word stays selected');
+    await sheet.getByRole('button', { name: 'Жирный', exact: true }).click();
+    assert.equal(await message.inputValue(), 'Ставлю [b]П1[/b] сегодня');
+    assert.deepEqual(await selectionOf(message), { start: 10, end: 12, focused: true }, 'the word stays selected');
 
-  // A letter typed now replaces the selected word within the tags.
-  await page.keyboard.type('П2');
-  assert.equal(await message.inputValue(), 'Ставлю [b]П2[/b] сегодня');
+    // A letter typed now replaces the selected word within the tags.
+    await page.keyboard.type('П2');
+    assert.equal(await message.inputValue(), 'Ставлю [b]П2[/b] сегодня');
 
-  await message.press('Control+End');
-  await sheet.getByRole('button', { name: 'Курсив', exact: true }).click();
-  assert.equal(await message.inputValue(), 'Ставлю [b]П2[/b] сегодня[i][/i]');
-  await page.keyboard.type('кэф 2');
-  assert.equal(await message.inputValue(), 'Ставлю [b]П2[/b] сегодня[i]кэф 2[/i]');
-});
+    await message.press('Control+End');
+    await sheet.getByRole('button', { name: 'Курсив', exact: true }).click();
+    assert.equal(await message.inputValue(), 'Ставлю [b]П2[/b] сегодня[i][/i]');
+    await page.keyboard.type('кэф 2');
+    assert.equal(await message.inputValue(), 'Ставлю [b]П2[/b] сегодня[i]кэф 2[/i]');
+  },
+);
 
 scenario('"Просмотр" draws the message as a post does, and goes back to the text as it was', async () => {
   const { page, sheet, message } = await openTopicComposer();
@@ -59,7 +62,7 @@ scenario('"Просмотр" draws the message as a post does, and goes back to 
   await message.evaluate((element) => (element as HTMLTextAreaElement).setSelectionRange(7, 9));
   await sheet.getByRole('button', { name: 'Жирный', exact: true }).click();
   assert.equal(await message.inputValue(), 'Ставлю [b]П1[/b] сегодня');
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await expectAccessible(page, 'the composer with its writing tools');
 
   const toggle = sheet.getByRole('switch', { name: 'Просмотр', exact: true });

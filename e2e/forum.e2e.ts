@@ -8,12 +8,14 @@ import { expectAccessible } from './axe';
 import {
   DEMO,
   alertCount,
+  animationsDone,
   expectAlert,
   followsInDocument,
+  gotoApp,
   imageSource,
   newPage,
+  nextAnswer,
   openedLinks,
-  gotoApp,
   recordRoutes,
   scenario,
   setFault,
@@ -216,7 +218,7 @@ scenario('a member creates a topic: a 5-letter title keeps "Создать" off,
   assert.equal(await button(sheet, 'Создать').isDisabled(), true);
   await sheet.getByLabel('Заголовок темы', { exact: true }).fill('  Мейджор  ');
   assert.equal(await button(sheet, 'Создать').isDisabled(), false);
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await expectAccessible(page, 'the composer sheet');
 
   const body = await bodyOf(page, 'forum-create-topic', () => button(sheet, 'Создать').click());
@@ -407,10 +409,11 @@ scenario('of two quick topic taps the second is shown, although the first answer
   const page = await openForum();
   const [first, second] = (await siteHome()).latest_topics;
   await setFault({ route: 'forum-topic', latencyMs: 1500, count: 1 });
+  const firstLanded = nextAnswer(page, 'forum-topic');
   await topicCard(page, first.title).click();
   await topicCard(page, second.title).click();
   await topicHeading(page, second.title).waitFor();
-  await page.waitForTimeout(2000);
+  await firstLanded;
   assert.equal(await topicHeading(page, second.title).count(), 1);
   assert.equal(await topicHeading(page, first.title).count(), 0);
   assert.equal(await page.getByLabel('Загружаем форум...').count(), 0);

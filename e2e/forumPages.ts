@@ -6,7 +6,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MARKUP_GUIDE_TITLE } from '../devsite/content/forumMarkupGuide';
 import type { Account } from '../devsite/settings';
-import { NAME_HELPER, WAIT_MS, gotoApp, newPageRecordingLinks, signIn, siteData, waitForText } from './harness';
+import {
+  NAME_HELPER,
+  WAIT_MS,
+  gotoApp,
+  newPageRecordingLinks,
+  poll,
+  rowsInView,
+  signIn,
+  siteData,
+  waitForText,
+} from './harness';
 import { walkMainList } from './listWalk';
 
 export { MARKUP_GUIDE_TITLE };
@@ -76,23 +86,33 @@ export async function sitePosts(topic: any, limit = 15): Promise<any[]> {
  */
 export async function reveal(page: Page, target: Locator): Promise<Locator> {
   await page.evaluate(NAME_HELPER);
+  const shown = async () => (await target.count()) > 0 && (await target.first().isVisible());
   for (let step = 0; step < 60; step += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+    if (await shown()) {
       await target.first().scrollIntoViewIfNeeded();
       return target.first();
     }
-    const moved = await page.evaluate(() => {
-      let list = document.querySelector('[aria-label="Обновить"]')?.parentElement ?? null;
-      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      if (!list) return false;
+    const { moved, height } = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="main-list"]');
+      if (!list) return { moved: false, height: 0 };
       const before = list.scrollTop;
       list.scrollTop = before + list.clientHeight * 0.8;
-      return list.scrollTop !== before;
+      return { moved: list.scrollTop !== before, height: list.scrollHeight };
     });
-    await page.waitForTimeout(moved ? 300 : 150);
-    if (!moved && (await target.count()) === 0) break;
+    if (moved) {
+      await rowsInView(page);
+      continue;
+    }
+    // At the end of the list: the next page may be on its way.
+    const grew = async () => (await target.count()) > 0 || (await listHeight(page)) > height;
+    if (!(await poll(grew, (more) => more))) break;
   }
   assert.fail(`${target} did not come into view`);
+}
+
+/** The height of the main list's content. */
+function listHeight(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelector('[data-testid="main-list"]')?.scrollHeight ?? 0);
 }
 
 /** Taps a topic card of the view shown (scrolling to it) and waits for the topic's head. */

@@ -34,6 +34,7 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 export const WAIT_MS = 15_000;
+const POLL_MS = 100;
 /** The test runner's compiler names inner functions of page scripts through a helper the page lacks. */
 export const NAME_HELPER = 'window.__name = (fn) => fn';
 const SCENARIO_TIMEOUT_MS = 90_000;
@@ -211,14 +212,13 @@ async function bankPillText(page: Page): Promise<string> {
 
 export async function waitForBank(page: Page, amount: number, timeout = WAIT_MS): Promise<void> {
   const expected = rubles(amount);
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await bankPillText(page);
-    if (seen.replace(/^Банк[\s\u00a0]*/, '').trim() === expected) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the bank pill shows "${seen}", expected ${expected}`);
+  const shown = (text: string) => text.replace(/^Банк[\s\u00a0]*/, '').trim();
+  const seen = await poll(
+    () => bankPillText(page),
+    (text) => shown(text) === expected,
+    timeout,
+  );
+  assert.equal(shown(seen), expected, `the bank pill shows "${seen}", expected ${expected}`);
 }
 
 /** The main list's offset from its top. */
@@ -226,15 +226,84 @@ export async function listOffset(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelector('[data-testid="main-list"]')?.scrollTop ?? -1);
 }
 
-/** Scrolls the main list to `offset` (as far as it goes) and lets it mount the rows in view; answers where it stands. */
+/**
+ * Scrolls the main list to `offset` (as far as it goes) and waits until the list has
+ * heard of it and drawn the rows in view; answers where it stands.
+ */
 export async function scrollListTo(page: Page, offset: number): Promise<number> {
-  await page.evaluate((to) => {
+  await page.evaluate(async (to) => {
     const list = document.querySelector('[data-testid="main-list"]');
-    if (list) list.scrollTop = to;
+    if (!list) return;
+    const before = list.scrollTop;
+    const heard = new Promise((resolve) => list.addEventListener('scroll', resolve, { once: true }));
+    list.scrollTop = to;
+    // The list hears the first scroll event of a move at once; its throttle holds back later ones.
+    if (list.scrollTop !== before) await heard;
   }, offset);
-  // Longer than the list's throttled scroll events.
-  await page.waitForTimeout(400);
+  await rowsInView(page);
   return listOffset(page);
+}
+
+/**
+ * Waits until the main list has drawn every row in its view: the virtualized list stands
+ * a blank spacer (a childless box of a fixed height) where rows are not mounted.
+ */
+export async function rowsInView(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="main-list"]');
+      const content = list?.firstElementChild;
+      if (!list || !content) return true;
+      const top = list.scrollTop;
+      const bottom = top + list.clientHeight;
+      return [...content.children].every((row) => {
+        const box = row as HTMLElement;
+        const spacer = box.childElementCount === 0 && box.style.height !== '';
+        return !spacer || box.offsetTop + box.offsetHeight <= top || box.offsetTop >= bottom;
+      });
+    },
+    undefined,
+    { timeout: WAIT_MS },
+  );
+}
+
+/**
+ * Waits until every sheet and alert has finished sliding or fading in (or out): the
+ * browser's modals animate by CSS, so the page's finite animations tell.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await settle(page);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  // A modal that faded out unmounts when its animation ends.
+  await settle(page);
+}
+
+/**
+ * Starts listening now, and settles once the page's next request of `route` has had its
+ * whole answer and the page has drawn after it. Call it before the action that asks.
+ */
+export function nextAnswer(page: Page, route: string): Promise<void> {
+  const asked = page.waitForRequest((request) => new URL(request.url()).searchParams.get('route') === route, {
+    timeout: WAIT_MS,
+  });
+  const answered = asked.then(async (request) => {
+    const response = await request.response();
+    await response?.finished();
+    await settle(page);
+  });
+  // Whoever awaits it hears a failure; until then it must not count as unhandled.
+  answered.catch(() => undefined);
+  return answered;
 }
 
 /** Waits for the browser alert (role "alertdialog") and answers its title and text. */
@@ -273,15 +342,23 @@ export async function expectAlert(page: Page, title: string, text: string, butto
   await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
 }
 
-/** Polls `read` until it answers `expected`; fails with the last value seen. */
-export async function waitForValue<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT_MS;
+/**
+ * The one polling loop of the browser tests: reads until `done` holds for the answer or
+ * `timeout` runs out, and answers the last value read; the caller asserts on it.
+ */
+export async function poll<T>(read: () => Promise<T>, done: (seen: T) => boolean, timeout = WAIT_MS): Promise<T> {
+  const deadline = Date.now() + timeout;
   let seen = await read();
-  while (!isDeepEqual(seen, expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  while (!done(seen) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     seen = await read();
   }
-  assert.deepEqual(seen, expected, what);
+  return seen;
+}
+
+/** Polls `read` until it answers `expected`; fails with the last value seen. */
+export async function waitForValue<T>(read: () => Promise<T>, expected: T, what: string): Promise<void> {
+  assert.deepEqual(await poll(read, (seen) => isDeepEqual(seen, expected)), expected, what);
 }
 
 function isDeepEqual(a: unknown, b: unknown): boolean {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { gotoApp, newPage, scenario, setFault, setupHarness, waitForAlert, waitForText } from './harness';
+import { animationsDone, gotoApp, newPage, scenario, setFault, setupHarness, waitForAlert, waitForText } from './harness';
 import {
   card,
   commentsButton,
@@ -29,7 +29,7 @@ scenario('the page speaks Russian, and the feed, a sheet, an alert and the profi
 
   await commentsButton(card(page, 0)).click();
   await dialogOf(page, 'Комментарии').waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await expectAccessible(page, 'the comments sheet');
   await page.keyboard.press('Escape');
   await dialogOf(page, 'Комментарии').waitFor({ state: 'detached' });
@@ -68,9 +68,10 @@ scenario('the preview stays open when its picture is tapped, and closes from the
   await commentsSheet(page).getByRole('button', { name: 'Открыть фото', exact: true }).click();
   const picture = page.getByRole('img', { name: 'Фото', exact: true });
   await picture.waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await picture.click();
-  await page.waitForTimeout(300);
+  // Closing would fade the preview out: wait through any fade the tap started.
+  await animationsDone(page);
   assert.equal(await picture.isVisible(), true, 'a tap on the picture leaves the preview open');
   await page.getByRole('button', { name: 'Закрыть фото', exact: true }).click({ position: { x: 8, y: 8 } });
   await picture.waitFor({ state: 'detached' });

@@ -13,11 +13,13 @@ import {
   gotoApp,
   listOffset,
   newPage,
+  nextAnswer,
   recordRoutes,
   reseed,
   scenario,
   scrollListTo,
   setFault,
+  settle,
   setupHarness,
   signIn,
   waitForAlert,
@@ -100,11 +102,12 @@ scenario('a sign-in made while the first home answer is slow is not undone when 
   await reseed();
   const page = await newPage();
   await setFault({ route: 'home', latencyMs: 5000, count: 1 });
+  const slowHome = nextAnswer(page, 'home');
   await gotoApp(page);
   await signInOnProfile(page, DEMO.login, DEMO.password);
   await waitForBank(page, DEMO_MEMBER.bank);
   // Past the slow guest answer: the member is still signed in.
-  await page.waitForTimeout(5500);
+  await slowHome;
   await waitForText(page, 'Статистика');
   assert.equal(await page.getByText('Войти в аккаунт сайта', { exact: true }).count(), 0);
   await waitForBank(page, DEMO_MEMBER.bank);
@@ -176,6 +179,7 @@ scenario(
     await expectAlert(first, 'Готово', '');
     // The other tab follows: the guest's payload, no member's text written back.
     await waitForBank(second, 1000);
+    // Nothing more may happen: longer than the drafts' write pause, so a write-back would have landed.
     await second.waitForTimeout(1000);
     const kept = await storageText(second);
     assert.ok(!kept.includes('Под первым постом') && !kept.includes('Под вторым постом'), kept);
@@ -236,13 +240,14 @@ scenario("a comment on its way does not hold another post's field", async () => 
   await setFault({ route: 'insta-comment', latencyMs: 4000, count: 1 });
   await openComments(page, 0);
   await commentField(page).fill('Первый пост, медленно');
+  const firstSent = nextAnswer(page, 'insta-comment');
   await commentsSheet(page).getByRole('button', { name: 'Отправить комментарий', exact: true }).click();
   await closeComments(page);
   await openComments(page, 1);
   await commentField(page).pressSequentially('Второй');
   assert.equal(await commentField(page).inputValue(), 'Второй');
   // The first send lands while the second sheet is open: the typing there stays.
-  await page.waitForTimeout(4500);
+  await firstSent;
   assert.equal(await commentField(page).inputValue(), 'Второй');
   await closeComments(page);
   await openComments(page, 0);
@@ -255,8 +260,13 @@ scenario('a device that refuses to keep drafts says so once, and the texts stay 
   const page = await newPage();
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
+    const refused: string[] = [];
+    Object.assign(window, { refusedDrafts: refused });
     Storage.prototype.setItem = function refuse(this: Storage, key: string, value: string) {
-      if (key.startsWith('draft|')) throw new DOMException('full', 'QuotaExceededError');
+      if (key.startsWith('draft|')) {
+        refused.push(value);
+        throw new DOMException('full', 'QuotaExceededError');
+      }
       return setItem.call(this, key, value);
     };
   });
@@ -268,7 +278,15 @@ scenario('a device that refuses to keep drafts says so once, and the texts stay 
   await commentField(page).fill('Не поместится');
   await expectAlert(page, DRAFTS_REFUSED, '');
   await commentField(page).fill('Не поместится и это');
-  await page.waitForTimeout(1000);
+  await waitForValue(
+    () =>
+      page.evaluate(() =>
+        (window as unknown as { refusedDrafts: string[] }).refusedDrafts.some((kept) => kept.includes('и это')),
+      ),
+    true,
+    'the second text is offered to the storage and refused',
+  );
+  await settle(page);
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'the refusal is said once');
   assert.equal(await commentField(page).inputValue(), 'Не поместится и это');
   await expectNoSecrets(page);

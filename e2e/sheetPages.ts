@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { poll } from './harness';
+
 export interface Box {
   x: number;
   y: number;
@@ -69,6 +71,19 @@ export async function expectWhollyShown(target: Locator, what: string): Promise<
   const lost = box.width * box.height - shown.width * shown.height;
   assert.ok(lost < 1, `${what} is cut: ${JSON.stringify(box)} shows only ${JSON.stringify(shown)}`);
   return box;
+}
+
+/** Waits until the whole element is in view (a sheet may still be scrolling to it), else fails as `expectWhollyShown`. */
+export async function waitForWhollyShown(target: Locator, what: string): Promise<Box> {
+  await poll(
+    () =>
+      expectWhollyShown(target, what).then(
+        () => true,
+        () => false,
+      ),
+    (shown) => shown,
+  );
+  return expectWhollyShown(target, what);
 }
 
 /** The focused field's focus ring, and how far the boxes around it cut into it. */

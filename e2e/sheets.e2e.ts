@@ -8,7 +8,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { DEMO, WAIT_MS, reseed, scenario, setSetting, setupHarness, waitForValue } from './harness';
+import {
+  DEMO,
+  WAIT_MS,
+  animationsDone,
+  reseed,
+  scenario,
+  setSetting,
+  settle,
+  setupHarness,
+  waitForValue,
+} from './harness';
 import { button, composer, openForum, openSection } from './forumPages';
 import {
   DEMO_MEMBER,
@@ -26,7 +36,7 @@ import {
   siteFeed,
 } from './instaPages';
 import { composerGone, composerSheet, couponCard, oddsButton, openLine, siteEvents, siteGroups } from './linePages';
-import { boxOf, expectWhollyShown, focusRing, isTappable, overlaps } from './sheetPages';
+import { boxOf, expectWhollyShown, focusRing, isTappable, overlaps, waitForWhollyShown } from './sheetPages';
 
 const harness = setupHarness();
 
@@ -55,8 +65,8 @@ async function expectCounterInView(page: Page, sheet: Locator, what: string): Pr
     const box = await expectWhollyShown(target, `${what}: ${name}`);
     assert.equal(overlaps(box, row), false, `${what}: ${name} lies under the action row`);
   }
-  // After the body has followed its end: that scroll must leave the field focused.
-  await page.waitForTimeout(300);
+  // After the events of the body's scroll to its end: that scroll must leave the field focused.
+  await settle(page);
   const ring = await focusRing(field);
   assert.ok(ring.width > 0, `${what}: the focused field draws no ring`);
   assert.ok(ring.cut <= 0, `${what}: the field's ring is cut by ${ring.cut}`);
@@ -113,8 +123,8 @@ scenario(
       const send = button(sheet, 'Создать');
       await sheet.getByLabel('Сообщение', { exact: true }).fill('Делимся ставками на плей-офф');
       await waitForValue(() => send.isEnabled(), true, 'the send button');
-      // The slide takes 250 ms, longer on a slowed machine.
-      await page.waitForTimeout(400 * slowdown);
+      // Once the slide is over, however slow the machine.
+      await animationsDone(page);
       await expectWhollyShown(send, `"Создать" at ${slowdown}× slowdown`);
       await expectWhollyShown(sheet.getByText('Создать тему', { exact: true }), `the title at ${slowdown}× slowdown`);
       assert.equal(await isTappable(send), true, `"Создать" at ${slowdown}× slowdown does not take a tap`);
@@ -151,8 +161,7 @@ scenario('a sent comment is brought into view at the end of a sheet taller than 
   assert.equal(answer.success, true, answer.message);
   const mine = sheet.getByText(text, { exact: true });
   await mine.waitFor();
-  await page.waitForTimeout(300);
-  await expectWhollyShown(mine, 'the new comment');
+  await waitForWhollyShown(mine, 'the new comment');
 });
 
 scenario('at the end of the feed the floating button covers neither the last card nor its controls', async () => {

@@ -9,6 +9,7 @@ import {
   alertCount,
   countText,
   iconPathFills,
+  nextAnswer,
   openApp,
   recordRoutes,
   scenario,
@@ -124,9 +125,9 @@ scenario('an announced newer build offers the update once', async () => {
   await page.getByRole('button', { name: 'Позже' }).click();
   assert.equal(await alertCount(page), 0);
 
+  const refreshed = nextAnswer(page, 'home');
   await page.getByRole('button', { name: 'Обновить', exact: true }).first().click();
-  await settle(page);
-  await page.waitForTimeout(500);
+  await refreshed;
   assert.equal(await alertCount(page), 0, 'the same announcement is not offered again on refresh');
   await setSetting({ appUpdate: false });
 });

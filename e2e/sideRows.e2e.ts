@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { gotoApp, newPage, scenario, setupHarness, waitForValue } from './harness';
+import { WAIT_MS, gotoApp, newPage, scenario, settle, setupHarness, waitForValue } from './harness';
 import { sectionCard, siteHome } from './forumPages';
 import { eventCard, lineTab, oddsButton, siteEvents, siteGroups, type SiteEvent } from './linePages';
 
@@ -50,6 +50,26 @@ async function openForumAt(options: object): Promise<{ page: Page; sections: any
   return { page, sections };
 }
 
+/** Clicks `control` and waits until the sideways row holding `inRow` comes to rest after the move it starts. */
+async function pageRow(control: Locator, inRow: Locator): Promise<void> {
+  await inRow.evaluate((element, timeout) => {
+    let row = element.parentElement;
+    while (row && !/(auto|scroll)/.test(getComputedStyle(row).overflowX)) row = row.parentElement;
+    const scroller = row;
+    // A row already at its end does not move, so no scroll of it ends.
+    const atEnd = !scroller || scroller.scrollLeft + scroller.clientWidth >= scroller.scrollWidth - 1;
+    const rest = new Promise<void>((resolve, reject) => {
+      if (atEnd || !scroller) return resolve();
+      scroller.addEventListener('scrollend', () => resolve(), { once: true });
+      setTimeout(() => reject(new Error('the row did not come to rest')), timeout);
+    });
+    Object.assign(window, { rowAtRest: rest });
+  }, WAIT_MS);
+  await control.click();
+  await inRow.page().evaluate(() => (window as unknown as { rowAtRest: Promise<void> }).rowAtRest);
+  await settle(inRow.page());
+}
+
 /** Turns the wheel with Shift held while the mouse is over `over`. */
 async function shiftWheel(page: Page, over: Locator): Promise<void> {
   const box = await over.boundingBox();
@@ -72,11 +92,10 @@ scenario("with a mouse a line card's sixth outcome comes into view by the wheel 
   const last = oddsButton(page, clicked.event_name, clicked.outcomes[5]);
   assert.equal(await shownInRow(last), false);
   for (let press = 0; press < 4 && (await forward(card).count()) > 0; press += 1) {
-    await forward(card).click();
-    await page.waitForTimeout(400);
+    await pageRow(forward(card), last);
   }
   assert.equal(await shownInRow(last), true, 'the control brings the sixth outcome into view');
-  assert.equal(await forward(card).count(), 0, 'at the end of the row there is no way further');
+  await waitForValue(() => forward(card).count(), 0, 'at the end of the row there is no way further');
   assert.equal(await card.getByRole('button', { name: 'Прокрутить назад', exact: true }).count(), 1);
 });
 
@@ -85,8 +104,7 @@ scenario('with a mouse a section card beyond the fourth comes into view by the c
   const fifth = sectionCard(page, sections[4].name);
   assert.equal(await shownInRow(fifth), false, 'the fifth section starts out of view');
   for (let press = 0; press < 6 && !(await shownInRow(fifth)); press += 1) {
-    await forward(page).click();
-    await page.waitForTimeout(400);
+    await pageRow(forward(page), fifth);
   }
   assert.equal(await shownInRow(fifth), true, 'the control brings the fifth section into view');
 

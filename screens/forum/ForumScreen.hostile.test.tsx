@@ -4,47 +4,98 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 
+import { fieldsOf, hostileValues } from '../../app/testing/hostileValues';
 import { RowsView } from '../../app/testing/RowsView';
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { mergeHomeData } from '../../model/merge';
+import type { Pagination } from '../../model/types';
 import { createForumRows } from './ForumScreen';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
+import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './records';
 import { forumActions, member } from './testFixtures';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
 
-const anyValue = fc.oneof(
-  fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom(null, '', 0, -1, 1, 'strategii', '2024-03-14 18:05:33', '[b]x[/url]', 'https://site.test/a.png'),
-);
-const recordOf = (keys: string[]) => fc.dictionary(fc.constantFrom(...keys), anyValue, { maxKeys: keys.length });
-const listOf = (record: fc.Arbitrary<unknown>) => fc.oneof(anyValue, fc.array(record, { maxLength: 3 }));
-
-const sectionKeys = ['slug', 'name', 'description', 'topics_count', 'posts_count', 'can_create_topic'];
-const topicKeys = ['id', 'section_slug', 'section_name', 'title', 'author_name', 'created_at', 'last_post_at'];
-const postKeys = ['id', 'author_name', 'created_at', 'author_posts_count', 'reply_post_id', 'reply_author_name'];
-const ads = fc.oneof(
-  anyValue,
-  fc.dictionary(fc.constantFrom('sections', 'latest_topics', 'topics', 'posts'), anyValue),
+const hostile = hostileValues(
+  null,
+  '',
+  0,
+  -1,
+  1,
+  'strategii',
+  '2024-03-14 18:05:33',
+  '[b]x[/url]',
+  'https://site.test/a.png',
 );
 
-const section = recordOf(sectionKeys);
-const topic = recordOf([...topicKeys, 'last_post_author_name', 'is_pinned', 'posts_count']);
-const post = fc.record({
-  fields: recordOf(postKeys),
-  texts: recordOf(['reply_message_preview', 'message_text', 'message_preview', 'author_signature']),
-  attachments: listOf(recordOf(['id', 'url', 'is_hidden', 'hidden_message'])),
+const sectionFields = fieldsOf<ForumSection>()({
+  slug: true,
+  name: true,
+  description: true,
+  topics_count: true,
+  posts_count: true,
+  can_create_topic: true,
 });
+const topicFields = fieldsOf<ForumTopic>()({
+  id: true,
+  section_slug: true,
+  section_name: true,
+  title: true,
+  author_name: true,
+  created_at: true,
+  last_post_author_name: true,
+  last_post_at: true,
+  is_pinned: true,
+  posts_count: true,
+});
+const postFields = fieldsOf<ForumPost>()(
+  {
+    id: true,
+    author_name: true,
+    created_at: true,
+    author_posts_count: true,
+    reply_post_id: true,
+    reply_author_name: true,
+    reply_message_preview: true,
+    message_text: true,
+    message_preview: true,
+    attachments: true,
+    author_signature: true,
+  },
+  'attachments',
+);
+const attachmentFields = fieldsOf<ForumAttachment>()({ id: true, url: true, is_hidden: true, hidden_message: true });
+const paginationFields = fieldsOf<Pagination>()({
+  total_count: true,
+  per_page: true,
+  current_page: true,
+  total_pages: true,
+  from: true,
+  to: true,
+});
+const ads = fc.oneof(
+  hostile.value,
+  fc.dictionary(fc.constantFrom('sections', 'latest_topics', 'topics', 'posts'), hostile.value),
+);
+
+const section = hostile.record(sectionFields);
+const topic = hostile.record(topicFields);
+const post = fc
+  .tuple(hostile.record(postFields), hostile.list(hostile.record(attachmentFields)))
+  .map(([fields, attachments]) => ({ ...fields, attachments }));
 
 const world = fc.record({
-  forum: fc.record({ sections: listOf(section), latest_topics: listOf(topic), ads }),
-  sectionPage: fc.oneof(anyValue, fc.record({ section: fc.oneof(anyValue, section), items: listOf(topic), ads })),
+  forum: fc.record({ sections: hostile.list(section), latest_topics: hostile.list(topic), ads }),
+  sectionPage: fc.oneof(
+    hostile.value,
+    fc.record({ section: fc.oneof(hostile.value, section), items: hostile.list(topic), ads }),
+  ),
   topicPage: fc.oneof(
-    anyValue,
+    hostile.value,
     fc.record({
-      topic: fc.oneof(anyValue, topic),
-      posts: listOf(post.map(({ fields, texts, attachments }) => ({ ...fields, ...texts, attachments }))),
-      pagination: fc.oneof(anyValue, recordOf(['total_pages', 'to', 'total_count'])),
+      topic: fc.oneof(hostile.value, topic),
+      posts: hostile.list(post),
+      pagination: fc.oneof(hostile.value, hostile.record(paginationFields)),
       ads,
     }),
   ),

@@ -7,40 +7,52 @@ import { useStore } from 'zustand';
 
 import { handleBackPress } from '../../app/testing/backPress';
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
+import { fieldsOf, hostileValues } from '../../app/testing/hostileValues';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection } from '../../model/types';
+import type { LineEvent, LineGroup, LineOutcome } from './lineRecords';
 import { createLineTabView } from './tabView';
 import { member } from './testFixtures';
 
-const anyValue = fc.oneof(
-  fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom(null, '', 0, -1, 7, '12', '1,85', '—', '.', '1.2.3', 1.42, Number.MAX_SAFE_INTEGER),
-);
-const recordOf = (keys: string[]) => fc.dictionary(fc.constantFrom(...keys), anyValue, { maxKeys: keys.length });
-const listOf = <T,>(item: fc.Arbitrary<T>) =>
-  fc.oneof(
-    { arbitrary: fc.array(fc.oneof(item, item, anyValue), { maxLength: 4 }), weight: 4 },
-    { arbitrary: anyValue, weight: 1 },
-  );
+const hostile = hostileValues(null, '', 0, -1, 7, '12', '1,85', '—', '.', '1.2.3', 1.42, Number.MAX_SAFE_INTEGER);
+const listOf = <T,>(item: fc.Arbitrary<T>) => hostile.list(item, { maxLength: 4, mostlyLists: true });
 
 // Ids are mostly usable, so taps reach the coupon; the rest of each record is anything.
-const id = fc.oneof(fc.integer({ min: 1, max: 40 }), fc.integer({ min: 1, max: 40 }), anyValue);
+const id = fc.oneof(fc.integer({ min: 1, max: 40 }), fc.integer({ min: 1, max: 40 }), hostile.value);
 const withId = <T extends object>(fields: fc.Arbitrary<T>) =>
   fc.tuple(id, fields).map(([value, rest]) => ({ id: value, ...rest }));
 
-const outcome = withId(recordOf(['name', 'odds_label', 'odds_value']));
+const outcome = withId(
+  hostile.record(fieldsOf<LineOutcome>()({ id: true, name: true, odds_label: true, odds_value: true }, 'id')),
+);
+const eventFields = fieldsOf<LineEvent>()(
+  {
+    id: true,
+    event_name: true,
+    name: true,
+    tournament_name: true,
+    event_time_display: true,
+    tournament_id: true,
+    outcomes: true,
+  },
+  'id',
+  'outcomes',
+);
 const event = fc
-  .tuple(
-    withId(recordOf(['event_name', 'name', 'tournament_name', 'event_time_display', 'tournament_id'])),
-    listOf(outcome),
-  )
+  .tuple(withId(hostile.record(eventFields)), listOf(outcome))
   .map(([fields, outcomes]) => ({ ...fields, outcomes }));
 const group = fc
-  .tuple(recordOf(['sport_id', 'sport_name']), listOf(event))
+  .tuple(
+    hostile.record(fieldsOf<LineGroup>()({ sport_id: true, sport_name: true, events: true }, 'events')),
+    listOf(event),
+  )
   .map(([fields, events]) => ({ ...fields, events }));
 const section = fc
-  .tuple(recordOf(['filters', 'options']), listOf(group))
+  .tuple(
+    hostile.record(fieldsOf<LineSection>()({ filters: true, options: true, groups: true }, 'groups')),
+    listOf(group),
+  )
   .map(([fields, groups]) => ({ ...fields, groups }));
 
 const SHOWN_TOTAL = /^\d+ \/ 8 событий · кэф \d[\d\u00a0]*,\d\d$/;

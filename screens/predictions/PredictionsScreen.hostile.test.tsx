@@ -6,66 +6,72 @@ import React from 'react';
 
 import { envelope, fakeContext } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
+import { adFields, fieldsOf, hostileValues } from '../../app/testing/hostileValues';
 import { RowsView } from '../../app/testing/RowsView';
 import { mergeHomeData } from '../../model/merge';
 import { normalizePredictionFilters } from '../../model/filters';
+import type { PredictionFilters, PredictionItem, PredictionSelection } from '../../model/types';
 import { createPredictionsTabView } from './tabView';
 
-const anyValue = fc.oneof(
-  fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom(null, '', '   ', 0, -1, 1, 2, 3, 'express', 'Экспресс', '61.5', Number.MAX_SAFE_INTEGER),
+const hostile = hostileValues(null, '', '   ', 0, -1, 1, 2, 3, 'express', 'Экспресс', '61.5', Number.MAX_SAFE_INTEGER);
+
+const predictionFields = fieldsOf<PredictionItem>()(
+  {
+    id: true,
+    user_id: true,
+    author_name: true,
+    author_bank_balance: true,
+    author_predictions_count: true,
+    author_wins_count: true,
+    author_losses_count: true,
+    author_refunds_count: true,
+    result_status: true,
+    result_label: true,
+    result_score_text: true,
+    bet_type: true,
+    bet_type_label: true,
+    sport_name: true,
+    league_name: true,
+    event_name: true,
+    event_time_display: true,
+    pick_name: true,
+    odds_label: true,
+    selection_count: true,
+    selections: true,
+    description_preview: true,
+    is_favorited: true,
+    is_subscribed_to_author: true,
+  },
+  'selections',
 );
+const selectionFields = fieldsOf<PredictionSelection>()({
+  event_name: true,
+  event_time_display: true,
+  result_label: true,
+  result_score_text: true,
+  pick_name: true,
+  odds_label: true,
+});
+const filterFields = fieldsOf<PredictionFilters>()({ sport: true, status: true, scope: true });
 
-const recordOf = (keys: string[]) => fc.dictionary(fc.constantFrom(...keys), anyValue, { maxKeys: keys.length });
-const listOf = (keys: string[]) => fc.oneof(anyValue, fc.array(recordOf(keys), { maxLength: 3 }));
-
-const selectionKeys = [
-  'event_name',
-  'event_time_display',
-  'result_label',
-  'result_score_text',
-  'pick_name',
-  'odds_label',
-];
 const prediction = fc
-  .tuple(
-    recordOf([
-      'id',
-      'user_id',
-      'author_name',
-      'author_bank_balance',
-      'author_predictions_count',
-      'author_wins_count',
-      'result_status',
-      'result_label',
-      'result_score_text',
-      'bet_type',
-      'bet_type_label',
-      'sport_name',
-      'league_name',
-      'event_name',
-      'pick_name',
-      'odds_label',
-      'selection_count',
-      'description_preview',
-      'is_favorited',
-      'is_subscribed_to_author',
-    ]),
-    listOf(selectionKeys),
-  )
+  .tuple(hostile.record(predictionFields), hostile.list(hostile.record(selectionFields)))
   .map(([item, selections]) => ({ ...item, selections }));
 
 const payload = fc.record({
   user: fc.constantFrom(withCsrfToken({ authorized: true, id: 7 }, 't'), { authorized: false }, { authorized: true }),
   predictions: fc.record({
     items: fc.array(prediction, { maxLength: 6 }),
-    options: recordOf(['sports', 'statuses']).chain((options) =>
+    options: hostile.record(['sports', 'statuses']).chain((options) =>
       fc
-        .record({ sports: listOf(['id', 'name']), statuses: listOf(['value', 'label']) })
+        .record({
+          sports: hostile.list(hostile.record(['id', 'name'])),
+          statuses: hostile.list(hostile.record(['value', 'label'])),
+        })
         .map((lists) => ({ ...options, ...lists })),
     ),
-    filters: recordOf(['sport', 'status', 'scope']),
-    ads: fc.record({ feed: recordOf(['image_url', 'desktop_image_url', 'link_url', 'alt', 'title']) }),
+    filters: hostile.record(filterFields),
+    ads: fc.record({ feed: hostile.record(adFields) }),
   }),
 });
 
