@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
+import { LinkIcon } from '../../components/icons/LinkIcon';
+import { PictureIcon } from '../../components/icons/PictureIcon';
 import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
 import { composerTools, type ComposerTool } from './composerTools';
@@ -14,6 +16,12 @@ interface ComposerToolbarProps {
   onTool: (tool: ComposerTool) => void;
   onTogglePreview: () => void;
 }
+
+// Drawn, not typed: an emoji needs a font the device may not have.
+const toolIcons: Partial<Record<ComposerTool, () => React.ReactElement>> = {
+  link: () => <LinkIcon />,
+  image: () => <PictureIcon />,
+};
 
 const glyphLooks: Partial<Record<ComposerTool, TextStyle>> = {
   italic: { fontStyle: 'italic', fontFamily: 'serif' },
@@ -36,7 +44,7 @@ export const ComposerToolbar = memo(function ComposerToolbar(props: ComposerTool
             onPress={() => onTool(tool)}
             style={[local.tool, disabledStyle(toolsDisabled, 'formButton')]}
           >
-            <Text style={[local.glyph, glyphLooks[tool]]}>{glyph}</Text>
+            {toolIcons[tool]?.() ?? <Text style={[local.glyph, glyphLooks[tool]]}>{glyph}</Text>}
           </Pressable>
         ))}
       </View>

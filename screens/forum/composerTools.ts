@@ -19,8 +19,8 @@ export const composerTools: readonly { tool: ComposerTool; label: string; glyph:
   { tool: 'bold', label: 'Жирный', glyph: 'B' },
   { tool: 'italic', label: 'Курсив', glyph: 'I' },
   { tool: 'underline', label: 'Подчёркнутый', glyph: 'U' },
-  { tool: 'link', label: 'Ссылка', glyph: '🔗' },
-  { tool: 'image', label: 'Картинка', glyph: '🖼' },
+  { tool: 'link', label: 'Ссылка', glyph: '' },
+  { tool: 'image', label: 'Картинка', glyph: '' },
   { tool: 'list', label: 'Список', glyph: '•≡' },
 ];
 
