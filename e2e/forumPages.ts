@@ -89,8 +89,16 @@ export async function reveal(page: Page, target: Locator): Promise<Locator> {
   const shown = async () => (await target.count()) > 0 && (await target.first().isVisible());
   for (let step = 0; step < 60; step += 1) {
     if (await shown()) {
-      await target.first().scrollIntoViewIfNeeded();
-      return target.first();
+      // The list may draw its rows anew in between: then it is looked for again, in place.
+      const reached = await target
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (reached) return target.first();
+      continue;
     }
     const { moved, height } = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="main-list"]');

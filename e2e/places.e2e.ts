@@ -222,6 +222,8 @@ scenario('a published reply is shown: the last page loads and the own post is in
   const page = await openForum(DEMO);
   await openSection(page, LONG_SECTION.name);
   await openTopic(page, LONG_TOPIC_TITLE);
+  // The topic's last post first: the button after the posts moves down while pages come.
+  await reveal(page, page.getByText('#40', { exact: true }));
   await (await reveal(page, button(page, 'Ответить в тему'))).click();
   const sheet = composer(page, 'Ответить');
   await sheet.getByLabel('Сообщение', { exact: true }).fill('Мой купон на вечер');
