@@ -14,6 +14,7 @@ import { handlePredictionFavorite, handlePredictionSubscribe } from '../screens/
 import { handleLogin, handleLogout } from '../screens/profile/handlers';
 import { withCsrfToken } from './testing/csrfToken';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from './testing/fakeContext';
+import { forumSectionView } from '../screens/forum/forumViews';
 
 type RootContext = ReturnType<typeof fakeContext>['ctx'];
 
@@ -42,7 +43,7 @@ const comment: Tap = (ctx) => handleSendComment(ctx);
 const favourite: Tap = (ctx, home) => handlePredictionFavorite(ctx, home.predictions.items[0]);
 const subscribe: Tap = (ctx, home) => handlePredictionSubscribe(ctx, home.predictions.items[0]);
 const pick: Tap = (ctx, home) => handleLineOutcomePress(ctx, samplePick(home));
-const openSection: Tap = (ctx, home) => handleOpenForumSection(ctx, home.forum.sections[0]);
+const openSection: Tap = (ctx, home) => handleOpenForumSection(ctx, forumSectionView(home.forum.sections[0]));
 const commenting = { openCommentsPostId: 1, commentText: 'Заходит уверенно' };
 
 describe('a control on a sample', () => {

@@ -3,7 +3,7 @@ import appConfig from '../app.config';
 import { features } from '../features';
 import { chainPaths, openViewPath, parseViewPath, writeViewPath } from './viewPaths';
 import { envelope, fakeContext, type RootState } from './testing/fakeContext';
-import { sectionPage, sectionView, topicOf, topicPage, topicView } from '../screens/forum/testFixtures';
+import { sectionPage, sectionView, topicOf, topicPage, topicView, composerOf } from '../screens/forum/testFixtures';
 
 const tabOf = (link: string) => {
   const target = parseViewPath(features, link);
@@ -58,7 +58,11 @@ describe('chainPaths', () => {
     ],
     [
       "the reply sheet over a topic: the sheet's entry on the topic's path",
-      { activeTab: 'forum', forumStack: [sectionView(), topic], forumComposer: { mode: 'reply', topic: topicOf(12) } },
+      {
+        activeTab: 'forum',
+        forumStack: [sectionView(), topic],
+        forumComposer: composerOf({ mode: 'reply', topic: topicOf(12) }),
+      },
       ['/', '/forum', '/forum/strategii', '/forum/strategii/12', '/forum/strategii/12'],
     ],
     [

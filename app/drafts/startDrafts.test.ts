@@ -15,6 +15,7 @@ import { keptDraftsFake } from '../testing/keptDraftsFake';
 import { DEVICE_OWNER, draftKey } from './draftKeys';
 import { DRAFT_WRITE_PAUSE_MS } from './draftWriter';
 import { DRAFTS_REFUSED_TEXT } from './startDrafts';
+import { composerOf } from '../../screens/forum/testFixtures';
 
 const COMMENT_KEY = draftKey('7', commentDraft, '5');
 const FORUM_KEY = draftKey('7', forumDraft, 'reply:7:0');
@@ -226,7 +227,7 @@ describe('what the device is given', () => {
       openCommentsPostId: 5,
       commentText: 'Комментарий',
       ticketPicks: picksOn(2),
-      forumComposer: { mode: 'reply', topic: { id: 7, section_slug: 'strategii' } },
+      forumComposer: composerOf({ mode: 'reply', topic: { id: 7, section_slug: 'strategii' } }),
       forumComposerMessage: 'Ответ',
     }));
     toBackground();

@@ -8,11 +8,10 @@ import { ForumMessageText } from './ForumMessageText';
 import { ForumPostAttachments } from './ForumPostAttachments';
 import type { ForumPostView, ForumQuoteView, ForumTopicView } from './forumViews';
 import type { ForumPostPart } from './postParts';
-import type { ForumPost, ForumTopic } from './records';
 
 export interface ForumPostActions {
-  onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
-  onReportPost: (topic: ForumTopic, post: ForumPost) => void;
+  onReplyTopic: (topic: ForumTopicView, post?: ForumPostView) => void;
+  onReportPost: (topic: ForumTopicView, post: ForumPostView) => void;
   onOpenImage: (url: string) => void;
   /** Links and pictures in the text open outside the app. */
   onOpenLink: (url: string) => void;
@@ -74,7 +73,7 @@ function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ответить"
-          onPress={() => onReplyTopic(topic.raw, post.raw)}
+          onPress={() => onReplyTopic(topic, post)}
           style={local.action}
           hitSlop={6}
         >
@@ -83,7 +82,7 @@ function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Жалоба"
-          onPress={() => onReportPost(topic.raw, post.raw)}
+          onPress={() => onReportPost(topic, post)}
           style={local.action}
           hitSlop={6}
         >

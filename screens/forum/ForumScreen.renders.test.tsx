@@ -4,7 +4,7 @@ import React from 'react';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultForum } from '../../model/defaults';
 import type { ForumStack } from './forumStack';
-import { withFurtherPage } from './forumPaging';
+import { withFurtherPage } from './forumPageMerge';
 import { createForumRows } from './ForumScreen';
 import { posts, topicOf, topicPage, topicView } from './testFixtures';
 

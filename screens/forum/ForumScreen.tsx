@@ -6,18 +6,18 @@ import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
+import type { ForumPostView, ForumSectionView, ForumTopicView } from './forumViews';
 import { topicViewOf, topicsDataOf, type ForumStack } from './forumStack';
-import type { ForumPost, ForumSection, ForumTopic } from './records';
 import { createSectionsViewRows } from './sectionsViewRows';
 import { createTopicsViewRows } from './topicsViewRows';
 import { createTopicViewRows } from './topicViewRows';
 
 export interface ForumScreenActions {
-  onOpenSection: (section: ForumSection) => void;
-  onOpenTopic: (topic: ForumTopic) => void;
-  onCreateTopic: (section: ForumSection) => void;
-  onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
-  onReportPost: (topic: ForumTopic, post: ForumPost) => void;
+  onOpenSection: (section: ForumSectionView) => void;
+  onOpenTopic: (topic: ForumTopicView) => void;
+  onCreateTopic: (section: ForumSectionView) => void;
+  onReplyTopic: (topic: ForumTopicView, post?: ForumPostView) => void;
+  onReportPost: (topic: ForumTopicView, post: ForumPostView) => void;
   onOpenImage: (url: string) => void;
   onOpenLink: (url: string) => void;
   onOpenAdLink: (url: string) => void;

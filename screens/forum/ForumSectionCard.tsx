@@ -7,17 +7,16 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
 import type { ForumSectionView } from './forumViews';
-import type { ForumSection } from './records';
 
 export interface ForumSectionCardProps {
   section: ForumSectionView;
-  onPress: (section: ForumSection) => void;
+  onPress: (section: ForumSectionView) => void;
 }
 
 export const ForumSectionCard = memo(function ForumSectionCard({ section, onPress }: ForumSectionCardProps) {
   const { name, topicsCount: topics, postsCount: posts } = section;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(section.raw)} style={local.card}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(section)} style={local.card}>
       <View style={local.top}>
         <SiteTabIcon icon={forumIcon} color={palette.design} size={18} />
         <Text style={local.topics}>{topics}</Text>

@@ -6,13 +6,12 @@ import { SideScrollRow } from '../../components/SideScrollRow';
 import { ForumPanelHead } from './ForumPanelHead';
 import { ForumSectionCard } from './ForumSectionCard';
 import type { ForumSectionView } from './forumViews';
-import type { ForumSection } from './records';
 
 export interface ForumSectionsRowProps {
   sections: readonly ForumSectionView[];
   /** The `sections` banner, the row's last card. */
   ad: unknown;
-  onOpenSection: (section: ForumSection) => void;
+  onOpenSection: (section: ForumSectionView) => void;
   onOpenAdLink: (url: string) => void;
 }
 

@@ -7,11 +7,10 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import type { ForumTopicView } from './forumViews';
 import { PinnedBadge } from './PinnedBadge';
-import type { ForumTopic } from './records';
 
 export interface ForumTopicCardProps {
   topic: ForumTopicView;
-  onPress: (topic: ForumTopic) => void;
+  onPress: (topic: ForumTopicView) => void;
 }
 
 function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
@@ -19,7 +18,7 @@ function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(topic.raw)}
+      onPress={() => onPress(topic)}
       style={[shared.card, pinned && shared.accentCard]}
     >
       <View style={local.top}>

@@ -10,6 +10,7 @@ import {
 import { forumDraft, type ForumDraft } from './drafts';
 import type { ForumContext } from './slice';
 import { forumState, postOf, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import { forumSectionView, forumTopicView, forumPostView } from './forumViews';
 
 const topic = topicOf(4);
 const message = (text: string): ForumDraft => ({ title: '', message: text });
@@ -25,13 +26,33 @@ describe('the forum composer kept for its mode and target', () => {
   ];
 
   it.each<[string, (ctx: ForumContext) => void, ForumDraft]>([
-    ['a topic in its section', (ctx) => handleOpenForumTopicComposer(ctx, section), drafts[0][1]],
-    ['a topic in another section', (ctx) => handleOpenForumTopicComposer(ctx, { slug: 'kibersport' }), message('')],
-    ['a reply to the topic', (ctx) => handleOpenForumReplyComposer(ctx, topic), message('Ответ в тему')],
-    ['a reply to its post', (ctx) => handleOpenForumReplyComposer(ctx, topic, postOf(9)), message('Ответ на пост')],
-    ['a reply to another post', (ctx) => handleOpenForumReplyComposer(ctx, topic, postOf(8)), message('')],
-    ['a report of the post', (ctx) => handleOpenForumReportComposer(ctx, topic, postOf(9)), message('Спам в подписи')],
-    ['a reply in another topic', (ctx) => handleOpenForumReplyComposer(ctx, topicOf(5)), message('')],
+    ['a topic in its section', (ctx) => handleOpenForumTopicComposer(ctx, forumSectionView(section)), drafts[0][1]],
+    [
+      'a topic in another section',
+      (ctx) => handleOpenForumTopicComposer(ctx, forumSectionView({ slug: 'kibersport' })),
+      message(''),
+    ],
+    [
+      'a reply to the topic',
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicView(topic)),
+      message('Ответ в тему'),
+    ],
+    [
+      'a reply to its post',
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicView(topic), forumPostView(postOf(9))),
+      message('Ответ на пост'),
+    ],
+    [
+      'a reply to another post',
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicView(topic), forumPostView(postOf(8))),
+      message(''),
+    ],
+    [
+      'a report of the post',
+      (ctx) => handleOpenForumReportComposer(ctx, forumTopicView(topic), forumPostView(postOf(9))),
+      message('Спам в подписи'),
+    ],
+    ['a reply in another topic', (ctx) => handleOpenForumReplyComposer(ctx, forumTopicView(topicOf(5))), message('')],
   ])('opens %s with what was kept for exactly it', async (_name, open, expected) => {
     const { ctx, store } = await draftsRoot({ state: state(), kept: kept(drafts) });
     open(ctx);
@@ -41,10 +62,10 @@ describe('the forum composer kept for its mode and target', () => {
 
   it('is kept when its sheet is closed, with what was typed last, and the others stay', async () => {
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: state(), kept: kept(drafts) });
-    handleOpenForumTopicComposer(ctx, section);
+    handleOpenForumTopicComposer(ctx, forumSectionView(section));
     ctx.update(() => ({ forumComposerMessage: 'Делюсь своим банком и расчётом' }));
     handleCloseForumComposer(ctx);
-    handleOpenForumTopicComposer(ctx, section);
+    handleOpenForumTopicComposer(ctx, forumSectionView(section));
     expect(store.getState()).toMatchObject({
       forumComposerTitle: 'Флэт или процент',
       forumComposerMessage: 'Делюсь своим банком и расчётом',
@@ -58,7 +79,7 @@ describe('the forum composer kept for its mode and target', () => {
 
   it.each(draftSends(envelope({ published: false })))('is %s', async (_name, answer, forgotten) => {
     const root = await draftsRoot({ state: state(), respond: answer, kept: kept([drafts[0]]) });
-    handleOpenForumReplyComposer(root.ctx, topic);
+    handleOpenForumReplyComposer(root.ctx, forumTopicView(topic));
     root.ctx.update(() => ({ forumComposerMessage: 'Половина Келли' }));
     await handleSubmitForumComposer(root.ctx);
     root.toBackground();

@@ -1,7 +1,9 @@
 // An opened section's or topic's page as its rows draw it, decoded once per page object.
+import { nextPageOf } from '../../app/paging';
 import { viewOf } from '../../model/viewOf';
-import { asList, asRecord } from '../../model/wire';
-import { forumPagingNote, topicPostsCount } from './forumTexts';
+import { overlay } from '../../model/overlay';
+import type { WireRecord } from '../../model/types';
+import { asList, asNumber, asRecord, isRecord } from '../../model/wire';
 import {
   forumPostView,
   forumSectionView,
@@ -10,7 +12,7 @@ import {
   type ForumSectionView,
   type ForumTopicView,
 } from './forumViews';
-import type { ForumSectionPage, ForumTopicPage } from './records';
+import type { ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
 
 export interface ForumSectionPageView {
   section: ForumSectionView;
@@ -31,6 +33,25 @@ export interface ForumTopicPageView {
   /** "Показаны первые 15 из 40." while the topic has pages not loaded yet; '' otherwise. */
   pagingNote: string;
   raw: ForumTopicPage;
+}
+
+/**
+ * How many posts a topic holds: its record's `posts_count`, else the pagination's total,
+ * else (a site that tells neither) the posts loaded. Never the loaded number while the
+ * site tells more, so the head does not change as pages arrive.
+ */
+function topicPostsCount(topic: unknown, pagination: unknown, loaded: number): number {
+  const own = asNumber(asRecord(topic).posts_count, -1);
+  if (own >= 0) return Math.floor(own);
+  const total = asNumber(asRecord(pagination).total_count, -1);
+  return total >= 0 ? Math.floor(total) : loaded;
+}
+
+/** "Показаны первые 15 из 40." while the topic has pages after the loaded ones; '' once all are in. */
+function forumPagingNote(pagination: unknown, loaded: number): string {
+  if (nextPageOf(pagination) === 0) return '';
+  const record = asRecord(pagination);
+  return `Показаны первые ${asNumber(record.to, loaded)} из ${asNumber(record.total_count, loaded)}.`;
 }
 
 /** The banner of a place; the site may send no slots at all. */
@@ -56,3 +77,10 @@ export const forumTopicPageView = viewOf((raw: ForumTopicPage): ForumTopicPageVi
     raw,
   };
 });
+
+/** Both pages need their head: an answer without one keeps the record that was opened. */
+export function withHead(data: WireRecord, key: 'section', opened: ForumSection): ForumSectionPage;
+export function withHead(data: WireRecord, key: 'topic', opened: ForumTopic): ForumTopicPage;
+export function withHead(data: WireRecord, key: string, opened: WireRecord): WireRecord {
+  return isRecord(data[key]) ? data : overlay(data, { [key]: opened });
+}

@@ -1,7 +1,7 @@
 // The forum's views as a stack: at most an open section at the bottom and an open topic
 // on top. The screens receive `topicsData` and `topicData`, read from it here.
 import { popView, pushView, topView, type TabStack } from '../../app/tabStack';
-import { asRecord, asText } from '../../model/wire';
+import { forumSectionPageView } from './forumPageViews';
 import type { ForumSectionPage, ForumTopicPage } from './records';
 import type { ForumView } from './slice';
 
@@ -37,7 +37,7 @@ export function withSectionPage(page: ForumSectionPage): ForumStack {
 /** The open section of `slug` holds `page` now, whatever is open above it; another section is left alone. */
 export function withSectionPageBeneath(stack: ForumStack, slug: string, page: ForumSectionPage): ForumStack {
   return stack.map((view) =>
-    view.kind === 'section' && asText(asRecord(view.page.section).slug) === slug ? { kind: 'section', page } : view,
+    view.kind === 'section' && forumSectionPageView(view.page).section.slug === slug ? { kind: 'section', page } : view,
   );
 }
 

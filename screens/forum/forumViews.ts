@@ -2,9 +2,9 @@
 // every fallback of the rules: the cards read no raw field.
 import { shortenTimestamp } from '../../model/format';
 import { viewOf } from '../../model/viewOf';
-import { asList, asNumber, asRecordId, asText, isTrue } from '../../model/wire';
+import type { WireRecord } from '../../model/types';
+import { asList, asNumber, asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { stripForumBbcode } from './bbcode/strip';
-import { forumCount } from './forumTexts';
 import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './records';
 
 export interface ForumSectionView {
@@ -69,6 +69,11 @@ export interface ForumPostView {
   /** BBCode; '' when the author has none. */
   signature: string;
   raw: ForumPost;
+}
+
+/** A count the site sends; anything unreadable counts 0. */
+function forumCount(value: unknown): number {
+  return asNumber(value);
 }
 
 const SECTION_HINT = 'Темы и ответы форума.';
@@ -137,3 +142,34 @@ export const forumPostView = viewOf((raw: ForumPost): ForumPostView => ({
   signature: asText(raw.author_signature),
   raw,
 }));
+
+export type ForumComposerMode = 'topic' | 'reply' | 'report';
+
+/** The open composer: a topic in a section, a reply in a topic (to a post or not), a report of a post. */
+export type ForumComposer =
+  | { mode: 'topic'; section: ForumSectionView }
+  | { mode: 'reply'; topic: ForumTopicView; post?: ForumPostView }
+  | { mode: 'report'; topic: ForumTopicView; post: ForumPostView };
+
+/** A kept draft's title and message, cut to the fields' limits; undefined when it is not one. */
+export function keptTextsOf(stored: unknown, titleMax: number, messageMax: number) {
+  const { title, message } = asRecord(stored);
+  return typeof title === 'string' && typeof message === 'string'
+    ? { title: title.slice(0, titleMax), message: message.slice(0, messageMax) }
+    : undefined;
+}
+
+/** The topic a `forum-create-topic` answer names; null when it names none the forum can open. */
+export function createdTopicOf(data: WireRecord): ForumTopicView | null {
+  const created = forumTopicView(asRecord(data.topic));
+  return created.id > 0 ? created : null;
+}
+
+/** What a `forum-create-post` answer tells: whether the reply is shown yet, its id, the topic's new count. */
+export function sentReplyOf(data: WireRecord): { published: boolean; postId: number; postsCount: number } {
+  return {
+    published: isTrue(data.published),
+    postId: asRecordId(asRecord(data.post).id),
+    postsCount: asNumber(asRecord(data.topic).posts_count),
+  };
+}

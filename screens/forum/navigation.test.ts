@@ -13,6 +13,7 @@ import {
 import type { ForumTopic } from './records';
 import type { ForumView } from './slice';
 import { forumState, member, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import { forumSectionView, forumTopicView } from './forumViews';
 
 const byRoute =
   (routes: Record<string, () => ApiEnvelope | Error | Promise<ApiEnvelope | Error>>) => (call: RecordedCall) =>
@@ -26,7 +27,7 @@ describe('handleOpenForumSection', () => {
       state: forumState([sectionView(), topicView()]),
       respond: () => wait.promise,
     });
-    const opening = handleOpenForumSection(ctx, section);
+    const opening = handleOpenForumSection(ctx, forumSectionView(section));
     expect(topicDataOf(store.getState().forumStack)).toBeNull();
     expect(store.getState().isLoadingForum).toBe(true);
     wait.resolve(envelope(answer));
@@ -48,7 +49,7 @@ describe('handleOpenForumSection', () => {
   it('sends a slug with blanks, slashes and query signs as one query value', async () => {
     const slug = 'live / ставки?x=1&route=auth-login';
     const { ctx, calls } = fakeContext({ state: forumState() });
-    await handleOpenForumSection(ctx, { slug });
+    await handleOpenForumSection(ctx, forumSectionView({ slug }));
     expect(calls[0].query).toEqual([
       ['section_slug', slug],
       ['limit', 20],
@@ -62,7 +63,7 @@ describe('handleOpenForumSection', () => {
   ])('does nothing for a section with %s', async (_name, fields) => {
     const { ctx, calls, alerts, store } = fakeContext({ state: forumState([sectionView(), topicView()]) });
     const before = store.getState().forumStack;
-    await handleOpenForumSection(ctx, fields);
+    await handleOpenForumSection(ctx, forumSectionView(fields));
     expect(calls).toEqual([]);
     expect(alerts).toEqual([]);
     expect(store.getState().forumStack).toBe(before);
@@ -70,7 +71,7 @@ describe('handleOpenForumSection', () => {
 
   it('keeps the opened section as the head of an answer without one', async () => {
     const { ctx, store } = fakeContext({ state: forumState(), respond: () => envelope({ items: 'нет' }) });
-    await handleOpenForumSection(ctx, section);
+    await handleOpenForumSection(ctx, forumSectionView(section));
     expect(topicsDataOf(store.getState().forumStack)).toEqual({ items: 'нет', section });
   });
 
@@ -80,7 +81,7 @@ describe('handleOpenForumSection', () => {
   ])('on failure shows %s and keeps the open section', async (_name, failure, text) => {
     const open = sectionView();
     const { ctx, store, alerts } = fakeContext({ state: forumState([open]), respond: () => failure });
-    await handleOpenForumSection(ctx, { slug: 'news' });
+    await handleOpenForumSection(ctx, forumSectionView({ slug: 'news' }));
     expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
     expect(store.getState().forumStack).toEqual([open]);
     expect(store.getState().isLoadingForum).toBe(false);
@@ -91,7 +92,7 @@ describe('handleOpenForumTopic', () => {
   it('loads 15 posts and shows the topic over the open section', async () => {
     const answer = topicPage(topicOf(3));
     const { ctx, store, calls } = fakeContext({ state: forumState([sectionView()]), respond: () => envelope(answer) });
-    await handleOpenForumTopic(ctx, topicOf(3));
+    await handleOpenForumTopic(ctx, forumTopicView(topicOf(3)));
     expect(calls[0]).toMatchObject({
       route: 'forum-topic',
       query: [
@@ -106,14 +107,14 @@ describe('handleOpenForumTopic', () => {
   it('replaces the open topic when it is opened again, and stands alone from the latest topics', async () => {
     const again = topicPage(topicOf(1), []);
     const { ctx, store } = fakeContext({ state: forumState([topicView()]), respond: () => envelope(again) });
-    await handleOpenForumTopic(ctx, topicOf(1));
+    await handleOpenForumTopic(ctx, forumTopicView(topicOf(1)));
     expect(store.getState().forumStack).toEqual([topicView(again)]);
   });
 
   it('keeps the opened topic as the head of an answer without one', async () => {
     const topic = topicOf(4);
     const { ctx, store } = fakeContext({ state: forumState(), respond: () => envelope({ topic: 'x', posts: [] }) });
-    await handleOpenForumTopic(ctx, topic);
+    await handleOpenForumTopic(ctx, forumTopicView(topic));
     expect(topicDataOf(store.getState().forumStack)).toEqual({ topic, posts: [] });
   });
 
@@ -124,7 +125,7 @@ describe('handleOpenForumTopic', () => {
     ['an id that is no number', { id: 'третья', section_slug: 'news' }],
   ])('does nothing for a topic with %s', async (_name, topic) => {
     const { ctx, calls, alerts } = fakeContext({ state: forumState() });
-    await handleOpenForumTopic(ctx, topic);
+    await handleOpenForumTopic(ctx, forumTopicView(topic));
     expect(calls).toEqual([]);
     expect(alerts).toEqual([]);
   });
@@ -132,7 +133,7 @@ describe('handleOpenForumTopic', () => {
   it('shows the fallback of a failure without text and keeps the open topic', async () => {
     const open = topicView();
     const { ctx, store, alerts } = fakeContext({ state: forumState([open]), respond: () => new Error('') });
-    await handleOpenForumTopic(ctx, topicOf(2));
+    await handleOpenForumTopic(ctx, forumTopicView(topicOf(2)));
     expect(alerts).toEqual([{ title: 'Не получилось', message: 'Не удалось загрузить тему форума.' }]);
     expect(store.getState().forumStack).toEqual([open]);
   });
@@ -145,8 +146,8 @@ describe('overlapping opens', () => {
       state: forumState(),
       respond: (call) => answers.get(Number(call.query?.[1][1]))!.promise,
     });
-    const first = handleOpenForumTopic(harness.ctx, topicOf(1));
-    const second = handleOpenForumTopic(harness.ctx, topicOf(2));
+    const first = handleOpenForumTopic(harness.ctx, forumTopicView(topicOf(1)));
+    const second = handleOpenForumTopic(harness.ctx, forumTopicView(topicOf(2)));
     return { ...harness, answers, first, second };
   }
 
@@ -187,8 +188,8 @@ describe('overlapping opens', () => {
       state: forumState(),
       respond: byRoute({ 'forum-topic': () => topicAnswer.promise, 'forum-topics': () => envelope(sectionPage()) }),
     });
-    const topic = handleOpenForumTopic(ctx, topicOf(1));
-    await handleOpenForumSection(ctx, section);
+    const topic = handleOpenForumTopic(ctx, forumTopicView(topicOf(1)));
+    await handleOpenForumSection(ctx, forumSectionView(section));
     topicAnswer.resolve(envelope(topicPage()));
     await topic;
     expect(store.getState().forumStack).toEqual([sectionView()]);
@@ -199,7 +200,7 @@ describe('handleForumBack', () => {
   it('gives up an open under way: its answer shows nothing and its loading card clears', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, alerts } = fakeContext({ state: forumState([sectionView()]), respond: () => answer.promise });
-    const opening = handleOpenForumTopic(ctx, topicOf(1));
+    const opening = handleOpenForumTopic(ctx, forumTopicView(topicOf(1)));
     expect(handleBackPress(ctx)).toBe(true);
     expect(store.getState().forumStack).toEqual([]);
     answer.resolve(envelope(topicPage(topicOf(1))));
@@ -215,7 +216,7 @@ describe('handleForumBack', () => {
       state: { ...forumState(), activeTab: 'forum' },
       respond: () => answer.promise,
     });
-    const opening = handleOpenForumSection(ctx, section);
+    const opening = handleOpenForumSection(ctx, forumSectionView(section));
     expect(handleBackPress(ctx)).toBe(true);
     expect(store.getState()).toMatchObject({ activeTab: 'forum', isLoadingForum: false });
     // The open given up is off the chain at once: the next press goes on down it.
@@ -235,7 +236,7 @@ describe('handleForumBack', () => {
       state: forumState([], member, { activeTab: tab }),
       respond: () => answer.promise,
     });
-    const opening = handleOpenForumSection(ctx, section);
+    const opening = handleOpenForumSection(ctx, forumSectionView(section));
     expect(handleBackPress(ctx)).toBe(taken);
     expect(store.getState().activeTab).toBe(shownTab);
     answer.resolve(envelope(sectionPage()));
@@ -298,7 +299,7 @@ describe('where a view starts', () => {
       state: forumState(stack, member, { activeTab }),
       respond: () => envelope(topicPage(topic())),
     });
-    await handleOpenForumTopic(ctx, topic());
+    await handleOpenForumTopic(ctx, forumTopicView(topic()));
     expect(scrollCount()).toBe(scrolls);
     expect(store.getState().forumStack.at(-1)?.kind).toBe('topic');
   });
@@ -309,7 +310,7 @@ describe('where a view starts', () => {
       respond: () => envelope(topicPage(topicOf(2))),
     });
     const stop = watchForumShown(ctx);
-    await handleOpenForumTopic(ctx, topicOf(2));
+    await handleOpenForumTopic(ctx, forumTopicView(topicOf(2)));
     ctx.update(() => ({ activeTab: 'top' }));
     expect(scrollCount()).toBe(0);
     ctx.update(() => ({ activeTab: 'forum' }));
@@ -330,7 +331,7 @@ describe('where a view starts', () => {
       state: forumState(stack, member, { activeTab }),
       respond: () => envelope(sectionPage()),
     });
-    await handleOpenForumSection(ctx, section);
+    await handleOpenForumSection(ctx, forumSectionView(section));
     expect(scrollCount()).toBe(scrolls);
     expect(store.getState().forumStack).toEqual([sectionView()]);
   });

@@ -7,9 +7,6 @@ import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
 import { popView } from '../../app/tabStack';
-import { overlay } from '../../model/overlay';
-import type { WireRecord } from '../../model/types';
-import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
 import { cancelForumPage } from './forumPaging';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import {
@@ -20,15 +17,11 @@ import {
   withTopicPage,
   withoutTopic,
 } from './forumStack';
-import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
+import { forumSectionPageView, forumTopicPageView, withHead } from './forumPageViews';
+import { forumSectionView, forumTopicView, type ForumSectionView, type ForumTopicView } from './forumViews';
 import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
 
 const FORUM_LOAD = 'forum';
-
-/** Both views need their head: an answer without one keeps the record that was opened. */
-function withHead<Page extends WireRecord>(data: WireRecord, key: string, opened: WireRecord): Page {
-  return (isRecord(data[key]) ? data : overlay(data, { [key]: opened })) as Page;
-}
 
 /** How an open is asked: a link's open says nothing of a view the site refuses (it names none). */
 export interface ForumOpen {
@@ -72,37 +65,40 @@ export function watchForumShown(ctx: ForumContext): () => void {
   });
 }
 
-export function handleOpenForumSection(ctx: ForumContext, section: ForumSection, how: ForumOpen = {}): Promise<void> {
-  const slug = asText(section.slug);
+export function handleOpenForumSection(
+  ctx: ForumContext,
+  section: ForumSectionView,
+  how: ForumOpen = {},
+): Promise<void> {
+  const { slug } = section;
   // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.
-  if (slug === '' || !requireNoSample(ctx, section)) return Promise.resolve();
+  if (slug === '' || !requireNoSample(ctx, section.raw)) return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
     ...openForumView(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug)), how),
     apply(data) {
-      const page = withHead<ForumSectionPage>(data, 'section', section);
-      const shown = topicsDataOf(ctx.get().forumStack);
+      const page = withHead(data, 'section', section.raw);
+      const shownSlug = openSlugOf(ctx.get());
       ctx.update(() => ({ forumStack: withSectionPage(page) }));
-      startAtTop(ctx, asText(asRecord(shown?.section).slug) !== slug);
+      startAtTop(ctx, shownSlug !== slug);
     },
     fallback: SECTION_FAILURE,
   });
 }
 
-export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic, how: ForumOpen = {}): Promise<void> {
-  const slug = asText(topic.section_slug);
-  const id = asRecordId(topic.id);
+export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopicView, how: ForumOpen = {}): Promise<void> {
+  const { sectionSlug: slug, id } = topic;
   if (slug === '' || id === 0) return Promise.resolve();
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
     ...openForumView(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id)), how),
     apply(data) {
-      const page = withHead<ForumTopicPage>(data, 'topic', topic);
-      const shown = topicDataOf(ctx.get().forumStack);
+      const page = withHead(data, 'topic', topic.raw);
+      const shownId = openTopicIdOf(ctx.get());
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
-      startAtTop(ctx, asRecordId(asRecord(shown?.topic).id) !== id);
+      startAtTop(ctx, shownId !== id);
     },
     fallback: TOPIC_FAILURE,
   });
@@ -115,20 +111,20 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic, how: 
  */
 export async function handleOpenCreatedTopic(
   ctx: ForumContext,
-  section: ForumSection,
-  topic: ForumTopic,
+  section: ForumSectionView,
+  topic: ForumTopicView,
 ): Promise<void> {
-  const slug = asText(section.slug);
+  const { slug } = section;
   const opening = handleOpenForumTopic(ctx, topic);
-  if (slug === '' || asText(topic.section_slug) !== slug) return opening;
+  if (slug === '' || topic.sectionSlug !== slug) return opening;
   const again = ctx.api.getApi('forum-topics', sectionQuery(slug)).then(
-    (answer) => asRecord(answer.data),
+    (answer) => answer.data,
     () => null,
   );
   await opening;
   const data = await again;
   if (!data || !ctx.refs.mounted) return;
-  const page = withHead<ForumSectionPage>(data, 'section', section);
+  const page = withHead(data, 'section', section.raw);
   ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
 }
 
@@ -147,9 +143,9 @@ export function handleForumBack(ctx: ForumContext): void {
 export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
   const topicPage = topicDataOf(stack);
-  if (topicPage) return handleOpenForumTopic(ctx, asRecord(topicPage.topic));
+  if (topicPage) return handleOpenForumTopic(ctx, forumTopicPageView(topicPage).topic);
   const sectionPage = topicsDataOf(stack);
-  if (sectionPage) return handleOpenForumSection(ctx, asRecord(sectionPage.section));
+  if (sectionPage) return handleOpenForumSection(ctx, forumSectionPageView(sectionPage).section);
   await refreshHomeOrAlert(ctx);
 }
 
@@ -157,13 +153,20 @@ export async function refreshForum(ctx: ForumContext): Promise<void> {
 export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
   const view = state.forumStack[depth - 1];
   if (!view) return [];
-  if (view.kind === 'section') return [asText(asRecord(view.page.section).slug)];
-  const topic = asRecord(view.page.topic);
-  return [asText(topic.section_slug), String(asRecordId(topic.id))];
+  if (view.kind === 'section') return [forumSectionPageView(view.page).section.slug];
+  const { topic } = forumTopicPageView(view.page);
+  return [topic.sectionSlug, String(topic.id)];
 }
 
-const openSlugOf = (state: ForumSlice) => asText(asRecord(topicsDataOf(state.forumStack)?.section).slug);
-const openTopicIdOf = (state: ForumSlice) => asRecordId(asRecord(topicDataOf(state.forumStack)?.topic).id);
+function openSlugOf(state: ForumSlice): string {
+  const page = topicsDataOf(state.forumStack);
+  return page ? forumSectionPageView(page).section.slug : '';
+}
+
+function openTopicIdOf(state: ForumSlice): number {
+  const page = topicDataOf(state.forumStack);
+  return page ? forumTopicPageView(page).topic.id : 0;
+}
 
 /**
  * Opens what a path names: the section of its slug, then the topic of its id in it, each
@@ -173,7 +176,7 @@ const openTopicIdOf = (state: ForumSlice) => asRecordId(asRecord(topicDataOf(sta
 export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']: readonly string[]): Promise<void> {
   if (slug === '') return;
   if (openSlugOf(ctx.get()) !== slug) {
-    await handleOpenForumSection(ctx, { slug }, { fromLink: true });
+    await handleOpenForumSection(ctx, forumSectionView({ slug }), { fromLink: true });
     if (openSlugOf(ctx.get()) !== slug) return;
   }
   const id = /^[1-9][0-9]*$/.test(idText) ? Number(idText) : 0;
@@ -181,5 +184,6 @@ export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']:
     ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
     return;
   }
-  if (openTopicIdOf(ctx.get()) !== id) await handleOpenForumTopic(ctx, { section_slug: slug, id }, { fromLink: true });
+  if (openTopicIdOf(ctx.get()) === id) return;
+  await handleOpenForumTopic(ctx, forumTopicView({ section_slug: slug, id }), { fromLink: true });
 }

@@ -1,6 +1,6 @@
 // The forum's records as the site sends them. Every field may be missing or of the
-// wrong type: handlers read them through the readers of model/wire.ts, cards draw their
-// decoded views (forumViews.ts).
+// wrong type: only the decoders (forumViews.ts, forumPageViews.ts) read them; cards and
+// handlers take the decoded views.
 import type { WireRecord } from '../../model/types';
 
 export interface ForumSection extends WireRecord {
@@ -62,11 +62,3 @@ export interface ForumTopicPage extends WireRecord {
   pagination?: unknown;
   ads?: unknown;
 }
-
-export type ForumComposerMode = 'topic' | 'reply' | 'report';
-
-/** The open composer: a topic in a section, a reply in a topic (to a post or not), a report of a post. */
-export type ForumComposer =
-  | { mode: 'topic'; section: ForumSection }
-  | { mode: 'reply'; topic: ForumTopic; post?: ForumPost }
-  | { mode: 'report'; topic: ForumTopic; post: ForumPost };

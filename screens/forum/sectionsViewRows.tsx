@@ -11,12 +11,11 @@ import { keptRows } from '../../app/keptRows';
 import { ForumSummaryCard } from './ForumSummaryCard';
 import { adOf } from './forumPageViews';
 import { ForumTopicCard } from './ForumTopicCard';
-import { forumSectionView, forumTopicView, type ForumSectionView, type ForumTopicView } from './forumViews';
-import type { ForumSection, ForumTopic } from './records';
+import { type ForumSectionView, forumSectionView, forumTopicView, type ForumTopicView } from './forumViews';
 
 export interface SectionsViewActions {
-  onOpenSection: (section: ForumSection) => void;
-  onOpenTopic: (topic: ForumTopic) => void;
+  onOpenSection: (section: ForumSectionView) => void;
+  onOpenTopic: (topic: ForumTopicView) => void;
   onOpenAdLink: (url: string) => void;
 }
 

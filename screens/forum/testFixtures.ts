@@ -5,6 +5,7 @@ import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';
 import type { ForumScreenActions } from './ForumScreen';
 import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
+import { forumPostView, forumSectionView, forumTopicView, type ForumComposer } from './forumViews';
 import type { ForumView } from './slice';
 
 export const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
@@ -69,4 +70,17 @@ export function forumActions(): jest.Mocked<ForumScreenActions> {
     onRetryPage: jest.fn(),
     onLastPost: jest.fn(),
   };
+}
+
+type RawComposer =
+  | { mode: 'topic'; section: ForumSection }
+  | { mode: 'reply'; topic: ForumTopic; post?: ForumPost }
+  | { mode: 'report'; topic: ForumTopic; post: ForumPost };
+
+/** A composer over raw records, decoded as the cards hand them on. */
+export function composerOf(raw: RawComposer): ForumComposer {
+  if (raw.mode === 'topic') return { mode: 'topic', section: forumSectionView(raw.section) };
+  const topic = forumTopicView(raw.topic);
+  if (raw.mode === 'report') return { mode: 'report', topic, post: forumPostView(raw.post) };
+  return raw.post ? { mode: 'reply', topic, post: forumPostView(raw.post) } : { mode: 'reply', topic };
 }

@@ -76,7 +76,7 @@ export function createTopicViewRows(actions: TopicViewActions) {
   };
   const replyRow = memoLast((topic: ForumTopicView): ListRow => ({
     key: 'forum:reply-topic',
-    element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic.raw)} style={local.reply} />,
+    element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic)} style={local.reply} />,
   }));
   const noteRow = memoLast((note: string): ListRow => ({
     key: 'forum:paging-note',

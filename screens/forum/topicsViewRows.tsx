@@ -13,11 +13,11 @@ import { forumSectionPageView } from './forumPageViews';
 import { ForumTopicCard } from './ForumTopicCard';
 import type { ForumSectionView, ForumTopicView } from './forumViews';
 import { ForumEmptyCard, ForumSectionHead } from './ForumViewHeads';
-import type { ForumSection, ForumSectionPage, ForumTopic } from './records';
+import type { ForumSectionPage } from './records';
 
 export interface TopicsViewActions {
-  onOpenTopic: (topic: ForumTopic) => void;
-  onCreateTopic: (section: ForumSection) => void;
+  onOpenTopic: (topic: ForumTopicView) => void;
+  onCreateTopic: (section: ForumSectionView) => void;
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
 }
@@ -33,7 +33,7 @@ export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink,
   const createRow = memoLast((section: ForumSectionView): ListRow => ({
     key: 'forum:create-topic',
     element: section.canCreateTopic ? (
-      <Button label="Создать тему" onPress={() => onCreateTopic(section.raw)} style={local.create} />
+      <Button label="Создать тему" onPress={() => onCreateTopic(section)} style={local.create} />
     ) : (
       <Text style={[shared.emptyText, local.notice]}>Темы в этом разделе создаются автоматически.</Text>
     ),
