@@ -15,6 +15,7 @@ import { handleLogin, handleLogout } from '../screens/profile/handlers';
 import { withCsrfToken } from './testing/csrfToken';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from './testing/fakeContext';
 import { forumSectionView } from '../screens/forum/forumViews';
+import { instaPostView } from '../screens/insta/instaPostView';
 
 type RootContext = ReturnType<typeof fakeContext>['ctx'];
 
@@ -37,8 +38,8 @@ function onSamples(user: UserInfo, rest: Partial<RootState> = {}): Partial<RootS
 
 type Tap = (ctx: RootContext, home: HomeData) => unknown;
 
-const like: Tap = (ctx, home) => handleInstaReact(ctx, home.insta.items[0]);
-const report: Tap = (ctx, home) => handleInstaReport(ctx, home.insta.items[1]);
+const like: Tap = (ctx, home) => handleInstaReact(ctx, instaPostView(home.insta.items[0]));
+const report: Tap = (ctx, home) => handleInstaReport(ctx, instaPostView(home.insta.items[1]));
 const comment: Tap = (ctx) => handleSendComment(ctx);
 const favourite: Tap = (ctx, home) => handlePredictionFavorite(ctx, home.predictions.items[0]);
 const subscribe: Tap = (ctx, home) => handlePredictionSubscribe(ctx, home.predictions.items[0]);
@@ -102,7 +103,7 @@ describe('a sample copied by an update', () => {
     const [post] = store.getState().homeData.insta.items;
     expect(post).toMatchObject({ id: 1, current_reaction: 0 });
     alerts.length = 0;
-    await handleInstaReact(ctx, post);
+    await handleInstaReact(ctx, instaPostView(post));
     expect(writes(calls)).toEqual([]);
     expect(alerts).toEqual([SAMPLE_ALERT]);
   });
@@ -116,7 +117,7 @@ describe('a sample copied by an update', () => {
   it.each<[string, Tap, (home: HomeData) => WireRecord, WireRecord]>([
     [
       'a like',
-      (ctx, home) => handleInstaReact(ctx, home.insta.items[0]),
+      (ctx, home) => handleInstaReact(ctx, instaPostView(home.insta.items[0])),
       (home) => home.insta.items[0],
       { state: { likes_count: 6, current_reaction: 1 } },
     ],

@@ -2,6 +2,7 @@
 // this app does not read survive, and each record shown stays the same object.
 import { nextItems, pageSizeOf } from '../../app/paging';
 import type { WireRecord } from '../../model/types';
+import { currentPageOf } from '../../model/pagination';
 import { asList, asNumber, asRecord, isRecord } from '../../model/wire';
 import { POSTS_LIMIT } from './forumQueries';
 import type { ForumView } from './slice';
@@ -22,11 +23,6 @@ export function withFurtherPage(view: ForumView, list: PageList, data: WireRecor
   if (records === shown) return view;
   const pagination = isRecord(data.pagination) ? data.pagination : view.page.pagination;
   return { ...view, page: { ...view.page, [list]: records, pagination } };
-}
-
-/** The page an answer (or a view) shows; 1 when its pagination tells none. */
-export function currentPageOf(pagination: unknown): number {
-  return Math.max(1, Math.floor(asNumber(asRecord(pagination).current_page, 1)));
 }
 
 /**

@@ -5,15 +5,9 @@ import type { AppContext } from '../../app/context';
 import { cancelNumberedLoad, nextPageOf, runNumberedLoad } from '../../app/paging';
 import { topView } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
-import {
-  currentPageOf,
-  lastPageOf,
-  toldTotalPagesOf,
-  withFurtherPage,
-  withTopicAnswer,
-  type PageList,
-} from './forumPageMerge';
+import { lastPageOf, toldTotalPagesOf, withFurtherPage, withTopicAnswer, type PageList } from './forumPageMerge';
 import { forumSectionPageView, forumTopicPageView } from './forumPageViews';
+import { currentPageOf } from '../../model/pagination';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicViewOf, withTopView } from './forumStack';
 import type { ForumContext, ForumRefs, ForumSlice, ForumView } from './slice';

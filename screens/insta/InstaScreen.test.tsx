@@ -113,10 +113,10 @@ describe('InstaCard', () => {
     fireEvent.press(screen.getByLabelText('Комментарии, 2'));
     fireEvent.press(screen.getByLabelText('Жалоба'));
     fireEvent.press(screen.getByLabelText('Открыть скрин'));
-    expect(actions.onReact).toHaveBeenCalledWith(item);
-    expect(actions.onOpenComments).toHaveBeenCalledWith(item);
-    expect(actions.onReport).toHaveBeenCalledWith(item);
-    expect(actions.onOpenPost).toHaveBeenCalledWith(item);
+    expect(actions.onReact).toHaveBeenCalledWith(instaPostView(item));
+    expect(actions.onOpenComments).toHaveBeenCalledWith(instaPostView(item));
+    expect(actions.onReport).toHaveBeenCalledWith(instaPostView(item));
+    expect(actions.onOpenPost).toHaveBeenCalledWith(instaPostView(item));
   });
 });
 

@@ -1,8 +1,8 @@
 // Whole-value updates of the insta section. Untouched items, sections and the section's
 // other fields stay the same objects, so a memoised card redraws only when its own item
 // changed; when nothing matches, the very same `HomeData` comes back.
-import type { HomeData, InstaComment, InstaItem } from '../../model/types';
-import { asList, asNumber, asRecord, isPresent, isRecord } from '../../model/wire';
+import type { HomeData, InstaComment, InstaItem, WireRecord } from '../../model/types';
+import { asList, asNumber, asRecord, isPresent, isRecord, isTrue } from '../../model/wire';
 
 /** A post's identity as a number; 0 when the site sent none or something unreadable. */
 export function instaItemId(item: InstaItem | null | undefined): number {
@@ -50,6 +50,15 @@ export interface SentComment {
   /** The post's new count; 0 keeps the count the post has. */
   commentsCount: number;
   moderationPending: boolean;
+}
+
+/** What an `insta-comment` answer tells of the comment sent. */
+export function sentCommentOf(data: WireRecord): SentComment {
+  return {
+    comment: data.comment,
+    commentsCount: asNumber(data.comments_count),
+    moderationPending: isTrue(data.moderation_pending),
+  };
 }
 
 function isShownComment(comment: unknown): comment is InstaComment {
