@@ -16,6 +16,7 @@ import { withCsrfToken } from './testing/csrfToken';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from './testing/fakeContext';
 import { forumSectionView } from '../screens/forum/forumViews';
 import { instaPostView } from '../screens/insta/instaPostView';
+import { predictionView } from '../screens/predictions/predictionView';
 
 type RootContext = ReturnType<typeof fakeContext>['ctx'];
 
@@ -41,8 +42,8 @@ type Tap = (ctx: RootContext, home: HomeData) => unknown;
 const like: Tap = (ctx, home) => handleInstaReact(ctx, instaPostView(home.insta.items[0]));
 const report: Tap = (ctx, home) => handleInstaReport(ctx, instaPostView(home.insta.items[1]));
 const comment: Tap = (ctx) => handleSendComment(ctx);
-const favourite: Tap = (ctx, home) => handlePredictionFavorite(ctx, home.predictions.items[0]);
-const subscribe: Tap = (ctx, home) => handlePredictionSubscribe(ctx, home.predictions.items[0]);
+const favourite: Tap = (ctx, home) => handlePredictionFavorite(ctx, predictionView(home.predictions.items[0]));
+const subscribe: Tap = (ctx, home) => handlePredictionSubscribe(ctx, predictionView(home.predictions.items[0]));
 const pick: Tap = (ctx, home) => handleLineOutcomePress(ctx, samplePick(home));
 const openSection: Tap = (ctx, home) => handleOpenForumSection(ctx, forumSectionView(home.forum.sections[0]));
 const commenting = { openCommentsPostId: 1, commentText: 'Заходит уверенно' };
@@ -123,7 +124,7 @@ describe('a sample copied by an update', () => {
     ],
     [
       'a favourite',
-      (ctx, home) => handlePredictionFavorite(ctx, home.predictions.items[0]),
+      (ctx, home) => handlePredictionFavorite(ctx, predictionView(home.predictions.items[0])),
       (home) => home.predictions.items[0],
       { is_favorited: true },
     ],

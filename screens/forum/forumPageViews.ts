@@ -79,8 +79,9 @@ export const forumTopicPageView = viewOf((raw: ForumTopicPage): ForumTopicPageVi
 });
 
 /** Both pages need their head: an answer without one keeps the record that was opened. */
-export function withHead(data: WireRecord, key: 'section', opened: ForumSection): ForumSectionPage;
-export function withHead(data: WireRecord, key: 'topic', opened: ForumTopic): ForumTopicPage;
-export function withHead(data: WireRecord, key: string, opened: WireRecord): WireRecord {
+export function withHead(data: unknown, key: 'section', opened: ForumSection): ForumSectionPage;
+export function withHead(data: unknown, key: 'topic', opened: ForumTopic): ForumTopicPage;
+export function withHead(answer: unknown, key: string, opened: WireRecord): WireRecord {
+  const data = asRecord(answer);
   return isRecord(data[key]) ? data : overlay(data, { [key]: opened });
 }

@@ -2,7 +2,6 @@
 // every fallback of the rules: the cards read no raw field.
 import { shortenTimestamp } from '../../model/format';
 import { viewOf } from '../../model/viewOf';
-import type { WireRecord } from '../../model/types';
 import { asList, asNumber, asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { stripForumBbcode } from './bbcode/strip';
 import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './records';
@@ -160,13 +159,14 @@ export function keptTextsOf(stored: unknown, titleMax: number, messageMax: numbe
 }
 
 /** The topic a `forum-create-topic` answer names; null when it names none the forum can open. */
-export function createdTopicOf(data: WireRecord): ForumTopicView | null {
-  const created = forumTopicView(asRecord(data.topic));
+export function createdTopicOf(data: unknown): ForumTopicView | null {
+  const created = forumTopicView(asRecord(asRecord(data).topic));
   return created.id > 0 ? created : null;
 }
 
 /** What a `forum-create-post` answer tells: whether the reply is shown yet, its id, the topic's new count. */
-export function sentReplyOf(data: WireRecord): { published: boolean; postId: number; postsCount: number } {
+export function sentReplyOf(answer: unknown): { published: boolean; postId: number; postsCount: number } {
+  const data = asRecord(answer);
   return {
     published: isTrue(data.published),
     postId: asRecordId(asRecord(data.post).id),

@@ -118,12 +118,13 @@ export async function handleOpenCreatedTopic(
   const opening = handleOpenForumTopic(ctx, topic);
   if (slug === '' || topic.sectionSlug !== slug) return opening;
   const again = ctx.api.getApi('forum-topics', sectionQuery(slug)).then(
-    (answer) => answer.data,
+    (answer) => ({ data: answer.data }),
     () => null,
   );
   await opening;
-  const data = await again;
-  if (!data || !ctx.refs.mounted) return;
+  const answered = await again;
+  if (!answered || !ctx.refs.mounted) return;
+  const { data } = answered;
   const page = withHead(data, 'section', section.raw);
   ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
 }

@@ -1,7 +1,7 @@
 // Whole-value updates of the insta section. Untouched items, sections and the section's
 // other fields stay the same objects, so a memoised card redraws only when its own item
 // changed; when nothing matches, the very same `HomeData` comes back.
-import type { HomeData, InstaComment, InstaItem, WireRecord } from '../../model/types';
+import type { HomeData, InstaComment, InstaItem } from '../../model/types';
 import { asList, asNumber, asRecord, isPresent, isRecord, isTrue } from '../../model/wire';
 
 /** A post's identity as a number; 0 when the site sent none or something unreadable. */
@@ -53,7 +53,8 @@ export interface SentComment {
 }
 
 /** What an `insta-comment` answer tells of the comment sent. */
-export function sentCommentOf(data: WireRecord): SentComment {
+export function sentCommentOf(answer: unknown): SentComment {
+  const data = asRecord(answer);
   return {
     comment: data.comment,
     commentsCount: asNumber(data.comments_count),
@@ -84,4 +85,14 @@ export function putPublishedItemFirst(homeData: HomeData, published: unknown): H
   if (id === 0) return homeData;
   const rest = homeData.insta.items.filter((item) => instaItemId(item) !== id);
   return { ...homeData, insta: { ...homeData.insta, items: [published, ...rest] } };
+}
+
+/** The like counters an `insta-react` answer carries. */
+export function likeStateOf(data: unknown): unknown {
+  return asRecord(data).state;
+}
+
+/** The post an `insta-create` answer carries. */
+export function publishedItemOf(data: unknown): unknown {
+  return asRecord(data).item;
 }

@@ -4,7 +4,7 @@ import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { numberMarkTap } from '../../app/markTaps';
 import type { InstaPostView } from './instaPostView';
-import { applyLikeState } from './instaUpdates';
+import { applyLikeState, likeStateOf } from './instaUpdates';
 import { reportFailure } from '../../app/failureReport';
 
 const REPORT_REASON = 'Жалоба из мобильного приложения';
@@ -18,7 +18,7 @@ export async function handleInstaReact(ctx: AppContext, item: InstaPostView): Pr
     const answer = await ctx.api.postApi('insta-react', { post_id: postId, reaction_value: 1 });
     if (!current()) return;
     ctx.update((state) => {
-      const homeData = applyLikeState(state.homeData, postId, answer.data.state);
+      const homeData = applyLikeState(state.homeData, postId, likeStateOf(answer.data));
       return homeData === state.homeData ? {} : { homeData };
     });
   } catch (error) {

@@ -6,7 +6,7 @@ import { reportWriteFailure } from '../../app/failureReport';
 import { appendFile } from '../../platform/formFile';
 import { CAPTION_TARGET, captionDraft } from './drafts';
 import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
-import { putPublishedItemFirst } from './instaUpdates';
+import { publishedItemOf, putPublishedItemFirst } from './instaUpdates';
 import { loadInstaPage } from './paging';
 import type { InstaContext } from './slice';
 import { PICKER_QUALITY, UPLOAD_SIZE_LIMIT } from './uploadLimits';
@@ -55,7 +55,7 @@ export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> 
       form.append('caption', state.uploadCaption.trim());
       appendFile(form, 'image', { uri: asset.uri, name, type, blob });
     });
-    const published = answer.data.item;
+    const published = publishedItemOf(answer.data);
     forgetDraft(ctx, captionDraft, CAPTION_TARGET);
     ctx.update((newest) => ({
       homeData: putPublishedItemFirst(newest.homeData, published),

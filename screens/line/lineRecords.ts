@@ -71,6 +71,21 @@ export function sportIdOf(group: LineGroup): number {
 }
 
 /** The event's tournament, 0 when absent or null. */
-export function tournamentIdOf(event: LineEvent): number {
+function tournamentIdOf(event: LineEvent): number {
   return asRecordId(event.tournament_id);
+}
+
+/** The event a pick is of, by id: the coupon holds one outcome per event. */
+export function pickEventId(pick: TicketPick): number {
+  return asRecordId(pick.event.id);
+}
+
+/** One selection of `prediction-create`, in the site's field order. */
+export function selectionOf(pick: TicketPick) {
+  return {
+    sport_id: sportIdOf(pick.group),
+    tournament_id: tournamentIdOf(pick.event),
+    event_id: asRecordId(pick.event.id),
+    outcome_id: asRecordId(pick.outcome.id),
+  };
 }

@@ -148,7 +148,7 @@ describe('PredictionCard', () => {
     const actions = renderCard(single);
     fireEvent.press(screen.getByRole('button', { name: 'Избранное' }));
     fireEvent.press(screen.getByRole('button', { name: 'Подписаться на прогнозы' }));
-    expect(actions.onFavorite).toHaveBeenCalledWith(single);
-    expect(actions.onSubscribe).toHaveBeenCalledWith(single);
+    expect(actions.onFavorite).toHaveBeenCalledWith(predictionView(single));
+    expect(actions.onSubscribe).toHaveBeenCalledWith(predictionView(single));
   });
 });

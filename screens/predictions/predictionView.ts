@@ -24,6 +24,9 @@ export interface PredictionView {
   raw: PredictionItem;
   /** The id as text: the card's key and test id. */
   id: string;
+  /** The prediction's and its tipster's ids as the site sent them: requests and marks carry them unchanged. */
+  predictionId: unknown;
+  tipsterId: unknown;
   authorName: string;
   /** "Банк 48 250". */
   bankLine: string;
@@ -62,6 +65,8 @@ export const predictionView = viewOf((raw: PredictionItem): PredictionView => {
   return {
     raw,
     id: asText(raw.id),
+    predictionId: raw.id,
+    tipsterId: raw.user_id,
     authorName: asText(raw.author_name),
     bankLine: bankLine(raw),
     recordLine: recordLine(raw),

@@ -13,6 +13,8 @@ export interface TopRowView {
   raw: TopItem;
   /** The tipster's id as text: the row's key and test id. */
   id: string;
+  /** The tipster's id as the site sent it: the request and the marks carry it unchanged. */
+  tipsterId: unknown;
   /** The place as received. */
   place: string;
   /** The place as a number (0 when unreadable): it picks the badge's colours. */
@@ -34,6 +36,7 @@ export interface TopRowView {
 export const topRowView = viewOf((raw: TopItem): TopRowView => ({
   raw,
   id: asText(raw.user_id),
+  tipsterId: raw.user_id,
   place: asText(raw.place),
   rank: asNumber(raw.place),
   leader: isLeader(raw),
