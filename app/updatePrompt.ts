@@ -1,5 +1,4 @@
 import type { AppUpdateInfo } from '../model/types';
-import { asNumber } from '../model/wire';
 import { appUpdateViewOf } from './appUpdateView';
 import type { AppContext } from './context';
 
@@ -9,7 +8,7 @@ export function maybeShowAppUpdatePrompt(ctx: AppContext, update: AppUpdateInfo)
   if (!announcement.enabled) return;
   const latest = announcement.latestVersionCode;
   const required = announcement.requiredVersionCode;
-  const current = asNumber(ctx.platform.versionCode());
+  const current = ctx.platform.versionCode();
   if (latest < 1 || current < 1 || current >= latest) return;
   const address = announcement.updateUrl;
   const key = [latest, required, address].join(':');
