@@ -1,10 +1,10 @@
 import type { AppUpdateInfo } from '../model/types';
-import { appUpdateViewOf } from './appUpdateView';
+import { appUpdateRecordOf } from './appUpdateRecord';
 import type { AppContext } from './context';
 
 /** Offers a newer build once per distinct announcement (codes and address) in a run. */
 export function maybeShowAppUpdatePrompt(ctx: AppContext, update: AppUpdateInfo): void {
-  const announcement = appUpdateViewOf(update);
+  const announcement = appUpdateRecordOf(update);
   if (!announcement.enabled) return;
   const latest = announcement.latestVersionCode;
   const required = announcement.requiredVersionCode;

@@ -16,7 +16,7 @@ import { DEVICE_OWNER, draftKey } from './draftKeys';
 import { DRAFT_WRITE_PAUSE_MS } from './draftWriter';
 import { DRAFTS_REFUSED_TEXT } from './startDrafts';
 import { composerOf } from '../../screens/forum/testFixtures';
-import { instaPostView } from '../../screens/insta/instaPostView';
+import { instaPostRecord } from '../../screens/insta/instaPostRecord';
 
 const COMMENT_KEY = draftKey('7', commentDraft, '5');
 const FORUM_KEY = draftKey('7', forumDraft, 'reply:7:0');
@@ -119,7 +119,7 @@ describe('writing drafts to the device', () => {
     ctx.update(() => change);
     toBackground();
     expect(storedOf(commentDraft)).toEqual([['5', 'Черновик']]);
-    handleOpenComments(ctx, instaPostView(post(5)));
+    handleOpenComments(ctx, instaPostRecord(post(5)));
     expect(store.getState().commentText).toBe('Черновик');
   });
 });
@@ -133,9 +133,9 @@ describe('reading drafts back at start', () => {
       kept: { ...keptAs(couponDraft, [['', picks]]), ...keptAs(commentDraft, [['5', 'Недописал']]) },
     });
     expect(store.getState()).toMatchObject({ ticketPicks: picks, openCommentsPostId: null, commentText: '' });
-    handleOpenComments(ctx, instaPostView(post(6)));
+    handleOpenComments(ctx, instaPostRecord(post(6)));
     expect(store.getState().commentText).toBe('');
-    handleOpenComments(ctx, instaPostView(post(5)));
+    handleOpenComments(ctx, instaPostRecord(post(5)));
     expect(store.getState().commentText).toBe('Недописал');
   });
 
@@ -194,7 +194,7 @@ describe('reading drafts back at start', () => {
       ['6', 'Хороший'],
     ]);
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: { homeData: homeWithPosts }, kept });
-    handleOpenComments(ctx, instaPostView(post(6)));
+    handleOpenComments(ctx, instaPostRecord(post(6)));
     expect(store.getState().commentText).toBe('Хороший');
     toBackground();
     expect(storedOf(commentDraft)).toEqual([['6', 'Хороший']]);
@@ -204,7 +204,7 @@ describe('reading drafts back at start', () => {
     const storage = keptDraftsFake(keptAs(commentDraft, [['5', 'Старый']]));
     storage.read = () => Promise.reject(new Error('storage unavailable'));
     const { ctx, store, storedOf, toBackground } = await commenting({ storage });
-    handleOpenComments(ctx, instaPostView(post(5)));
+    handleOpenComments(ctx, instaPostRecord(post(5)));
     expect(store.getState().commentText).toBe('');
     ctx.update(() => ({ commentText: 'Новый' }));
     toBackground();

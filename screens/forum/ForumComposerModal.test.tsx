@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeKeyboard } from '../../app/testing/keyboard';
 import { palette } from '../../components/palette';
 import { ForumComposerModal, type ForumComposerModalProps } from './ForumComposerModal';
-import type { ForumComposer } from './forumViews';
+import type { ForumComposer } from './forumRecords';
 import { postOf, section, topicOf, composerOf } from './testFixtures';
 
 const topic = topicOf(4, { title: 'Экспрессы дня' });

@@ -10,7 +10,7 @@ import { mergeHomeData } from '../../model/merge';
 import { createForumRows } from './ForumScreen';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
 import { forumActions, member } from './testFixtures';
-import { forumSectionView, forumTopicView } from './forumViews';
+import { forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
 
@@ -84,10 +84,10 @@ describe('the forum with hostile answers', () => {
         });
         await drawAndTap(ctx);
         const home = store.getState().homeData.forum;
-        await act(() => handleOpenForumSection(ctx, forumSectionView(home.sections[0] ?? { slug: 'strategii' })));
+        await act(() => handleOpenForumSection(ctx, forumSectionRecord(home.sections[0] ?? { slug: 'strategii' })));
         await drawAndTap(ctx);
         await act(() =>
-          handleOpenForumTopic(ctx, forumTopicView(home.latest_topics[0] ?? { id: 1, section_slug: 'strategii' })),
+          handleOpenForumTopic(ctx, forumTopicRecord(home.latest_topics[0] ?? { id: 1, section_slug: 'strategii' })),
         );
         await drawAndTap(ctx);
       }),
@@ -115,7 +115,7 @@ describe('the forum with hostile answers', () => {
           ],
         }),
     });
-    await handleOpenForumTopic(ctx, forumTopicView({ id: 1, section_slug: 'x' }));
+    await handleOpenForumTopic(ctx, forumTopicRecord({ id: 1, section_slug: 'x' }));
     // Tapping each of its thousands of links would take minutes here; drawing is the point.
     const drawn = await drawAndTap(ctx, false);
     expect(drawn.title).toBe(true);

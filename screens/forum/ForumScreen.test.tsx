@@ -8,8 +8,8 @@ import { defaultForum } from '../../model/defaults';
 import type { ForumSectionData } from '../../model/types';
 import type { ForumStack } from './forumStack';
 import { createForumRows } from './ForumScreen';
-import { forumPostView, forumSectionView, forumTopicView } from './forumViews';
-import type { ForumPost, ForumTopic } from './records';
+import { forumPostRecord, forumSectionRecord, forumTopicRecord } from './forumRecords';
+import type { ForumPost, ForumTopic } from './forumWire';
 import {
   forumActions,
   postOf,
@@ -94,7 +94,7 @@ describe('the sections view', () => {
       'Бонус (forumCard)',
     ]);
     fireEvent.press(cards[0]);
-    expect(callbacks.onOpenSection).toHaveBeenCalledWith(forumSectionView(section));
+    expect(callbacks.onOpenSection).toHaveBeenCalledWith(forumSectionRecord(section));
   });
 
   it('lists the latest topics under the loading card, then their banner', () => {
@@ -112,7 +112,7 @@ describe('the sections view', () => {
     expect(label('Загружаем форум...')).toBeOnTheScreen();
     expect(label('Широкий (wide)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Тема 2'));
-    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(forumTopicView(latest[1]));
+    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(forumTopicRecord(latest[1]));
   });
 });
 
@@ -131,7 +131,7 @@ describe('the topics view', () => {
     expect(screen.getByText('Тем 2')).toBeOnTheScreen();
     expect(screen.getByText('Сообщений 9')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Создать тему' }));
-    expect(callbacks.onCreateTopic).toHaveBeenCalledWith(forumSectionView(section));
+    expect(callbacks.onCreateTopic).toHaveBeenCalledWith(forumSectionRecord(section));
     fireEvent.press(screen.getByRole('button', { name: 'К разделам' }));
     expect(callbacks.onBack).toHaveBeenCalledTimes(1);
   });
@@ -229,7 +229,7 @@ describe('the topic view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'К темам' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ответить в тему' }));
     expect(callbacks.onBack).toHaveBeenCalledTimes(1);
-    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicView(topic));
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicRecord(topic));
   });
 });
 
@@ -247,8 +247,8 @@ describe('a post card', () => {
     expect(card.getByText('Жирно')).toBeOnTheScreen();
     fireEvent.press(card.getByRole('button', { name: 'Ответить' }));
     fireEvent.press(card.getByRole('button', { name: 'Жалоба' }));
-    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicView(topic), forumPostView(post));
-    expect(callbacks.onReportPost).toHaveBeenCalledWith(forumTopicView(topic), forumPostView(post));
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicRecord(topic), forumPostRecord(post));
+    expect(callbacks.onReportPost).toHaveBeenCalledWith(forumTopicRecord(topic), forumPostRecord(post));
   });
 
   it('shows the preview when the full text is empty, and 0 for a missing post count', () => {
@@ -334,7 +334,7 @@ describe('a long post', () => {
     }
     expect(within(first).queryByRole('button', { name: 'Ответить' })).toBeNull();
     fireEvent.press(within(last).getByRole('button', { name: 'Ответить' }));
-    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicView(topic), forumPostView(long));
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicRecord(topic), forumPostRecord(long));
 
     const edges = cards.map((card) => {
       const { borderTopWidth, borderBottomWidth, marginBottom } = StyleSheet.flatten(card.props.style);
@@ -374,7 +374,7 @@ describe('a topic card', () => {
     expect(inside.getByText('12')).toBeOnTheScreen();
     expect(inside.getByText('Открыть тему')).toBeOnTheScreen();
     fireEvent.press(shown);
-    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(forumTopicView(topic));
+    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(forumTopicRecord(topic));
   });
 
   it.each([

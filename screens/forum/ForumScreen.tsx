@@ -6,18 +6,18 @@ import type { ListRow } from '../../app/feature';
 import { memoLast } from '../../app/memoLast';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
-import type { ForumPostView, ForumSectionView, ForumTopicView } from './forumViews';
+import type { ForumPostRecord, ForumSectionRecord, ForumTopicRecord } from './forumRecords';
 import { topicViewOf, topicsDataOf, type ForumStack } from './forumStack';
 import { createSectionsViewRows } from './sectionsViewRows';
 import { createTopicsViewRows } from './topicsViewRows';
 import { createTopicViewRows } from './topicViewRows';
 
 export interface ForumScreenActions {
-  onOpenSection: (section: ForumSectionView) => void;
-  onOpenTopic: (topic: ForumTopicView) => void;
-  onCreateTopic: (section: ForumSectionView) => void;
-  onReplyTopic: (topic: ForumTopicView, post?: ForumPostView) => void;
-  onReportPost: (topic: ForumTopicView, post: ForumPostView) => void;
+  onOpenSection: (section: ForumSectionRecord) => void;
+  onOpenTopic: (topic: ForumTopicRecord) => void;
+  onCreateTopic: (section: ForumSectionRecord) => void;
+  onReplyTopic: (topic: ForumTopicRecord, post?: ForumPostRecord) => void;
+  onReportPost: (topic: ForumTopicRecord, post: ForumPostRecord) => void;
   onOpenImage: (url: string) => void;
   onOpenLink: (url: string) => void;
   onOpenAdLink: (url: string) => void;

@@ -6,11 +6,11 @@ import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
-import type { ForumSectionView } from './forumViews';
+import type { ForumSectionRecord } from './forumRecords';
 
 export interface ForumSectionCardProps {
-  section: ForumSectionView;
-  onPress: (section: ForumSectionView) => void;
+  section: ForumSectionRecord;
+  onPress: (section: ForumSectionRecord) => void;
 }
 
 export const ForumSectionCard = memo(function ForumSectionCard({ section, onPress }: ForumSectionCardProps) {

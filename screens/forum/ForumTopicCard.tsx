@@ -5,12 +5,12 @@ import { CommentIcon } from '../../components/icons/CommentIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { ForumTopicView } from './forumViews';
+import type { ForumTopicRecord } from './forumRecords';
 import { PinnedBadge } from './PinnedBadge';
 
 export interface ForumTopicCardProps {
-  topic: ForumTopicView;
-  onPress: (topic: ForumTopicView) => void;
+  topic: ForumTopicRecord;
+  onPress: (topic: ForumTopicRecord) => void;
 }
 
 function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {

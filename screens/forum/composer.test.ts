@@ -9,7 +9,7 @@ import {
   handleOpenForumTopicComposer,
   handleSubmitForumComposer,
 } from './composer';
-import { type ForumComposer, forumPostView, forumSectionView, forumTopicView } from './forumViews';
+import { type ForumComposer, forumPostRecord, forumSectionRecord, forumTopicRecord } from './forumRecords';
 import {
   forumState,
   guest,
@@ -42,7 +42,7 @@ describe('opening the composer', () => {
     ['a report', () => handleOpenForumReportComposer, 'Чтобы отправить жалобу, сначала войдите в аккаунт.'],
   ])('asks a guest to sign in before %s', (_name, handler, text) => {
     const { ctx, store, alerts } = fakeContext({ state: forumState([], guest) });
-    handler()(ctx, { ...forumSectionView(section), ...forumTopicView(topic) }, forumPostView(post));
+    handler()(ctx, { ...forumSectionRecord(section), ...forumTopicRecord(topic) }, forumPostRecord(post));
     expect(alerts).toEqual([{ title: 'Нужен вход', message: text }]);
     expect(store.getState().forumComposer).toBeNull();
   });
@@ -50,22 +50,22 @@ describe('opening the composer', () => {
   it.each<[string, (ctx: Parameters<typeof handleOpenForumTopicComposer>[0]) => void, ForumComposer]>([
     [
       'a topic in a section',
-      (ctx) => handleOpenForumTopicComposer(ctx, forumSectionView(section)),
+      (ctx) => handleOpenForumTopicComposer(ctx, forumSectionRecord(section)),
       composerOf({ mode: 'topic', section }),
     ],
     [
       'a reply to the topic',
-      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicView(topic)),
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicRecord(topic)),
       composerOf({ mode: 'reply', topic }),
     ],
     [
       'a reply to a post',
-      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicView(topic), forumPostView(post)),
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicRecord(topic), forumPostRecord(post)),
       composerOf({ mode: 'reply', topic, post }),
     ],
     [
       'a report',
-      (ctx) => handleOpenForumReportComposer(ctx, forumTopicView(topic), forumPostView(post)),
+      (ctx) => handleOpenForumReportComposer(ctx, forumTopicRecord(topic), forumPostRecord(post)),
       composerOf({ mode: 'report', topic, post }),
     ],
   ])('opens %s with empty fields', (_name, open, expected) => {

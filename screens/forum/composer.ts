@@ -12,10 +12,10 @@ import {
   createdTopicOf,
   sentReplyOf,
   type ForumComposer,
-  type ForumPostView,
-  type ForumSectionView,
-  type ForumTopicView,
-} from './forumViews';
+  type ForumPostRecord,
+  type ForumSectionRecord,
+  type ForumTopicRecord,
+} from './forumRecords';
 import type { ForumContext } from './slice';
 
 /** Opens with what was kept unsent for exactly this mode and target, else with empty fields. */
@@ -28,17 +28,17 @@ function openComposer(ctx: ForumContext, forumComposer: ForumComposer): void {
   }));
 }
 
-export function handleOpenForumTopicComposer(ctx: ForumContext, section: ForumSectionView): void {
+export function handleOpenForumTopicComposer(ctx: ForumContext, section: ForumSectionRecord): void {
   if (!requireMember(ctx, 'Чтобы создать тему, сначала войдите в аккаунт.')) return;
   openComposer(ctx, { mode: 'topic', section });
 }
 
-export function handleOpenForumReplyComposer(ctx: ForumContext, topic: ForumTopicView, post?: ForumPostView): void {
+export function handleOpenForumReplyComposer(ctx: ForumContext, topic: ForumTopicRecord, post?: ForumPostRecord): void {
   if (!requireMember(ctx, 'Чтобы ответить в теме, сначала войдите в аккаунт.')) return;
   openComposer(ctx, post ? { mode: 'reply', topic, post } : { mode: 'reply', topic });
 }
 
-export function handleOpenForumReportComposer(ctx: ForumContext, topic: ForumTopicView, post: ForumPostView): void {
+export function handleOpenForumReportComposer(ctx: ForumContext, topic: ForumTopicRecord, post: ForumPostRecord): void {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт.')) return;
   openComposer(ctx, { mode: 'report', topic, post });
 }

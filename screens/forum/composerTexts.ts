@@ -1,6 +1,6 @@
 // The composer's words in each of its modes.
 import { stripForumBbcode } from './bbcode/strip';
-import type { ForumComposer, ForumComposerMode } from './forumViews';
+import type { ForumComposer, ForumComposerMode } from './forumRecords';
 
 interface ModeTexts {
   title: string;

@@ -3,8 +3,8 @@
 // or to one of its posts, a report of a post).
 import type { DraftKind } from '../../app/drafts/draftKind';
 import { MESSAGE_MAX, TITLE_MAX } from './composerRules';
-import { keptTextsOf } from './forumViews';
-import type { ForumComposer } from './forumViews';
+import { keptTextsOf } from './forumRecords';
+import type { ForumComposer } from './forumRecords';
 import type { ForumSlice } from './slice';
 
 export interface ForumDraft {

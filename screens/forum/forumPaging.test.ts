@@ -2,14 +2,14 @@ import { ApiError } from '../../api/errors';
 import type { ApiEnvelope, QueryPairs } from '../../api/types';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import type { WireRecord } from '../../model/types';
-import { forumTopicPageView } from './forumPageViews';
+import { forumTopicPageRecord } from './forumPageRecords';
 import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage, showTopicEnd } from './forumPaging';
 import { topicDataOf, topicViewOf, topicsDataOf } from './forumStack';
 import { postNumber } from './forumTexts';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import type { ForumView } from './slice';
 import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
-import { forumSectionView, forumTopicView } from './forumViews';
+import { forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 type Context = ReturnType<typeof fakeContext>['ctx'];
 
@@ -53,7 +53,7 @@ const views = [
       ['limit', 15],
     ] as QueryPairs,
     pages: [15, 30, 40],
-    open: (ctx: Context) => handleOpenForumTopic(ctx, forumTopicView(head)),
+    open: (ctx: Context) => handleOpenForumTopic(ctx, forumTopicRecord(head)),
     shown: (state: RootState) => idsOf(topicDataOf(state.forumStack)?.posts),
     fallback: 'Не удалось загрузить тему форума.',
   },
@@ -65,7 +65,7 @@ const views = [
       ['limit', 20],
     ] as QueryPairs,
     pages: [20, 40, 45],
-    open: (ctx: Context) => handleOpenForumSection(ctx, forumSectionView(section)),
+    open: (ctx: Context) => handleOpenForumSection(ctx, forumSectionRecord(section)),
     shown: (state: RootState) => idsOf(topicsDataOf(state.forumStack)?.items),
     fallback: 'Не удалось загрузить раздел форума.',
   },
@@ -73,7 +73,7 @@ const views = [
 
 const note = (state: RootState) => {
   const page = topicDataOf(state.forumStack);
-  return page ? forumTopicPageView(page).pagingNote : '';
+  return page ? forumTopicPageRecord(page).pagingNote : '';
 };
 
 describe.each(views)('the next page of $name', ({ route, query, pages, open, shown, fallback }) => {
@@ -170,7 +170,7 @@ describe.each(views)('the next page of $name', ({ route, query, pages, open, sho
 describe('the paging note', () => {
   it('counts the posts shown and is gone once all are in, and stays for a page that fails', async () => {
     const { ctx, store, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, forumTopicView(head));
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     expect(note(store.getState())).toBe('Показаны первые 15 из 40.');
     loadNextForumPage(ctx);
     await settle();
@@ -222,7 +222,7 @@ describe('a page under way for a view left behind', () => {
   const firstPage = () => forumSite({ kind: 'get', route: 'forum-topic', query: [['limit', 15]] }).data as WireRecord;
 
   const leaving: [string, (ctx: Context) => unknown][] = [
-    ['another topic opened', (ctx) => handleOpenForumTopic(ctx, forumTopicView(topicOf(2)))],
+    ['another topic opened', (ctx) => handleOpenForumTopic(ctx, forumTopicRecord(topicOf(2)))],
     ['the same topic reloaded', (ctx) => refreshForum(ctx)],
     ['back', (ctx) => handleForumBack(ctx)],
   ];
@@ -246,7 +246,7 @@ describe('a page under way for a view left behind', () => {
   it('leaves the section it was asked for free to page again on the way back', async () => {
     const sectionFirst = forumSite({ kind: 'get', route: 'forum-topics', query: [['limit', 20]] }).data as WireRecord;
     const { ctx, store, calls, pageAnswer } = pageUnderWay([sectionView(sectionFirst)]);
-    await handleOpenForumTopic(ctx, forumTopicView(head));
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     pageAnswer.resolve(new ApiError('Поздно'));
     await settle();
     handleForumBack(ctx);
@@ -272,7 +272,7 @@ describe('showTopicEnd', () => {
     ['a topic loaded to its end: nothing is asked', 3, [1, 2, 3], { first: 1, ids: range(1, 40) }],
   ])('%s', async (_name, loadedPages, pagesAsked, shownAfter) => {
     const { ctx, store, calls, rowScrolls } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, forumTopicView(head));
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     for (let page = 1; page < loadedPages; page += 1) {
       loadNextForumPage(ctx);
       await settle();
@@ -307,7 +307,7 @@ describe('showTopicEnd', () => {
       expect(asked(calls)).toEqual([3]);
       expect(idsOf(topicDataOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
       // The head counts the reply too.
-      expect(forumTopicPageView(topicDataOf(store.getState().forumStack)!).postsCount).toBe(41);
+      expect(forumTopicPageRecord(topicDataOf(store.getState().forumStack)!).postsCount).toBe(41);
       expect(rowScrolls).toEqual(['forum:post:41']);
       expect(store.getState().forumMarkedPostId).toBe(41);
       jest.runAllTimers();
@@ -319,7 +319,7 @@ describe('showTopicEnd', () => {
 
   it('asks once more when the answer tells the end lies further than known', async () => {
     const { ctx, calls } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, forumTopicView(head));
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     // The view believes the topic has one page; the site's answer for it tells of three.
     const shown = topicDataOf(ctx.get().forumStack)!;
     ctx.update(() => ({ forumStack: [topicView({ ...shown, pagination: { current_page: 1, total_pages: 1 } })] }));
@@ -329,7 +329,7 @@ describe('showTopicEnd', () => {
 
   it('with a site that ignores the page, keeps the posts loaded, asks the end once and shows the last loaded', async () => {
     const { ctx, store, calls, rowScrolls } = fakeContext({ state: forumState(), respond: ignoresPage });
-    await handleOpenForumTopic(ctx, forumTopicView(head));
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     await showTopicEnd(ctx);
     expect(asked(calls)).toEqual([1, 3]);
     expect(topicNumbers(store.getState())).toEqual({ first: 1, ids: range(1, 15) });
@@ -339,7 +339,7 @@ describe('showTopicEnd', () => {
   it('drops the answer of a topic that was left meanwhile', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, forumTopicView(head));
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     setResponder(() => answer.promise);
     const ending = showTopicEnd(ctx);
     handleForumBack(ctx);

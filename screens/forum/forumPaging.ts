@@ -6,7 +6,7 @@ import { cancelNumberedLoad, nextPageOf, runNumberedLoad } from '../../app/pagin
 import { topView } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
 import { lastPageOf, toldTotalPagesOf, withFurtherPage, withTopicAnswer, type PageList } from './forumPageMerge';
-import { forumSectionPageView, forumTopicPageView } from './forumPageViews';
+import { forumSectionPageRecord, forumTopicPageRecord } from './forumPageRecords';
 import { currentPageOf } from '../../model/pagination';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicViewOf, withTopView } from './forumStack';
@@ -31,11 +31,11 @@ interface PageRequest {
 /** What a view's further pages ask, from its own head; null when the head names no section or topic. */
 function pageRequestOf(view: ForumView): PageRequest | null {
   if (view.kind === 'section') {
-    const { slug } = forumSectionPageView(view.page).section;
+    const { slug } = forumSectionPageRecord(view.page).section;
     if (slug === '') return null;
     return { route: 'forum-topics', query: sectionQuery(slug), list: 'items', fallback: SECTION_FAILURE };
   }
-  const { sectionSlug: slug, id } = forumTopicPageView(view.page).topic;
+  const { sectionSlug: slug, id } = forumTopicPageRecord(view.page).topic;
   if (slug === '' || id === 0) return null;
   return { route: 'forum-topic', query: topicQuery(slug, id), list: 'posts', fallback: TOPIC_FAILURE };
 }
@@ -100,7 +100,7 @@ export interface TopicEnd {
 }
 
 function lastPostKey(view: TopicView, postId: number): string | undefined {
-  const ids = forumTopicPageView(view.page).posts.map((post) => post.id);
+  const ids = forumTopicPageRecord(view.page).posts.map((post) => post.id);
   const id = postId > 0 && ids.includes(postId) ? postId : ids[ids.length - 1];
   return id === undefined ? undefined : `forum:post:${id}`;
 }
@@ -128,10 +128,10 @@ export async function showTopicEnd(ctx: ForumContext, end: TopicEnd = {}): Promi
   const request = pageRequestOf(opened);
   if (!request) return;
   const postId = end.postId ?? 0;
-  const shownId = forumTopicPageView(opened.page).topic.id;
+  const shownId = forumTopicPageRecord(opened.page).topic.id;
   const stillShown = () => {
     const view = topicViewOf(ctx.get().forumStack);
-    return view && forumTopicPageView(view.page).topic.id === shownId ? view : null;
+    return view && forumTopicPageRecord(view.page).topic.id === shownId ? view : null;
   };
   let target = lastPageOf(opened.page, end.postsCount ?? 0);
   const loadedThrough = nextPageOf(opened.page.pagination) === 0 ? currentPageOf(opened.page.pagination) : 0;

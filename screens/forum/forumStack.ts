@@ -1,8 +1,8 @@
 // The forum's views as a stack: at most an open section at the bottom and an open topic
 // on top. The screens receive `topicsData` and `topicData`, read from it here.
 import { popView, pushView, topView, type TabStack } from '../../app/tabStack';
-import { forumSectionPageView } from './forumPageViews';
-import type { ForumSectionPage, ForumTopicPage } from './records';
+import { forumSectionPageRecord } from './forumPageRecords';
+import type { ForumSectionPage, ForumTopicPage } from './forumWire';
 import type { ForumView } from './slice';
 
 export type ForumStack = TabStack<ForumView>;
@@ -37,7 +37,9 @@ export function withSectionPage(page: ForumSectionPage): ForumStack {
 /** The open section of `slug` holds `page` now, whatever is open above it; another section is left alone. */
 export function withSectionPageBeneath(stack: ForumStack, slug: string, page: ForumSectionPage): ForumStack {
   return stack.map((view) =>
-    view.kind === 'section' && forumSectionPageView(view.page).section.slug === slug ? { kind: 'section', page } : view,
+    view.kind === 'section' && forumSectionPageRecord(view.page).section.slug === slug
+      ? { kind: 'section', page }
+      : view,
   );
 }
 

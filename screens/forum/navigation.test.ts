@@ -10,10 +10,10 @@ import {
   refreshForum,
   watchForumShown,
 } from './navigation';
-import type { ForumTopic } from './records';
+import type { ForumTopic } from './forumWire';
 import type { ForumView } from './slice';
 import { forumState, member, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
-import { forumSectionView, forumTopicView } from './forumViews';
+import { forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 const byRoute =
   (routes: Record<string, () => ApiEnvelope | Error | Promise<ApiEnvelope | Error>>) => (call: RecordedCall) =>
@@ -27,7 +27,7 @@ describe('handleOpenForumSection', () => {
       state: forumState([sectionView(), topicView()]),
       respond: () => wait.promise,
     });
-    const opening = handleOpenForumSection(ctx, forumSectionView(section));
+    const opening = handleOpenForumSection(ctx, forumSectionRecord(section));
     expect(topicDataOf(store.getState().forumStack)).toBeNull();
     expect(store.getState().isLoadingForum).toBe(true);
     wait.resolve(envelope(answer));
@@ -49,7 +49,7 @@ describe('handleOpenForumSection', () => {
   it('sends a slug with blanks, slashes and query signs as one query value', async () => {
     const slug = 'live / ставки?x=1&route=auth-login';
     const { ctx, calls } = fakeContext({ state: forumState() });
-    await handleOpenForumSection(ctx, forumSectionView({ slug }));
+    await handleOpenForumSection(ctx, forumSectionRecord({ slug }));
     expect(calls[0].query).toEqual([
       ['section_slug', slug],
       ['limit', 20],
@@ -63,7 +63,7 @@ describe('handleOpenForumSection', () => {
   ])('does nothing for a section with %s', async (_name, fields) => {
     const { ctx, calls, alerts, store } = fakeContext({ state: forumState([sectionView(), topicView()]) });
     const before = store.getState().forumStack;
-    await handleOpenForumSection(ctx, forumSectionView(fields));
+    await handleOpenForumSection(ctx, forumSectionRecord(fields));
     expect(calls).toEqual([]);
     expect(alerts).toEqual([]);
     expect(store.getState().forumStack).toBe(before);
@@ -71,7 +71,7 @@ describe('handleOpenForumSection', () => {
 
   it('keeps the opened section as the head of an answer without one', async () => {
     const { ctx, store } = fakeContext({ state: forumState(), respond: () => envelope({ items: 'нет' }) });
-    await handleOpenForumSection(ctx, forumSectionView(section));
+    await handleOpenForumSection(ctx, forumSectionRecord(section));
     expect(topicsDataOf(store.getState().forumStack)).toEqual({ items: 'нет', section });
   });
 
@@ -81,7 +81,7 @@ describe('handleOpenForumSection', () => {
   ])('on failure shows %s and keeps the open section', async (_name, failure, text) => {
     const open = sectionView();
     const { ctx, store, alerts } = fakeContext({ state: forumState([open]), respond: () => failure });
-    await handleOpenForumSection(ctx, forumSectionView({ slug: 'news' }));
+    await handleOpenForumSection(ctx, forumSectionRecord({ slug: 'news' }));
     expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
     expect(store.getState().forumStack).toEqual([open]);
     expect(store.getState().isLoadingForum).toBe(false);
@@ -92,7 +92,7 @@ describe('handleOpenForumTopic', () => {
   it('loads 15 posts and shows the topic over the open section', async () => {
     const answer = topicPage(topicOf(3));
     const { ctx, store, calls } = fakeContext({ state: forumState([sectionView()]), respond: () => envelope(answer) });
-    await handleOpenForumTopic(ctx, forumTopicView(topicOf(3)));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topicOf(3)));
     expect(calls[0]).toMatchObject({
       route: 'forum-topic',
       query: [
@@ -107,14 +107,14 @@ describe('handleOpenForumTopic', () => {
   it('replaces the open topic when it is opened again, and stands alone from the latest topics', async () => {
     const again = topicPage(topicOf(1), []);
     const { ctx, store } = fakeContext({ state: forumState([topicView()]), respond: () => envelope(again) });
-    await handleOpenForumTopic(ctx, forumTopicView(topicOf(1)));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topicOf(1)));
     expect(store.getState().forumStack).toEqual([topicView(again)]);
   });
 
   it('keeps the opened topic as the head of an answer without one', async () => {
     const topic = topicOf(4);
     const { ctx, store } = fakeContext({ state: forumState(), respond: () => envelope({ topic: 'x', posts: [] }) });
-    await handleOpenForumTopic(ctx, forumTopicView(topic));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topic));
     expect(topicDataOf(store.getState().forumStack)).toEqual({ topic, posts: [] });
   });
 
@@ -125,7 +125,7 @@ describe('handleOpenForumTopic', () => {
     ['an id that is no number', { id: 'третья', section_slug: 'news' }],
   ])('does nothing for a topic with %s', async (_name, topic) => {
     const { ctx, calls, alerts } = fakeContext({ state: forumState() });
-    await handleOpenForumTopic(ctx, forumTopicView(topic));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topic));
     expect(calls).toEqual([]);
     expect(alerts).toEqual([]);
   });
@@ -133,7 +133,7 @@ describe('handleOpenForumTopic', () => {
   it('shows the fallback of a failure without text and keeps the open topic', async () => {
     const open = topicView();
     const { ctx, store, alerts } = fakeContext({ state: forumState([open]), respond: () => new Error('') });
-    await handleOpenForumTopic(ctx, forumTopicView(topicOf(2)));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topicOf(2)));
     expect(alerts).toEqual([{ title: 'Не получилось', message: 'Не удалось загрузить тему форума.' }]);
     expect(store.getState().forumStack).toEqual([open]);
   });
@@ -146,8 +146,8 @@ describe('overlapping opens', () => {
       state: forumState(),
       respond: (call) => answers.get(Number(call.query?.[1][1]))!.promise,
     });
-    const first = handleOpenForumTopic(harness.ctx, forumTopicView(topicOf(1)));
-    const second = handleOpenForumTopic(harness.ctx, forumTopicView(topicOf(2)));
+    const first = handleOpenForumTopic(harness.ctx, forumTopicRecord(topicOf(1)));
+    const second = handleOpenForumTopic(harness.ctx, forumTopicRecord(topicOf(2)));
     return { ...harness, answers, first, second };
   }
 
@@ -188,8 +188,8 @@ describe('overlapping opens', () => {
       state: forumState(),
       respond: byRoute({ 'forum-topic': () => topicAnswer.promise, 'forum-topics': () => envelope(sectionPage()) }),
     });
-    const topic = handleOpenForumTopic(ctx, forumTopicView(topicOf(1)));
-    await handleOpenForumSection(ctx, forumSectionView(section));
+    const topic = handleOpenForumTopic(ctx, forumTopicRecord(topicOf(1)));
+    await handleOpenForumSection(ctx, forumSectionRecord(section));
     topicAnswer.resolve(envelope(topicPage()));
     await topic;
     expect(store.getState().forumStack).toEqual([sectionView()]);
@@ -200,7 +200,7 @@ describe('handleForumBack', () => {
   it('gives up an open under way: its answer shows nothing and its loading card clears', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, alerts } = fakeContext({ state: forumState([sectionView()]), respond: () => answer.promise });
-    const opening = handleOpenForumTopic(ctx, forumTopicView(topicOf(1)));
+    const opening = handleOpenForumTopic(ctx, forumTopicRecord(topicOf(1)));
     expect(handleBackPress(ctx)).toBe(true);
     expect(store.getState().forumStack).toEqual([]);
     answer.resolve(envelope(topicPage(topicOf(1))));
@@ -216,7 +216,7 @@ describe('handleForumBack', () => {
       state: { ...forumState(), activeTab: 'forum' },
       respond: () => answer.promise,
     });
-    const opening = handleOpenForumSection(ctx, forumSectionView(section));
+    const opening = handleOpenForumSection(ctx, forumSectionRecord(section));
     expect(handleBackPress(ctx)).toBe(true);
     expect(store.getState()).toMatchObject({ activeTab: 'forum', isLoadingForum: false });
     // The open given up is off the chain at once: the next press goes on down it.
@@ -236,7 +236,7 @@ describe('handleForumBack', () => {
       state: forumState([], member, { activeTab: tab }),
       respond: () => answer.promise,
     });
-    const opening = handleOpenForumSection(ctx, forumSectionView(section));
+    const opening = handleOpenForumSection(ctx, forumSectionRecord(section));
     expect(handleBackPress(ctx)).toBe(taken);
     expect(store.getState().activeTab).toBe(shownTab);
     answer.resolve(envelope(sectionPage()));
@@ -299,7 +299,7 @@ describe('where a view starts', () => {
       state: forumState(stack, member, { activeTab }),
       respond: () => envelope(topicPage(topic())),
     });
-    await handleOpenForumTopic(ctx, forumTopicView(topic()));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topic()));
     expect(scrollCount()).toBe(scrolls);
     expect(store.getState().forumStack.at(-1)?.kind).toBe('topic');
   });
@@ -310,7 +310,7 @@ describe('where a view starts', () => {
       respond: () => envelope(topicPage(topicOf(2))),
     });
     const stop = watchForumShown(ctx);
-    await handleOpenForumTopic(ctx, forumTopicView(topicOf(2)));
+    await handleOpenForumTopic(ctx, forumTopicRecord(topicOf(2)));
     ctx.update(() => ({ activeTab: 'top' }));
     expect(scrollCount()).toBe(0);
     ctx.update(() => ({ activeTab: 'forum' }));
@@ -331,7 +331,7 @@ describe('where a view starts', () => {
       state: forumState(stack, member, { activeTab }),
       respond: () => envelope(sectionPage()),
     });
-    await handleOpenForumSection(ctx, forumSectionView(section));
+    await handleOpenForumSection(ctx, forumSectionRecord(section));
     expect(scrollCount()).toBe(scrolls);
     expect(store.getState().forumStack).toEqual([sectionView()]);
   });

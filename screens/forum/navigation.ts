@@ -17,8 +17,8 @@ import {
   withTopicPage,
   withoutTopic,
 } from './forumStack';
-import { forumSectionPageView, forumTopicPageView, withHead } from './forumPageViews';
-import { forumSectionView, forumTopicView, type ForumSectionView, type ForumTopicView } from './forumViews';
+import { forumSectionPageRecord, forumTopicPageRecord, withHead } from './forumPageRecords';
+import { forumSectionRecord, forumTopicRecord, type ForumSectionRecord, type ForumTopicRecord } from './forumRecords';
 import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
 
 const FORUM_LOAD = 'forum';
@@ -67,7 +67,7 @@ export function watchForumShown(ctx: ForumContext): () => void {
 
 export function handleOpenForumSection(
   ctx: ForumContext,
-  section: ForumSectionView,
+  section: ForumSectionRecord,
   how: ForumOpen = {},
 ): Promise<void> {
   const { slug } = section;
@@ -88,7 +88,7 @@ export function handleOpenForumSection(
   });
 }
 
-export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopicView, how: ForumOpen = {}): Promise<void> {
+export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopicRecord, how: ForumOpen = {}): Promise<void> {
   const { sectionSlug: slug, id } = topic;
   if (slug === '' || id === 0) return Promise.resolve();
   cancelForumPage(ctx);
@@ -111,8 +111,8 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopicView, h
  */
 export async function handleOpenCreatedTopic(
   ctx: ForumContext,
-  section: ForumSectionView,
-  topic: ForumTopicView,
+  section: ForumSectionRecord,
+  topic: ForumTopicRecord,
 ): Promise<void> {
   const { slug } = section;
   const opening = handleOpenForumTopic(ctx, topic);
@@ -144,9 +144,9 @@ export function handleForumBack(ctx: ForumContext): void {
 export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
   const topicPage = topicDataOf(stack);
-  if (topicPage) return handleOpenForumTopic(ctx, forumTopicPageView(topicPage).topic);
+  if (topicPage) return handleOpenForumTopic(ctx, forumTopicPageRecord(topicPage).topic);
   const sectionPage = topicsDataOf(stack);
-  if (sectionPage) return handleOpenForumSection(ctx, forumSectionPageView(sectionPage).section);
+  if (sectionPage) return handleOpenForumSection(ctx, forumSectionPageRecord(sectionPage).section);
   await refreshHomeOrAlert(ctx);
 }
 
@@ -154,19 +154,19 @@ export async function refreshForum(ctx: ForumContext): Promise<void> {
 export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
   const view = state.forumStack[depth - 1];
   if (!view) return [];
-  if (view.kind === 'section') return [forumSectionPageView(view.page).section.slug];
-  const { topic } = forumTopicPageView(view.page);
+  if (view.kind === 'section') return [forumSectionPageRecord(view.page).section.slug];
+  const { topic } = forumTopicPageRecord(view.page);
   return [topic.sectionSlug, String(topic.id)];
 }
 
 function openSlugOf(state: ForumSlice): string {
   const page = topicsDataOf(state.forumStack);
-  return page ? forumSectionPageView(page).section.slug : '';
+  return page ? forumSectionPageRecord(page).section.slug : '';
 }
 
 function openTopicIdOf(state: ForumSlice): number {
   const page = topicDataOf(state.forumStack);
-  return page ? forumTopicPageView(page).topic.id : 0;
+  return page ? forumTopicPageRecord(page).topic.id : 0;
 }
 
 /**
@@ -177,7 +177,7 @@ function openTopicIdOf(state: ForumSlice): number {
 export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']: readonly string[]): Promise<void> {
   if (slug === '') return;
   if (openSlugOf(ctx.get()) !== slug) {
-    await handleOpenForumSection(ctx, forumSectionView({ slug }), { fromLink: true });
+    await handleOpenForumSection(ctx, forumSectionRecord({ slug }), { fromLink: true });
     if (openSlugOf(ctx.get()) !== slug) return;
   }
   const id = /^[1-9][0-9]*$/.test(idText) ? Number(idText) : 0;
@@ -186,5 +186,5 @@ export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']:
     return;
   }
   if (openTopicIdOf(ctx.get()) === id) return;
-  await handleOpenForumTopic(ctx, forumTopicView({ section_slug: slug, id }), { fromLink: true });
+  await handleOpenForumTopic(ctx, forumTopicRecord({ section_slug: slug, id }), { fromLink: true });
 }

@@ -9,23 +9,23 @@ import { ForumSectionsRow } from './ForumSectionsRow';
 import { bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
 import { ForumSummaryCard } from './ForumSummaryCard';
-import { adOf } from './forumPageViews';
+import { adOf } from './forumPageRecords';
 import { ForumTopicCard } from './ForumTopicCard';
-import { type ForumSectionView, forumSectionView, forumTopicView, type ForumTopicView } from './forumViews';
+import { type ForumSectionRecord, forumSectionRecord, forumTopicRecord, type ForumTopicRecord } from './forumRecords';
 
 export interface SectionsViewActions {
-  onOpenSection: (section: ForumSectionView) => void;
-  onOpenTopic: (topic: ForumTopicView) => void;
+  onOpenSection: (section: ForumSectionRecord) => void;
+  onOpenTopic: (topic: ForumTopicRecord) => void;
   onOpenAdLink: (url: string) => void;
 }
 
 export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLink }: SectionsViewActions) {
-  const sectionViews = memoLast((sections: readonly WireRecord[]) => sections.map(forumSectionView));
-  const summaryRow = memoLast((sections: readonly ForumSectionView[]): ListRow => ({
+  const sectionViews = memoLast((sections: readonly WireRecord[]) => sections.map(forumSectionRecord));
+  const summaryRow = memoLast((sections: readonly ForumSectionRecord[]): ListRow => ({
     key: 'forum:summary',
     element: <ForumSummaryCard sections={sections} />,
   }));
-  const sectionsRow = memoLast((sections: readonly ForumSectionView[], ad: unknown): ListRow => ({
+  const sectionsRow = memoLast((sections: readonly ForumSectionRecord[], ad: unknown): ListRow => ({
     key: 'forum:sections',
     element: <ForumSectionsRow sections={sections} ad={ad} onOpenSection={onOpenSection} onOpenAdLink={onOpenAdLink} />,
   }));
@@ -33,7 +33,7 @@ export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLin
     key: 'forum:latest-head',
     element: <ForumPanelHead title="Последние темы" hint={`${count} активных`} />,
   }));
-  const topicRow = keptRows((topic: ForumTopicView, key: string) => ({
+  const topicRow = keptRows((topic: ForumTopicRecord, key: string) => ({
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
@@ -44,7 +44,7 @@ export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLin
     const rows = [summaryRow(sections), sectionsRow(sections, adOf(forum.ads, 'sections'))];
     rows.push(latestHeadRow(forum.latest_topics.length));
     if (isLoading) rows.push(loadingRow);
-    const topics = forum.latest_topics.map(forumTopicView);
+    const topics = forum.latest_topics.map(forumTopicRecord);
     const keys = recordKeys(topics);
     topics.forEach((topic, index) => rows.push(topicRow(topic, `forum:latest:${keys[index]}`, undefined)));
     const banner = bannerRow(adOf(forum.ads, 'latest_topics'));

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../app/context';
 import type { TabStack } from '../../app/tabStack';
-import type { ForumComposer } from './forumViews';
-import type { ForumSectionPage, ForumTopicPage } from './records';
+import type { ForumComposer } from './forumRecords';
+import type { ForumSectionPage, ForumTopicPage } from './forumWire';
 
 /** The forum's tab key: its views are drawn only while it is selected. */
 export const FORUM_TAB = 'forum';

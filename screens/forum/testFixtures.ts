@@ -4,8 +4,8 @@ import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';
 import type { ForumScreenActions } from './ForumScreen';
-import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
-import { forumPostView, forumSectionView, forumTopicView, type ForumComposer } from './forumViews';
+import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './forumWire';
+import { forumPostRecord, forumSectionRecord, forumTopicRecord, type ForumComposer } from './forumRecords';
 import type { ForumView } from './slice';
 
 export const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
@@ -79,8 +79,8 @@ type RawComposer =
 
 /** A composer over raw records, decoded as the cards hand them on. */
 export function composerOf(raw: RawComposer): ForumComposer {
-  if (raw.mode === 'topic') return { mode: 'topic', section: forumSectionView(raw.section) };
-  const topic = forumTopicView(raw.topic);
-  if (raw.mode === 'report') return { mode: 'report', topic, post: forumPostView(raw.post) };
-  return raw.post ? { mode: 'reply', topic, post: forumPostView(raw.post) } : { mode: 'reply', topic };
+  if (raw.mode === 'topic') return { mode: 'topic', section: forumSectionRecord(raw.section) };
+  const topic = forumTopicRecord(raw.topic);
+  if (raw.mode === 'report') return { mode: 'report', topic, post: forumPostRecord(raw.post) };
+  return raw.post ? { mode: 'reply', topic, post: forumPostRecord(raw.post) } : { mode: 'reply', topic };
 }

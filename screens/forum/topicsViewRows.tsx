@@ -9,15 +9,15 @@ import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
-import { forumSectionPageView } from './forumPageViews';
+import { forumSectionPageRecord } from './forumPageRecords';
 import { ForumTopicCard } from './ForumTopicCard';
-import type { ForumSectionView, ForumTopicView } from './forumViews';
+import type { ForumSectionRecord, ForumTopicRecord } from './forumRecords';
 import { ForumEmptyCard, ForumSectionHead } from './ForumViewHeads';
-import type { ForumSectionPage } from './records';
+import type { ForumSectionPage } from './forumWire';
 
 export interface TopicsViewActions {
-  onOpenTopic: (topic: ForumTopicView) => void;
-  onCreateTopic: (section: ForumSectionView) => void;
+  onOpenTopic: (topic: ForumTopicRecord) => void;
+  onCreateTopic: (section: ForumSectionRecord) => void;
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
 }
@@ -26,11 +26,11 @@ const emptyRow: ListRow = { key: 'forum:topics-empty', element: <ForumEmptyCard 
 
 export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink, onBack }: TopicsViewActions) {
   const back = backRow('forum:back-sections', 'К разделам', onBack);
-  const headRow = memoLast((section: ForumSectionView): ListRow => ({
+  const headRow = memoLast((section: ForumSectionRecord): ListRow => ({
     key: 'forum:section-head',
     element: <ForumSectionHead section={section} />,
   }));
-  const createRow = memoLast((section: ForumSectionView): ListRow => ({
+  const createRow = memoLast((section: ForumSectionRecord): ListRow => ({
     key: 'forum:create-topic',
     element: section.canCreateTopic ? (
       <Button label="Создать тему" onPress={() => onCreateTopic(section)} style={local.create} />
@@ -38,14 +38,14 @@ export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink,
       <Text style={[shared.emptyText, local.notice]}>Темы в этом разделе создаются автоматически.</Text>
     ),
   }));
-  const topicRow = keptRows((topic: ForumTopicView, key: string) => ({
+  const topicRow = keptRows((topic: ForumTopicRecord, key: string) => ({
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
   const bannerRow = bannerRows('forum:topics-ad', onOpenAdLink);
 
   return (page: ForumSectionPage, isLoading: boolean): ListRow[] => {
-    const { section, topics, ad } = forumSectionPageView(page);
+    const { section, topics, ad } = forumSectionPageRecord(page);
     const rows = [back, headRow(section)];
     if (isLoading) rows.push(loadingRow);
     else if (topics.length === 0) rows.push(emptyRow);

@@ -8,12 +8,12 @@ import { ReportIcon } from '../../components/icons/ReportIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { InstaPostView } from './instaPostView';
+import type { InstaPostRecord } from './instaPostRecord';
 
-export type InstaItemAction = (item: InstaPostView) => void;
+export type InstaItemAction = (item: InstaPostRecord) => void;
 
 export interface InstaCardProps {
-  item: InstaPostView;
+  item: InstaPostRecord;
   onReact: InstaItemAction;
   onReport: InstaItemAction;
   onOpenComments: InstaItemAction;

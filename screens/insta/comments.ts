@@ -3,13 +3,13 @@
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { reportWriteFailure } from '../../app/failureReport';
-import { instaPostView, type InstaPostView } from './instaPostView';
+import { instaPostRecord, type InstaPostRecord } from './instaPostRecord';
 import { commentDraft, commentTarget } from './drafts';
 import { applySentComment, findInstaItem, sentCommentOf } from './instaUpdates';
 import type { InstaContext } from './slice';
 
 /** Both the picture and the comment counter of a card open its sheet, with the text kept for that post. */
-export function handleOpenComments(ctx: InstaContext, item: InstaPostView): void {
+export function handleOpenComments(ctx: InstaContext, item: InstaPostRecord): void {
   const postId = item.id;
   ctx.update(() => ({
     openCommentsPostId: postId,
@@ -28,7 +28,7 @@ export function handleCloseComments(ctx: InstaContext): void {
 export async function handleSendComment(ctx: InstaContext): Promise<void> {
   const state = ctx.get();
   const item = findInstaItem(state.homeData.insta.items, state.openCommentsPostId);
-  const postId = item ? instaPostView(item).id : 0;
+  const postId = item ? instaPostRecord(item).id : 0;
   const message = state.commentText.trim();
   if (postId < 1) return;
   // One send per post at a time: a second tap can arrive before the disabled button is drawn.

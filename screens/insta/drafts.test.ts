@@ -5,7 +5,7 @@ import { handleCloseComments, handleOpenComments, handleSendComment } from './co
 import { captionDraft, commentDraft } from './drafts';
 import { posts, stateWith } from './testFixtures';
 import { handleAddScreenshot, handleCloseUploadComposer, handlePublishScreenshot } from './upload';
-import { instaPostView } from './instaPostView';
+import { instaPostRecord } from './instaPostRecord';
 
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
@@ -18,10 +18,10 @@ describe('the comment kept for a post', () => {
       state: stateWith([five, six]),
       kept: keptAs(commentDraft, [['5', 'Мой разбор']]),
     });
-    handleOpenComments(ctx, instaPostView(six));
+    handleOpenComments(ctx, instaPostRecord(six));
     expect(store.getState().commentText).toBe('');
     handleCloseComments(ctx);
-    handleOpenComments(ctx, instaPostView(five));
+    handleOpenComments(ctx, instaPostRecord(five));
     expect(store.getState().commentText).toBe('Мой разбор');
   });
 

@@ -4,7 +4,7 @@ import { defineFeature } from '../../app/feature';
 import { cameraIcon } from '../../components/tabIconSvgs';
 import { handleOpenBannerLink } from '../../app/bannerLink';
 import { loadedApart } from '../../app/loadedApart';
-import type { InstaPostView } from './instaPostView';
+import type { InstaPostRecord } from './instaPostRecord';
 import { handleCloseComments, handleOpenComments } from './comments';
 import { instaDrafts } from './drafts';
 import { FloatingAddButton } from './FloatingAddButton';
@@ -41,7 +41,7 @@ export const instaFeature = defineFeature({
   drafts: instaDrafts,
   view(env) {
     const { ctx } = env;
-    const onOpenComments = (item: InstaPostView) => handleOpenComments(ctx, item);
+    const onOpenComments = (item: InstaPostRecord) => handleOpenComments(ctx, item);
     const rows = createInstaRows({
       onReact: (item) => void handleInstaReact(ctx, item),
       onReport: (item) => handleInstaReport(ctx, item),

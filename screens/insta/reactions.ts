@@ -3,13 +3,13 @@
 import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { numberMarkTap } from '../../app/markTaps';
-import type { InstaPostView } from './instaPostView';
+import type { InstaPostRecord } from './instaPostRecord';
 import { applyLikeState, likeStateOf } from './instaUpdates';
 import { reportFailure } from '../../app/failureReport';
 
 const REPORT_REASON = 'Жалоба из мобильного приложения';
 
-export async function handleInstaReact(ctx: AppContext, item: InstaPostView): Promise<void> {
+export async function handleInstaReact(ctx: AppContext, item: InstaPostRecord): Promise<void> {
   if (!requireMember(ctx, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.')) return;
   if (!requireSiteRecord(ctx, item.raw)) return;
   const postId = item.id;
@@ -27,7 +27,7 @@ export async function handleInstaReact(ctx: AppContext, item: InstaPostView): Pr
 }
 
 /** A report cannot be taken back: the gates answer at once, then the member is asked before it goes. */
-export function handleInstaReport(ctx: AppContext, item: InstaPostView): void {
+export function handleInstaReport(ctx: AppContext, item: InstaPostRecord): void {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.')) return;
   if (!requireSiteRecord(ctx, item.raw)) return;
   ctx.alert('Пожаловаться на пост?', undefined, [
@@ -36,7 +36,7 @@ export function handleInstaReport(ctx: AppContext, item: InstaPostView): void {
   ]);
 }
 
-async function sendInstaReport(ctx: AppContext, item: InstaPostView): Promise<void> {
+async function sendInstaReport(ctx: AppContext, item: InstaPostRecord): Promise<void> {
   try {
     const answer = await ctx.api.postApi('insta-report', { post_id: item.id, reason: REPORT_REASON });
     ctx.alert('Готово', answer.message || 'Жалоба отправлена.');

@@ -5,11 +5,11 @@ import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { LineEventCard } from './LineEventCard';
-import type { LineGroupView } from './lineViews';
+import type { LineGroupRecord } from './lineRecords';
 import type { SelectOutcome } from './OutcomeButton';
 
 interface LineGroupCardProps {
-  group: LineGroupView;
+  group: LineGroupRecord;
   /** A tournament's line reads "Линия" above the sport; the top events "ТОП футбол". */
   tournamentView: boolean;
   onSelectOutcome: SelectOutcome;

@@ -9,9 +9,9 @@ import { styles as shared } from '../../components/styles';
 import { ChosenKeysContext, chosenKeysOf, createChosenKeys } from './chosenKeys';
 import { LineFilters } from './LineFilters';
 import { LineGroupCard } from './LineGroupCard';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 import { createLineScreenState, type LineScreenState } from './lineScreenState';
-import { lineGroupViews, ticketPickView } from './lineViews';
+import { lineGroupRecords, ticketPickRecord } from './lineRecords';
 import { LineTicketCard } from './LineTicketCard';
 import {
   isTournamentView,
@@ -83,7 +83,7 @@ function createFiltersRow(screen: LineScreenState, loadLine: LineLoader) {
 function createTicketRow(store: LineStore, actions: LineActions) {
   return function LineTicketRow() {
     const ticketPicks = useStore(store, (state) => state.ticketPicks);
-    const pickViews = useMemo(() => ticketPicks.map(ticketPickView), [ticketPicks]);
+    const pickViews = useMemo(() => ticketPicks.map(ticketPickRecord), [ticketPicks]);
     return (
       <View style={local.ticketSlot}>
         <LineTicketCard
@@ -105,7 +105,7 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
     const [chosen] = useState(() => createChosenKeys(chosenKeys));
     useLayoutEffect(() => chosen.set(chosenKeys), [chosen, chosenKeys]);
 
-    const groups = useMemo(() => lineGroupViews(view.workingLine), [view.workingLine]);
+    const groups = useMemo(() => lineGroupRecords(view.workingLine), [view.workingLine]);
     const info = lineInfoCard(view, groups.length);
     const tournamentView = isTournamentView(view);
     return (

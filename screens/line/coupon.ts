@@ -2,7 +2,7 @@
 import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requirePosting, requireSiteRecord } from '../../app/gates';
 import { descriptionDraft, LINE_TARGET } from './drafts';
-import { isPickable, maxExpressPicks, pickEventId, pickKey, pickRecords, type TicketPick } from './lineRecords';
+import { isPickable, maxExpressPicks, pickEventId, pickKey, pickRecords, type TicketPick } from './lineWire';
 import type { LineContext } from './slice';
 
 const SIGN_IN_TEXT = 'Чтобы отправить прогноз, сначала войдите в аккаунт в приложении.';

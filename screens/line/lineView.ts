@@ -4,7 +4,7 @@ import type { SelectOption } from '../../components/MobileSelect';
 import { overlay } from '../../model/overlay';
 import type { LineSection, WireRecord } from '../../model/types';
 import { asList, asRecord, asRecordId, asText } from '../../model/wire';
-import { lineGroupViews } from './lineViews';
+import { lineGroupRecords } from './lineRecords';
 
 export interface LineViewState {
   /** The home line this state was made from: a new one starts the screen afresh. */
@@ -55,7 +55,7 @@ function choicesOf(records: WireRecord[], idKey: string, nameKey: string): Choic
 export function sportChoices(working: WireRecord, home: LineSection): Choice[] {
   const sports = asList(asRecord(working.options).sports);
   if (sports.length > 0) return choicesOf(sports, 'id', 'name');
-  return lineGroupViews(home).map((group) => ({ id: group.sportId, name: group.sportName }));
+  return lineGroupRecords(home).map((group) => ({ id: group.sportId, name: group.sportName }));
 }
 
 export function tournamentChoices(working: WireRecord): Choice[] {

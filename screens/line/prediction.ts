@@ -7,7 +7,7 @@ import { reportWriteFailure } from '../../app/failureReport';
 import { withAnsweredUser } from '../../model/profilePayload';
 import { descriptionLength, MIN_DESCRIPTION } from './descriptionLimits';
 import { descriptionDraft, LINE_TARGET } from './drafts';
-import { pickRecords, selectionOf, type TicketPick } from './lineRecords';
+import { pickRecords, selectionOf, type TicketPick } from './lineWire';
 import type { LineContext } from './slice';
 
 export function isExpress(picks: readonly unknown[]): boolean {

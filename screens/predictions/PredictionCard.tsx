@@ -7,13 +7,13 @@ import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { PredictionSelections } from './PredictionSelections';
-import type { PredictionView } from './predictionView';
+import type { PredictionRecord } from './predictionRecord';
 import { resultColour } from './predictionValues';
 
-export type PredictionAction = (item: PredictionView) => void;
+export type PredictionAction = (item: PredictionRecord) => void;
 
 export interface PredictionCardProps {
-  item: PredictionView;
+  item: PredictionRecord;
   onFavorite: PredictionAction;
   onSubscribe: PredictionAction;
 }

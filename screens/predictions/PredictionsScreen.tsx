@@ -13,7 +13,7 @@ import type { PredictionFilters, PredictionItem, WireRecord } from '../../model/
 import type { ChosenScope } from './filters';
 import { PredictionCard, type PredictionAction } from './PredictionCard';
 import { PredictionFiltersCard } from './PredictionFiltersCard';
-import { predictionView, type PredictionView } from './predictionView';
+import { predictionRecord, type PredictionRecord } from './predictionRecord';
 
 /** A banner stands after every second card. */
 const AD_EVERY = 2;
@@ -76,7 +76,7 @@ const emptyRow: ListRow = {
 export function createPredictionRows(actions: PredictionsActions) {
   const { onSport, onStatus, onScope, onFavorite, onSubscribe, onOpenAdLink, onRetryPage } = actions;
   const retryRow: ListRow = { key: 'predictions:retry', element: <PageRetryRow onRetry={onRetryPage} /> };
-  const cardRow = keptRows((prediction: PredictionView, key: string) => ({
+  const cardRow = keptRows((prediction: PredictionRecord, key: string) => ({
     key,
     element: <PredictionCard item={prediction} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
   }));
@@ -108,7 +108,7 @@ export function createPredictionRows(actions: PredictionsActions) {
       const list: ListRow[] = [filtersRow(options, filters)];
       if (isLoading) list.push(loadingRow);
       else if (items.length === 0) list.push(emptyRow);
-      const predictions = items.map(predictionView);
+      const predictions = items.map(predictionRecord);
       const keys = occurrenceKeys(predictions.map((prediction) => prediction.id));
       // An empty place draws nothing, so it must not leave a gap either.
       const showsAd = adImageUrl(ad) !== '';

@@ -9,7 +9,7 @@ import { handleScopePress, type ChosenScope } from './filters';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
 import { loadPredictionsPage } from './paging';
 import { guest, idsOf, predictions, stateWith } from './testFixtures';
-import { predictionView } from './predictionView';
+import { predictionRecord } from './predictionRecord';
 
 const items = predictions(6);
 // Tipster 101 wrote cards 1 and 4; cards 1 and 4 are favourites.
@@ -18,7 +18,7 @@ const [first, second, , fourth] = items;
 describe('handlePredictionFavorite', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith(items, { user: guest }) });
-    await handlePredictionFavorite(ctx, predictionView(first));
+    await handlePredictionFavorite(ctx, predictionRecord(first));
     expect(alerts).toEqual([
       { title: 'Нужен вход', message: 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.' },
     ]);
@@ -30,7 +30,7 @@ describe('handlePredictionFavorite', () => {
       state: stateWith(items),
       respond: () => envelope({ prediction_id: 2, is_favorited: true }, 'Прогноз добавлен в избранное.'),
     });
-    await handlePredictionFavorite(ctx, predictionView(second));
+    await handlePredictionFavorite(ctx, predictionRecord(second));
     expect(calls[0]).toMatchObject({ kind: 'post', route: 'prediction-favorite' });
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['prediction_id', 2], csrfEntry()]);
     const shown = store.getState().homeData.predictions.items;
@@ -42,11 +42,11 @@ describe('handlePredictionFavorite', () => {
   it('in the favourites scope removes the card at once (an answer without the state unmarks); in all predictions only unmarks it', async () => {
     const favourites = items.filter((item) => item.is_favorited);
     const scoped = fakeContext({ state: stateWith(favourites, { scope: 'favorites' }), respond: () => envelope({}) });
-    await handlePredictionFavorite(scoped.ctx, predictionView(fourth));
+    await handlePredictionFavorite(scoped.ctx, predictionRecord(fourth));
     expect(idsOf(scoped.store.getState().homeData.predictions.items)).toEqual([1]);
 
     const all = fakeContext({ state: stateWith(items), respond: () => envelope({ is_favorited: false }) });
-    await handlePredictionFavorite(all.ctx, predictionView(fourth));
+    await handlePredictionFavorite(all.ctx, predictionRecord(fourth));
     const shown = all.store.getState().homeData.predictions.items;
     expect(idsOf(shown)).toEqual(idsOf(items));
     expect(shown[3].is_favorited).toBe(false);
@@ -58,7 +58,7 @@ describe('handlePredictionFavorite', () => {
       state: stateWith(items, { scope: 'favorites' }),
       respond: () => wait.promise,
     });
-    const tap = handlePredictionFavorite(ctx, predictionView(first));
+    const tap = handlePredictionFavorite(ctx, predictionRecord(first));
     const later: PredictionItem = { id: 99, is_favorited: true };
     ctx.update((state) => ({
       predictionFilters: { ...state.predictionFilters, scope: 'all' },
@@ -81,8 +81,8 @@ describe('handlePredictionFavorite', () => {
     let call = 0;
     const { ctx, store, calls } = fakeContext({ state: stateWith(items), respond: () => waits[call++].promise });
     const taps = [
-      handlePredictionFavorite(ctx, predictionView(second)),
-      handlePredictionFavorite(ctx, predictionView(second)),
+      handlePredictionFavorite(ctx, predictionRecord(second)),
+      handlePredictionFavorite(ctx, predictionRecord(second)),
     ];
     expect(calls).toHaveLength(2);
     for (const index of order) {
@@ -100,7 +100,7 @@ describe('handlePredictionFavorite', () => {
         respond: () => error,
       });
       const before = store.getState().homeData;
-      await handlePredictionFavorite(ctx, predictionView(first));
+      await handlePredictionFavorite(ctx, predictionRecord(first));
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
       expect(store.getState().homeData).toBe(before);
     },
@@ -110,7 +110,7 @@ describe('handlePredictionFavorite', () => {
 describe('handlePredictionSubscribe', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith(items, { user: guest }) });
-    await handlePredictionSubscribe(ctx, predictionView(first));
+    await handlePredictionSubscribe(ctx, predictionRecord(first));
     expect(alerts).toEqual([
       { title: 'Нужен вход', message: 'Чтобы подписаться на прогнозиста, сначала войдите в аккаунт.' },
     ]);
@@ -136,7 +136,7 @@ describe('handlePredictionSubscribe', () => {
     ],
   ])('sends nothing for %s', async (_name, item, alert) => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith(items) });
-    await handlePredictionSubscribe(ctx, predictionView(item));
+    await handlePredictionSubscribe(ctx, predictionRecord(item));
     expect(alerts).toEqual([alert]);
     expect(calls).toEqual([]);
   });
@@ -147,7 +147,7 @@ describe('handlePredictionSubscribe', () => {
       respond: () => envelope({ tipster_id: 101, is_subscribed_to_author: true }),
     });
     const top = store.getState().homeData.top;
-    await handlePredictionSubscribe(ctx, predictionView(fourth));
+    await handlePredictionSubscribe(ctx, predictionRecord(fourth));
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['tipster_id', 101], csrfEntry()]);
     const shown = store.getState().homeData.predictions.items;
     expect(shown.map((item) => item.is_subscribed_to_author)).toEqual([true, false, false, true, false, false]);
@@ -161,7 +161,7 @@ describe('handlePredictionSubscribe', () => {
       state: stateWith(items, { user: { authorized: true, id: 7 } }),
       respond: () => envelope({ is_subscribed_to_author: true }),
     });
-    await handlePredictionSubscribe(ctx, predictionView({ id: 1, user_id: '7' }));
+    await handlePredictionSubscribe(ctx, predictionRecord({ id: 1, user_id: '7' }));
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['tipster_id', '7']]);
   });
 
@@ -171,7 +171,7 @@ describe('handlePredictionSubscribe', () => {
       state: stateWith(followed, { scope: 'subscriptions' }),
       respond: () => envelope({ is_subscribed_to_author: false }),
     });
-    await handlePredictionSubscribe(ctx, predictionView(followed[0]));
+    await handlePredictionSubscribe(ctx, predictionRecord(followed[0]));
     expect(idsOf(store.getState().homeData.predictions.items)).toEqual([2, 3, 5, 6]);
   });
 
@@ -181,7 +181,7 @@ describe('handlePredictionSubscribe', () => {
       state: stateWith(followed),
       respond: () => envelope({ is_subscribed: true }),
     });
-    await handlePredictionSubscribe(ctx, predictionView(followed[1]));
+    await handlePredictionSubscribe(ctx, predictionRecord(followed[1]));
     const marks = store.getState().homeData.predictions.items.map((item) => item.is_subscribed_to_author);
     expect(marks).toEqual([true, false, true, true, false, true]);
   });
@@ -191,7 +191,7 @@ describe('handlePredictionSubscribe', () => {
     async (_name, error, text) => {
       const { ctx, store, alerts } = fakeContext({ state: stateWith(items), respond: () => error });
       const before = store.getState().homeData;
-      await handlePredictionSubscribe(ctx, predictionView(first));
+      await handlePredictionSubscribe(ctx, predictionRecord(first));
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
       expect(store.getState().homeData).toBe(before);
     },
@@ -214,7 +214,7 @@ describe('a mark answered after the list changed', () => {
       'an unfavourite',
       'favorites',
       favourites,
-      (ctx) => handlePredictionFavorite(ctx, predictionView(favourites[1])),
+      (ctx) => handlePredictionFavorite(ctx, predictionRecord(favourites[1])),
       { is_favorited: false },
       4,
     ],
@@ -222,7 +222,7 @@ describe('a mark answered after the list changed', () => {
       'an unsubscribe',
       'subscriptions',
       followed,
-      (ctx) => handlePredictionSubscribe(ctx, predictionView(followed[0])),
+      (ctx) => handlePredictionSubscribe(ctx, predictionRecord(followed[0])),
       { is_subscribed_to_author: false },
       1,
     ],

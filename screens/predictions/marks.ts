@@ -14,7 +14,7 @@ import {
 } from '../../model/tipsterMarks';
 import type { PredictionsSection } from '../../model/types';
 import { applyFavorite, favoritedOf } from './predictionUpdates';
-import type { PredictionView } from './predictionView';
+import type { PredictionRecord } from './predictionRecord';
 import type { PredictionsContext } from './slice';
 import { reportFailure } from '../../app/failureReport';
 
@@ -25,7 +25,7 @@ function updatePredictions(ctx: PredictionsContext, change: (section: Prediction
   });
 }
 
-export async function handlePredictionFavorite(ctx: PredictionsContext, item: PredictionView): Promise<void> {
+export async function handlePredictionFavorite(ctx: PredictionsContext, item: PredictionRecord): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
   if (!requireSiteRecord(ctx, item.raw)) return;
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
@@ -43,7 +43,7 @@ export async function handlePredictionFavorite(ctx: PredictionsContext, item: Pr
 }
 
 /** The Top-10 rows keep their state until the next home payload. */
-export async function handlePredictionSubscribe(ctx: PredictionsContext, item: PredictionView): Promise<void> {
+export async function handlePredictionSubscribe(ctx: PredictionsContext, item: PredictionRecord): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
   if (!requireSiteRecord(ctx, item.raw)) return;
   const state = ctx.get();

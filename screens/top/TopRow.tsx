@@ -6,10 +6,10 @@ import { BellIcon } from '../../components/icons/BellIcon';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { TopRowView } from './topRowView';
+import type { TopRowRecord } from './topRowRecord';
 import { placeLook } from './topValues';
 
-export type TopAction = (item: TopRowView) => void;
+export type TopAction = (item: TopRowRecord) => void;
 
 function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress: () => void }) {
   const text = subscribed ? 'Вы подписаны' : 'Подписаться';
@@ -27,7 +27,7 @@ function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress
   );
 }
 
-function TopRowCard({ item, onSubscribe }: { item: TopRowView; onSubscribe: TopAction }) {
+function TopRowCard({ item, onSubscribe }: { item: TopRowRecord; onSubscribe: TopAction }) {
   const look = placeLook(item.rank);
   const { leader, badges } = item;
   return (

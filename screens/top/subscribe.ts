@@ -14,10 +14,10 @@ import {
   tipsterMark,
 } from '../../model/tipsterMarks';
 import type { HomeData } from '../../model/types';
-import type { TopRowView } from './topRowView';
+import type { TopRowRecord } from './topRowRecord';
 import { reportFailure } from '../../app/failureReport';
 
-export async function handleTopSubscribe(ctx: AppContext, item: TopRowView): Promise<void> {
+export async function handleTopSubscribe(ctx: AppContext, item: TopRowRecord): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
   if (!requireSiteRecord(ctx, item.raw)) return;
   const refusal = subscriptionRefusal(ctx.get().homeData.user, item.tipsterId, 'Это ваш профиль');

@@ -1,13 +1,13 @@
 import { defaultProfile, defaultProfileStats, defaultUser } from '../../model/defaults';
 import type { ProfileInfo, UserInfo } from '../../model/types';
-import { profileViewOf } from './profileView';
+import { profileRecordOf } from './profileRecord';
 
 const member: UserInfo = { authorized: true, login: 'kovalt', role_label: 'Каппер', bank_balance: 250 };
 const profileWith = (fields: Record<string, unknown>) => ({ ...defaultProfile, ...fields }) as ProfileInfo;
 
-describe('profileViewOf', () => {
+describe('profileRecordOf', () => {
   it('gives the guest the built-in records', () => {
-    const view = profileViewOf(defaultUser, defaultProfile);
+    const view = profileRecordOf(defaultUser, defaultProfile);
     expect(view).toMatchObject({
       member: false,
       account: { name: 'Гость', details: [] },
@@ -63,20 +63,20 @@ describe('profileViewOf', () => {
       { signature: '', achievements: [{ title: 'Серия', iconUrl: '', secondLine: '' }] },
     ],
   ])('decodes %s', (_name, user, profile, view) => {
-    expect(profileViewOf(user, profileWith(profile))).toMatchObject(view);
+    expect(profileRecordOf(user, profileWith(profile))).toMatchObject(view);
   });
 
   it('shows the built-in statistics for a profile whose statistics are no record', () => {
-    expect(profileViewOf(member, profileWith({ stats: [1, 2] })).stats).toEqual(
-      profileViewOf(member, profileWith({ stats: defaultProfileStats })).stats,
+    expect(profileRecordOf(member, profileWith({ stats: [1, 2] })).stats).toEqual(
+      profileRecordOf(member, profileWith({ stats: defaultProfileStats })).stats,
     );
   });
 
   it('keeps the statistics and each badge the same objects while their records are', () => {
     const profile = profileWith({ achievements: [{ title: 'Снайпер' }] });
-    const first = profileViewOf(member, profile);
-    expect(profileViewOf(member, profile)).toBe(first);
-    const next = profileViewOf({ ...member, bank_balance: 300 }, profile);
+    const first = profileRecordOf(member, profile);
+    expect(profileRecordOf(member, profile)).toBe(first);
+    const next = profileRecordOf({ ...member, bank_balance: 300 }, profile);
     expect(next).not.toBe(first);
     expect(next.stats).toBe(first.stats);
     expect(next.achievements[0]).toBe(first.achievements[0]);

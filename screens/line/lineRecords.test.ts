@@ -1,12 +1,12 @@
 import type { Decimal } from '../../model/decimal';
 import type { WireRecord } from '../../model/types';
-import { lineEventView, lineGroupView, lineOutcomeView, ticketPickView } from './lineViews';
+import { lineEventRecord, lineGroupRecord, lineOutcomeRecord, ticketPickRecord } from './lineRecords';
 import { event, group, pickOf } from './testFixtures';
 
 const odds = (units: number, scale: number): Decimal => ({ units: BigInt(units), scale });
 const one = odds(1, 0);
 
-describe('lineOutcomeView', () => {
+describe('lineOutcomeRecord', () => {
   it.each<[string, WireRecord, object]>([
     [
       'a whole outcome',
@@ -34,11 +34,11 @@ describe('lineOutcomeView', () => {
       { id: 0, name: '', oddsLabel: '', odds: one },
     ],
   ])('decodes %s', (_name, raw, view) => {
-    expect(lineOutcomeView(raw)).toMatchObject({ ...view, raw });
+    expect(lineOutcomeRecord(raw)).toMatchObject({ ...view, raw });
   });
 });
 
-describe('lineEventView', () => {
+describe('lineEventRecord', () => {
   it.each<[string, WireRecord, object]>([
     [
       'a whole event',
@@ -59,11 +59,11 @@ describe('lineEventView', () => {
     ['outcomes that are a record', { outcomes: { id: 1 } }, { outcomes: [] }],
     ['outcomes among nulls and texts', { outcomes: [null, 'П1', 5, { id: 2 }] }, { outcomes: [{ id: 2 }] }],
   ])('decodes %s', (_name, raw, view) => {
-    expect(lineEventView(raw)).toMatchObject({ ...view, raw });
+    expect(lineEventRecord(raw)).toMatchObject({ ...view, raw });
   });
 });
 
-describe('lineGroupView', () => {
+describe('lineGroupRecord', () => {
   it.each<[string, WireRecord, object]>([
     [
       'a whole group',
@@ -78,21 +78,21 @@ describe('lineGroupView', () => {
     ['a negative or fractional sport id', { sport_id: -3 }, { sportId: 0 }],
     ['events that are a text', { sport_id: 2.5, events: 'нет' }, { sportId: 0, events: [] }],
   ])('decodes %s', (_name, raw, view) => {
-    expect(lineGroupView(raw)).toMatchObject({ ...view, raw });
+    expect(lineGroupRecord(raw)).toMatchObject({ ...view, raw });
   });
 
   it('answers the same view while the record is the same object, with its events decoded once', () => {
     const match = event(5, ['1.5']);
     const raw = group(1, 'Футбол', [match]);
-    const view = lineGroupView(raw);
-    expect(lineGroupView(raw)).toBe(view);
-    expect(view.events[0]).toBe(lineEventView(match));
+    const view = lineGroupRecord(raw);
+    expect(lineGroupRecord(raw)).toBe(view);
+    expect(view.events[0]).toBe(lineEventRecord(match));
   });
 });
 
-describe('ticketPickView', () => {
+describe('ticketPickRecord', () => {
   it('keys a pick by its event and outcome and keeps the records it was made of', () => {
     const pick = pickOf(event(12, ['1.5', '2.5']), 1);
-    expect(ticketPickView(pick)).toMatchObject({ key: '12:122', event: { id: 12 }, outcome: { id: 122 }, raw: pick });
+    expect(ticketPickRecord(pick)).toMatchObject({ key: '12:122', event: { id: 12 }, outcome: { id: 122 }, raw: pick });
   });
 });

@@ -1,14 +1,14 @@
 // What a Top-10 row draws, decoded once per row object: any field may be missing or of
 // the wrong type. The counts are shown as received; the bank and the rate fall back to 0.
-import { achievementViewOf, type AchievementView } from '../../model/achievement';
+import { achievementRecordOf, type AchievementRecord } from '../../model/achievement';
 import { formatMoney, formatPercent } from '../../model/format';
 import { isSubscribed } from '../../model/tipsterMarks';
 import type { TopItem } from '../../model/types';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { asNumber, asText } from '../../model/wire';
 import { countsLine, isLeader, shownBadges } from './topValues';
 
-export interface TopRowView {
+export interface TopRowRecord {
   /** The record as the site sent it, for the handler. */
   raw: TopItem;
   /** The tipster's id as text: the row's key and test id. */
@@ -25,7 +25,7 @@ export interface TopRowView {
   /** "Всего 12 | 7+ | 4- | 1=". */
   countsLine: string;
   /** Only the badges with a picture. */
-  badges: readonly AchievementView[];
+  badges: readonly AchievementRecord[];
   subscribed: boolean;
   /** Whole roubles grouped for ru-RU; 0 for anything but a finite number. */
   bank: string;
@@ -33,7 +33,7 @@ export interface TopRowView {
   hitRate: string;
 }
 
-export const topRowView = viewOf((raw: TopItem): TopRowView => ({
+export const topRowRecord = weakMemoize((raw: TopItem): TopRowRecord => ({
   raw,
   id: asText(raw.user_id),
   tipsterId: raw.user_id,
@@ -42,7 +42,7 @@ export const topRowView = viewOf((raw: TopItem): TopRowView => ({
   leader: isLeader(raw),
   authorName: asText(raw.author_name),
   countsLine: countsLine(raw),
-  badges: shownBadges(raw).map(achievementViewOf),
+  badges: shownBadges(raw).map(achievementRecordOf),
   subscribed: isSubscribed(raw),
   bank: formatMoney(raw.bank_balance),
   hitRate: formatPercent(raw.hit_rate),

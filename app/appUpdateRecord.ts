@@ -1,12 +1,12 @@
 // The site's announcement of a newer build as the update prompt reads it.
 import type { AppUpdateInfo } from '../model/types';
-import { viewOf } from '../model/viewOf';
+import { weakMemoize } from '../model/weakMemoize';
 import { asNumber, asText } from '../model/wire';
 
 const FALLBACK_TITLE = 'Доступно обновление';
 const FALLBACK_TEXT = 'Обновите приложение, чтобы получить свежие функции.';
 
-export interface AppUpdateView {
+export interface AppUpdateRecord {
   /** Only the JSON value true announces anything. */
   enabled: boolean;
   /** A number or a numeric text; anything else 0. */
@@ -19,7 +19,7 @@ export interface AppUpdateView {
   text: string;
 }
 
-export const appUpdateViewOf = viewOf((update: AppUpdateInfo): AppUpdateView => {
+export const appUpdateRecordOf = weakMemoize((update: AppUpdateInfo): AppUpdateRecord => {
   const version = asText(update.latest_version).trim();
   return {
     enabled: update.enabled === true,

@@ -1,7 +1,7 @@
-import { adViewOf, type AdView } from './adView';
+import { adRecordOf, type AdRecord } from './adRecord';
 
-describe('adViewOf', () => {
-  it.each<[string, unknown, AdView]>([
+describe('adRecordOf', () => {
+  it.each<[string, unknown, AdRecord]>([
     [
       'a full record',
       { image_url: 'a.png', link_url: 'https://x', alt: 'Бонус', title: 'Т' },
@@ -21,11 +21,11 @@ describe('adViewOf', () => {
     ['a list', [{ image_url: 'a.png' }], { imageUrl: '', link: '', label: 'Рекламный баннер' }],
     ['a text', 'a.png', { imageUrl: '', link: '', label: 'Рекламный баннер' }],
   ])('reads %s', (_name, ad, expected) => {
-    expect(adViewOf(ad)).toEqual(expected);
+    expect(adRecordOf(ad)).toEqual(expected);
   });
 
   it('keeps one view while the record is the same object', () => {
     const ad = { image_url: 'a.png' };
-    expect(adViewOf(ad)).toBe(adViewOf(ad));
+    expect(adRecordOf(ad)).toBe(adRecordOf(ad));
   });
 });

@@ -1,11 +1,11 @@
 import { defaultProfileStats } from '../../model/defaults';
-import { statsViewOf } from './statsView';
+import { statsRecordOf } from './statsRecord';
 
 const nbsp = '\u00a0';
 
-describe('statsViewOf', () => {
+describe('statsRecordOf', () => {
   it('shows the built-in statistics as zeros and the default bank', () => {
-    expect(statsViewOf(defaultProfileStats)).toEqual({
+    expect(statsRecordOf(defaultProfileStats)).toEqual({
       topics: '0',
       posts: '0',
       predictions: '0',
@@ -48,6 +48,6 @@ describe('statsViewOf', () => {
       { bank: `1${nbsp}000${nbsp}000${nbsp}000${nbsp}000${nbsp}000${nbsp}000${nbsp}000` },
     ],
   ])('decodes %s', (_name, stats, view) => {
-    expect(statsViewOf(stats)).toMatchObject(view);
+    expect(statsRecordOf(stats)).toMatchObject(view);
   });
 });

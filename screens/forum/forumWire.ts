@@ -1,6 +1,6 @@
 // The forum's records as the site sends them. Every field may be missing or of the
-// wrong type: only the decoders (forumViews.ts, forumPageViews.ts) read them; cards and
-// handlers take the decoded views.
+// wrong type: only the decoders (forumRecords.ts, forumPageRecords.ts) read them; cards and
+// handlers take the decoded records.
 import type { WireRecord } from '../../model/types';
 
 export interface ForumSection extends WireRecord {

@@ -1,32 +1,32 @@
 // The member's records as the profile tab draws them, decoded once per pair of records.
-import { achievementViewOf, type AchievementView } from '../../model/achievement';
+import { achievementRecordOf, type AchievementRecord } from '../../model/achievement';
 import type { ProfileInfo, UserInfo } from '../../model/types';
 import { isAuthorized } from '../../model/user';
-import { viewOfPair } from '../../model/viewOf';
+import { weakMemoizePair } from '../../model/weakMemoize';
 import { asList, asText } from '../../model/wire';
-import { pushSettingsViewOf, type PushSettingsView } from '../../push/pushSettingsView';
+import { pushSettingsRecordOf, type PushSettingsRecord } from '../../push/pushSettingsRecord';
 import { accountLines, signatureMaxOf, statsOf, type AccountLines } from './profileValues';
-import { statsViewOf, type StatsView } from './statsView';
+import { statsRecordOf, type StatsRecord } from './statsRecord';
 
-export interface ProfileView {
+export interface ProfileRecord {
   /** Only `authorized` true shows the member's blocks. */
   member: boolean;
   account: AccountLines;
-  stats: StatsView;
-  push: PushSettingsView;
+  stats: StatsRecord;
+  push: PushSettingsRecord;
   /** The site's signature, '' for none: the signature field starts with it. */
   signature: string;
   signatureMaxLength: number;
   /** In the order the site sends them. */
-  achievements: readonly AchievementView[];
+  achievements: readonly AchievementRecord[];
 }
 
-export const profileViewOf = viewOfPair((user: UserInfo, profile: ProfileInfo): ProfileView => ({
+export const profileRecordOf = weakMemoizePair((user: UserInfo, profile: ProfileInfo): ProfileRecord => ({
   member: isAuthorized(user),
   account: accountLines(user, profile),
-  stats: statsViewOf(statsOf(profile)),
-  push: pushSettingsViewOf(user, profile),
+  stats: statsRecordOf(statsOf(profile)),
+  push: pushSettingsRecordOf(user, profile),
   signature: asText(profile.signature),
   signatureMaxLength: signatureMaxOf(profile),
-  achievements: asList(profile.achievements).map(achievementViewOf),
+  achievements: asList(profile.achievements).map(achievementRecordOf),
 }));

@@ -1,8 +1,8 @@
 import type { InstaComment, InstaItem } from '../../model/types';
-import { instaCommentView, instaPostView, type InstaCommentView, type InstaPostView } from './instaPostView';
+import { instaCommentRecord, instaPostRecord, type InstaCommentRecord, type InstaPostRecord } from './instaPostRecord';
 
-describe('instaPostView', () => {
-  it.each<[string, InstaItem, Partial<InstaPostView>]>([
+describe('instaPostRecord', () => {
+  it.each<[string, InstaItem, Partial<InstaPostRecord>]>([
     [
       'a full post',
       {
@@ -105,7 +105,7 @@ describe('instaPostView', () => {
       { comments: [{ authorName: '', initial: '', message: 'Заходит', createdAt: '' }] },
     ],
   ])('decodes %s', (_name, raw, expected) => {
-    const view = instaPostView(raw);
+    const view = instaPostRecord(raw);
     expect(view).toMatchObject(expected);
     expect(view.raw).toBe(raw);
   });
@@ -113,16 +113,16 @@ describe('instaPostView', () => {
   it('keeps the view of a post that did not change, and of its comments in a changed post', () => {
     const comment = { id: 1, author_name: 'brisen', message: 'Заходит' };
     const post = { id: 1, likes_count: 1, comments: [comment] };
-    const view = instaPostView(post);
-    expect(instaPostView(post)).toBe(view);
-    const liked = instaPostView({ ...post, likes_count: 2 });
+    const view = instaPostRecord(post);
+    expect(instaPostRecord(post)).toBe(view);
+    const liked = instaPostRecord({ ...post, likes_count: 2 });
     expect(liked).not.toBe(view);
     expect(liked.comments[0]).toBe(view.comments[0]);
   });
 });
 
-describe('instaCommentView', () => {
-  it.each<[string, InstaComment, InstaCommentView]>([
+describe('instaCommentRecord', () => {
+  it.each<[string, InstaComment, InstaCommentRecord]>([
     [
       'a full comment',
       { id: 1, author_name: 'brisen', message: 'Заходит', created_at: '2024-03-15 09:01:02' },
@@ -150,6 +150,6 @@ describe('instaCommentView', () => {
       { authorName: '  😀ля', initial: '😀', message: '', createdAt: '' },
     ],
   ])('decodes %s', (_name, raw, expected) => {
-    expect(instaCommentView(raw)).toEqual(expected);
+    expect(instaCommentRecord(raw)).toEqual(expected);
   });
 });

@@ -2,11 +2,11 @@
 // any field may be missing or of the wrong type, and every fallback of a post lives here.
 import { initialLetter, shortenTimestamp } from '../../model/format';
 import type { InstaComment, InstaItem } from '../../model/types';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { asList, asNumber, asText, isPresent } from '../../model/wire';
 import { instaItemId } from './instaUpdates';
 
-export interface InstaCommentView {
+export interface InstaCommentRecord {
   authorName: string;
   /** The avatar's letter: the name's first character, upper-cased; '' for no name. */
   initial: string;
@@ -15,7 +15,7 @@ export interface InstaCommentView {
   createdAt: string;
 }
 
-export interface InstaPostView {
+export interface InstaPostRecord {
   /** The record as the site sent it, for the handlers. */
   raw: InstaItem;
   /** 0 when the site sent none or something unreadable. */
@@ -38,19 +38,19 @@ export interface InstaPostView {
   liked: boolean;
   commentsCount: number;
   /** Oldest first; entries that are no records are left out. */
-  comments: readonly InstaCommentView[];
+  comments: readonly InstaCommentRecord[];
 }
 
 const PICTURE_NAME = 'Открыть скрин';
 
-export const instaCommentView = viewOf((raw: InstaComment): InstaCommentView => ({
+export const instaCommentRecord = weakMemoize((raw: InstaComment): InstaCommentRecord => ({
   authorName: asText(raw.author_name),
   initial: initialLetter(raw.author_name),
   message: asText(raw.message),
   createdAt: shortenTimestamp(raw.created_at),
 }));
 
-export const instaPostView = viewOf((raw: InstaItem): InstaPostView => {
+export const instaPostRecord = weakMemoize((raw: InstaItem): InstaPostRecord => {
   const authorName = asText(raw.author_name);
   const preview = asText(raw.caption_preview);
   const imageUrl = asText(raw.image_url);
@@ -68,6 +68,6 @@ export const instaPostView = viewOf((raw: InstaItem): InstaPostView => {
     likesCount: asNumber(raw.likes_count),
     liked: asNumber(raw.current_reaction) === 1,
     commentsCount: asNumber(raw.comments_count),
-    comments: asList(raw.comments).map(instaCommentView),
+    comments: asList(raw.comments).map(instaCommentRecord),
   };
 });

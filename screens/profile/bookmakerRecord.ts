@@ -1,10 +1,10 @@
 // A top bookmaker as its card draws it.
 import { absoluteSiteUrl } from '../../components/absoluteSiteUrl';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { asText } from '../../model/wire';
 import { bookmakerPills, ratingText } from './bookmakerValues';
 
-export interface BookmakerView {
+export interface BookmakerRecord {
   /** '' for none: the red circle then stays unlabelled. */
   place: string;
   name: string;
@@ -19,7 +19,7 @@ export interface BookmakerView {
   websiteUrl: string;
 }
 
-export const bookmakerViewOf = viewOf((raw): BookmakerView => ({
+export const bookmakerRecordOf = weakMemoize((raw): BookmakerRecord => ({
   place: asText(raw.place),
   name: asText(raw.name),
   logoUrl: asText(raw.logo_url),

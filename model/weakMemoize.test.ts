@@ -1,9 +1,9 @@
-import { viewOf, viewOfPair } from './viewOf';
+import { weakMemoize, weakMemoizePair } from './weakMemoize';
 
-describe('viewOf', () => {
+describe('weakMemoize', () => {
   it('decodes a record once and answers the same view while the record is the same object', () => {
     const decode = jest.fn((raw: Record<string, unknown>) => ({ title: String(raw.title ?? '') }));
-    const view = viewOf(decode);
+    const view = weakMemoize(decode);
     const raw = { title: 'Матч' };
     const first = view(raw);
     expect(view(raw)).toBe(first);
@@ -13,12 +13,12 @@ describe('viewOf', () => {
   });
 });
 
-describe('viewOfPair', () => {
+describe('weakMemoizePair', () => {
   it('keeps one view while both records are the same objects, and decodes again when either changes', () => {
     const decode = jest.fn((user: Record<string, unknown>, profile: Record<string, unknown>) => ({
       line: `${String(user.login)}:${String(profile.role)}`,
     }));
-    const view = viewOfPair(decode);
+    const view = weakMemoizePair(decode);
     const user = { login: 'kovalt' };
     const profile = { role: 'VIP' };
     const first = view(user, profile);

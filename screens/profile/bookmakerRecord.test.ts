@@ -1,10 +1,10 @@
 import { siteBaseUrl } from '../../api/config';
-import { bookmakerViewOf } from './bookmakerView';
+import { bookmakerRecordOf } from './bookmakerRecord';
 
 const nbsp = '\u00a0';
 const nothing = { place: '', name: '', logoUrl: '', badge: '', rating: '', pills: [], websiteUrl: '' };
 
-describe('bookmakerViewOf', () => {
+describe('bookmakerRecordOf', () => {
   it.each([
     [
       'a full record',
@@ -55,6 +55,6 @@ describe('bookmakerViewOf', () => {
       },
     ],
   ])('decodes %s', (_name, raw, view) => {
-    expect(bookmakerViewOf(raw)).toMatchObject(view);
+    expect(bookmakerRecordOf(raw)).toMatchObject(view);
   });
 });

@@ -1,10 +1,10 @@
 // The member's statistics as the grid draws them.
 import { formatPercent } from '../../model/format';
 import type { ProfileStats } from '../../model/types';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { metricText, statsBankText } from './profileValues';
 
-export interface StatsView {
+export interface StatsRecord {
   topics: string;
   posts: string;
   predictions: string;
@@ -17,7 +17,7 @@ export interface StatsView {
   bank: string;
 }
 
-export const statsViewOf = viewOf((stats: ProfileStats): StatsView => ({
+export const statsRecordOf = weakMemoize((stats: ProfileStats): StatsRecord => ({
   topics: metricText(stats.topics_count),
   posts: metricText(stats.posts_count),
   predictions: metricText(stats.predictions_count),

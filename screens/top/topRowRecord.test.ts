@@ -1,11 +1,11 @@
 import type { TopItem, WireRecord } from '../../model/types';
-import { achievementViewOf, type AchievementView } from '../../model/achievement';
-import { topRowView, type TopRowView } from './topRowView';
+import { achievementRecordOf, type AchievementRecord } from '../../model/achievement';
+import { topRowRecord, type TopRowRecord } from './topRowRecord';
 
 const NBSP = '\u00a0';
 
 /** What a row shows of a record that carries nothing usable. */
-const emptyRow: Partial<TopRowView> = {
+const emptyRow: Partial<TopRowRecord> = {
   id: '',
   place: '',
   rank: 0,
@@ -18,8 +18,8 @@ const emptyRow: Partial<TopRowView> = {
   hitRate: '0%',
 };
 
-describe('topRowView', () => {
-  it.each<[string, TopItem, Partial<TopRowView>]>([
+describe('topRowRecord', () => {
+  it.each<[string, TopItem, Partial<TopRowRecord>]>([
     [
       'a full row',
       {
@@ -94,14 +94,14 @@ describe('topRowView', () => {
       { badges: [{ iconUrl: 'https://site.test/b.svg', title: 'Ветеран', secondLine: '' }] },
     ],
   ])('decodes %s', (_name, raw, expected) => {
-    const view = topRowView(raw);
+    const view = topRowRecord(raw);
     expect(view).toMatchObject(expected);
     expect(view.raw).toBe(raw);
   });
 });
 
 describe('the badges of a row', () => {
-  it.each<[string, WireRecord, Pick<AchievementView, 'iconUrl' | 'title'>]>([
+  it.each<[string, WireRecord, Pick<AchievementRecord, 'iconUrl' | 'title'>]>([
     [
       'a full badge',
       { title: 'Снайпер', icon_url: ' https://site.test/a.svg\n' },
@@ -113,6 +113,6 @@ describe('the badges of a row', () => {
     ['numbers, NaN and huge ones', { title: 1e21, icon_url: Number.NaN }, { iconUrl: '', title: '1e+21' }],
     ['empty texts', { title: '', icon_url: '' }, { iconUrl: '', title: '' }],
   ])('decodes %s', (_name, raw, expected) => {
-    expect(achievementViewOf(raw)).toMatchObject(expected);
+    expect(achievementRecordOf(raw)).toMatchObject(expected);
   });
 });

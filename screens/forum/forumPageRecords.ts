@@ -1,31 +1,31 @@
 // An opened section's or topic's page as its rows draw it, decoded once per page object.
 import { nextPageOf } from '../../app/paging';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { overlay } from '../../model/overlay';
 import type { WireRecord } from '../../model/types';
 import { asList, asNumber, asRecord, isRecord } from '../../model/wire';
 import {
-  forumPostView,
-  forumSectionView,
-  forumTopicView,
-  type ForumPostView,
-  type ForumSectionView,
-  type ForumTopicView,
-} from './forumViews';
-import type { ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
+  forumPostRecord,
+  forumSectionRecord,
+  forumTopicRecord,
+  type ForumPostRecord,
+  type ForumSectionRecord,
+  type ForumTopicRecord,
+} from './forumRecords';
+import type { ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './forumWire';
 
-export interface ForumSectionPageView {
-  section: ForumSectionView;
-  topics: readonly ForumTopicView[];
+export interface ForumSectionPageRecord {
+  section: ForumSectionRecord;
+  topics: readonly ForumTopicRecord[];
   /** The `topics` banner. */
   ad: unknown;
   raw: ForumSectionPage;
 }
 
-export interface ForumTopicPageView {
-  topic: ForumTopicView;
+export interface ForumTopicPageRecord {
+  topic: ForumTopicRecord;
   /** The loaded posts: the first page and the further ones taken in. */
-  posts: readonly ForumPostView[];
+  posts: readonly ForumPostRecord[];
   /** The topic's own number of posts, loaded or not. */
   postsCount: number;
   /** The `posts` banner. */
@@ -59,17 +59,17 @@ export function adOf(ads: unknown, place: string): unknown {
   return asRecord(ads)[place];
 }
 
-export const forumSectionPageView = viewOf((raw: ForumSectionPage): ForumSectionPageView => ({
-  section: forumSectionView(asRecord(raw.section)),
-  topics: asList(raw.items).map(forumTopicView),
+export const forumSectionPageRecord = weakMemoize((raw: ForumSectionPage): ForumSectionPageRecord => ({
+  section: forumSectionRecord(asRecord(raw.section)),
+  topics: asList(raw.items).map(forumTopicRecord),
   ad: adOf(raw.ads, 'topics'),
   raw,
 }));
 
-export const forumTopicPageView = viewOf((raw: ForumTopicPage): ForumTopicPageView => {
-  const posts = asList(raw.posts).map(forumPostView);
+export const forumTopicPageRecord = weakMemoize((raw: ForumTopicPage): ForumTopicPageRecord => {
+  const posts = asList(raw.posts).map(forumPostRecord);
   return {
-    topic: forumTopicView(asRecord(raw.topic)),
+    topic: forumTopicRecord(asRecord(raw.topic)),
     posts,
     postsCount: topicPostsCount(raw.topic, raw.pagination, posts.length),
     ad: adOf(raw.ads, 'posts'),

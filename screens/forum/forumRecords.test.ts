@@ -1,10 +1,10 @@
 import type { WireRecord } from '../../model/types';
-import { forumSectionPageView, forumTopicPageView } from './forumPageViews';
-import { forumAttachmentView, forumPostView, forumSectionView, forumTopicView } from './forumViews';
+import { forumSectionPageRecord, forumTopicPageRecord } from './forumPageRecords';
+import { forumAttachmentRecord, forumPostRecord, forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 type Case = [string, WireRecord, object];
 
-describe('forumSectionView', () => {
+describe('forumSectionRecord', () => {
   it.each<Case>([
     [
       'a whole section',
@@ -55,11 +55,11 @@ describe('forumSectionView', () => {
     ['arrays where texts belong', { slug: ['news'], name: { ru: 'Новости' } }, { slug: '', name: '' }],
     ['a slug that is a number', { slug: 5 }, { slug: '5' }],
   ])('decodes %s', (_name, raw, view) => {
-    expect(forumSectionView(raw)).toMatchObject({ ...view, raw });
+    expect(forumSectionRecord(raw)).toMatchObject({ ...view, raw });
   });
 });
 
-describe('forumTopicView', () => {
+describe('forumTopicRecord', () => {
   it.each<Case>([
     [
       'a whole topic',
@@ -127,11 +127,11 @@ describe('forumTopicView', () => {
     ['a numeric text id', { id: '41' }, { id: 41 }],
     ['a pin that is a number', { is_pinned: 1 }, { isPinned: false }],
   ])('decodes %s', (_name, raw, view) => {
-    expect(forumTopicView(raw)).toMatchObject({ ...view, raw });
+    expect(forumTopicRecord(raw)).toMatchObject({ ...view, raw });
   });
 });
 
-describe('forumAttachmentView', () => {
+describe('forumAttachmentRecord', () => {
   it.each<Case>([
     [
       'a picture',
@@ -151,11 +151,11 @@ describe('forumAttachmentView', () => {
       { id: 0, url: '', isHidden: false, hiddenMessage: 'Фото скрыто администрацией форума' },
     ],
   ])('decodes %s', (_name, raw, view) => {
-    expect(forumAttachmentView(raw)).toMatchObject({ ...view, raw });
+    expect(forumAttachmentRecord(raw)).toMatchObject({ ...view, raw });
   });
 });
 
-describe('forumPostView', () => {
+describe('forumPostRecord', () => {
   it.each<Case>([
     [
       'a whole post',
@@ -213,13 +213,13 @@ describe('forumPostView', () => {
     ],
     ['counts that are no numbers', { author_posts_count: [864] }, { authorPostsCount: 0 }],
   ])('decodes %s', (_name, raw, view) => {
-    expect(forumPostView(raw)).toMatchObject({ ...view, raw });
+    expect(forumPostRecord(raw)).toMatchObject({ ...view, raw });
   });
 
   it('answers the same view while the post is the same object', () => {
     const raw = { id: 1, message_text: 'x' };
-    expect(forumPostView(raw)).toBe(forumPostView(raw));
-    expect(forumPostView({ ...raw })).not.toBe(forumPostView(raw));
+    expect(forumPostRecord(raw)).toBe(forumPostRecord(raw));
+    expect(forumPostRecord({ ...raw })).not.toBe(forumPostRecord(raw));
   });
 });
 
@@ -237,7 +237,7 @@ describe('the page views', () => {
       { section: { slug: 'a' }, topics: [{ id: 2 }], ad: 'ad' },
     ],
   ])('decodes %s', (_name, raw, view) => {
-    expect(forumSectionPageView(raw)).toMatchObject({ ...view, raw });
+    expect(forumSectionPageRecord(raw)).toMatchObject({ ...view, raw });
   });
 
   it.each<Case>([
@@ -253,6 +253,6 @@ describe('the page views', () => {
       { topic: { id: 1 }, posts: [{ id: 1 }, { id: 2 }], ad: 'ad', pagingNote: 'Показаны первые 2 из 2.' },
     ],
   ])('decodes %s', (_name, raw, view) => {
-    expect(forumTopicPageView(raw)).toMatchObject({ ...view, raw });
+    expect(forumTopicPageRecord(raw)).toMatchObject({ ...view, raw });
   });
 });

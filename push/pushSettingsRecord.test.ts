@@ -1,7 +1,7 @@
 import { defaultProfile } from '../model/defaults';
-import { pushSettingsViewOf } from './pushSettingsView';
+import { pushSettingsRecordOf } from './pushSettingsRecord';
 
-describe('pushSettingsViewOf', () => {
+describe('pushSettingsRecordOf', () => {
   it.each([
     ['both off by default', {}, {}, { enabled: false, hasActiveToken: false }],
     [
@@ -29,13 +29,13 @@ describe('pushSettingsViewOf', () => {
       { enabled: false, hasActiveToken: false },
     ],
   ])('reads %s', (_name, user, profile, view) => {
-    expect(pushSettingsViewOf(user, { ...defaultProfile, ...profile })).toEqual(view);
+    expect(pushSettingsRecordOf(user, { ...defaultProfile, ...profile })).toEqual(view);
   });
 
   it('keeps its view while both records stay the same objects', () => {
     const user = { push_notifications_enabled: true };
-    const first = pushSettingsViewOf(user, defaultProfile);
-    expect(pushSettingsViewOf(user, defaultProfile)).toBe(first);
-    expect(pushSettingsViewOf({ ...user }, defaultProfile)).not.toBe(first);
+    const first = pushSettingsRecordOf(user, defaultProfile);
+    expect(pushSettingsRecordOf(user, defaultProfile)).toBe(first);
+    expect(pushSettingsRecordOf({ ...user }, defaultProfile)).not.toBe(first);
   });
 });

@@ -1,4 +1,4 @@
-import { appUpdateViewOf } from './appUpdateView';
+import { appUpdateRecordOf } from './appUpdateRecord';
 
 const silent = {
   enabled: false,
@@ -9,7 +9,7 @@ const silent = {
   text: 'Обновите приложение, чтобы получить свежие функции.',
 };
 
-describe('appUpdateViewOf', () => {
+describe('appUpdateRecordOf', () => {
   it.each([
     [
       'an announcement',
@@ -51,6 +51,6 @@ describe('appUpdateViewOf', () => {
     ['a huge code', { latest_version_code: 1e21 }, { latestVersionCode: 1e21 }],
     ['a version given as a number', { latest_version: 2 }, { title: 'Доступна версия 2' }],
   ])('decodes %s', (_name, raw, view) => {
-    expect(appUpdateViewOf(raw)).toMatchObject(view);
+    expect(appUpdateRecordOf(raw)).toMatchObject(view);
   });
 });

@@ -1,12 +1,12 @@
 // The forum's records as its cards draw them, each decoded once per record object with
 // every fallback of the rules: the cards read no raw field.
 import { shortenTimestamp } from '../../model/format';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { asList, asNumber, asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { stripForumBbcode } from './bbcode/strip';
-import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './records';
+import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './forumWire';
 
-export interface ForumSectionView {
+export interface ForumSectionRecord {
   /** The section's identity in requests; '' when it has none and cannot be opened. */
   slug: string;
   name: string;
@@ -19,7 +19,7 @@ export interface ForumSectionView {
   raw: ForumSection;
 }
 
-export interface ForumTopicView {
+export interface ForumTopicRecord {
   /** A whole number above 0, else 0. */
   id: number;
   sectionSlug: string;
@@ -38,7 +38,7 @@ export interface ForumTopicView {
   raw: ForumTopic;
 }
 
-export interface ForumAttachmentView {
+export interface ForumAttachmentRecord {
   id: number;
   /** Used as sent, without the forum's address rules. */
   url: string;
@@ -48,23 +48,23 @@ export interface ForumAttachmentView {
   raw: ForumAttachment;
 }
 
-export interface ForumQuoteView {
+export interface ForumQuoteRecord {
   /** The answered post's author, "Сообщение" when unknown. */
   author: string;
   /** The start of the answered post as plain text. */
   text: string;
 }
 
-export interface ForumPostView {
+export interface ForumPostRecord {
   id: number;
   authorName: string;
   createdAt: string;
   authorPostsCount: number;
   /** The answered post; null when the post answers none. */
-  quote: ForumQuoteView | null;
+  quote: ForumQuoteRecord | null;
   /** BBCode: `message_text`, or `message_preview` when that is empty. */
   message: string;
-  attachments: readonly ForumAttachmentView[];
+  attachments: readonly ForumAttachmentRecord[];
   /** BBCode; '' when the author has none. */
   signature: string;
   raw: ForumPost;
@@ -78,7 +78,7 @@ function forumCount(value: unknown): number {
 const SECTION_HINT = 'Темы и ответы форума.';
 const HIDDEN_ATTACHMENT_TEXT = 'Фото скрыто администрацией форума';
 
-export const forumSectionView = viewOf((raw: ForumSection): ForumSectionView => {
+export const forumSectionRecord = weakMemoize((raw: ForumSection): ForumSectionRecord => {
   const description = asText(raw.description);
   return {
     slug: asText(raw.slug),
@@ -92,7 +92,7 @@ export const forumSectionView = viewOf((raw: ForumSection): ForumSectionView => 
   };
 });
 
-export const forumTopicView = viewOf((raw: ForumTopic): ForumTopicView => {
+export const forumTopicRecord = weakMemoize((raw: ForumTopic): ForumTopicRecord => {
   const sectionSlug = asText(raw.section_slug);
   const authorName = asText(raw.author_name);
   const last = raw.last_post_at;
@@ -111,7 +111,7 @@ export const forumTopicView = viewOf((raw: ForumTopic): ForumTopicView => {
   };
 });
 
-export const forumAttachmentView = viewOf((raw: ForumAttachment): ForumAttachmentView => ({
+export const forumAttachmentRecord = weakMemoize((raw: ForumAttachment): ForumAttachmentRecord => ({
   id: asRecordId(raw.id),
   url: asText(raw.url),
   isHidden: isTrue(raw.is_hidden),
@@ -120,24 +120,24 @@ export const forumAttachmentView = viewOf((raw: ForumAttachment): ForumAttachmen
 }));
 
 /** The attachments of a post; anything but a list has none. */
-export function forumAttachmentViews(value: unknown): ForumAttachmentView[] {
-  return asList(value).map(forumAttachmentView);
+export function forumAttachmentRecords(value: unknown): ForumAttachmentRecord[] {
+  return asList(value).map(forumAttachmentRecord);
 }
 
-function quoteOf(raw: ForumPost): ForumQuoteView | null {
+function quoteOf(raw: ForumPost): ForumQuoteRecord | null {
   const preview = asText(raw.reply_message_preview);
   if (asNumber(raw.reply_post_id) === 0 && preview === '') return null;
   return { author: asText(raw.reply_author_name) || 'Сообщение', text: stripForumBbcode(preview) };
 }
 
-export const forumPostView = viewOf((raw: ForumPost): ForumPostView => ({
+export const forumPostRecord = weakMemoize((raw: ForumPost): ForumPostRecord => ({
   id: asRecordId(raw.id),
   authorName: asText(raw.author_name),
   createdAt: shortenTimestamp(raw.created_at),
   authorPostsCount: forumCount(raw.author_posts_count),
   quote: quoteOf(raw),
   message: asText(raw.message_text) || asText(raw.message_preview),
-  attachments: forumAttachmentViews(raw.attachments),
+  attachments: forumAttachmentRecords(raw.attachments),
   signature: asText(raw.author_signature),
   raw,
 }));
@@ -146,9 +146,9 @@ export type ForumComposerMode = 'topic' | 'reply' | 'report';
 
 /** The open composer: a topic in a section, a reply in a topic (to a post or not), a report of a post. */
 export type ForumComposer =
-  | { mode: 'topic'; section: ForumSectionView }
-  | { mode: 'reply'; topic: ForumTopicView; post?: ForumPostView }
-  | { mode: 'report'; topic: ForumTopicView; post: ForumPostView };
+  | { mode: 'topic'; section: ForumSectionRecord }
+  | { mode: 'reply'; topic: ForumTopicRecord; post?: ForumPostRecord }
+  | { mode: 'report'; topic: ForumTopicRecord; post: ForumPostRecord };
 
 /** A kept draft's title and message, cut to the fields' limits; undefined when it is not one. */
 export function keptTextsOf(stored: unknown, titleMax: number, messageMax: number) {
@@ -159,8 +159,8 @@ export function keptTextsOf(stored: unknown, titleMax: number, messageMax: numbe
 }
 
 /** The topic a `forum-create-topic` answer names; null when it names none the forum can open. */
-export function createdTopicOf(data: unknown): ForumTopicView | null {
-  const created = forumTopicView(asRecord(asRecord(data).topic));
+export function createdTopicOf(data: unknown): ForumTopicRecord | null {
+  const created = forumTopicRecord(asRecord(asRecord(data).topic));
   return created.id > 0 ? created : null;
 }
 

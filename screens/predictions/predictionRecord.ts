@@ -3,12 +3,12 @@
 // to 0, and the fallbacks of an express's events ("Событие", "Выбор", "-") live here.
 import { isSubscribed } from '../../model/tipsterMarks';
 import type { PredictionItem, PredictionSelection } from '../../model/types';
-import { viewOf } from '../../model/viewOf';
+import { weakMemoize } from '../../model/weakMemoize';
 import { asNumber, asText, isTrue } from '../../model/wire';
 import { bankLine, isExpress, recordLine, scoreText, selectionMeta, usableSelections } from './predictionValues';
 
 /** One event of an express. */
-export interface PredictionSelectionView {
+export interface PredictionSelectionRecord {
   /** "Событие" when the site named none. */
   eventName: string;
   /** The time, the result and the score, those present, joined by " · ". */
@@ -19,7 +19,7 @@ export interface PredictionSelectionView {
   odds: string;
 }
 
-export interface PredictionView {
+export interface PredictionRecord {
   /** The record as the site sent it, for the handlers. */
   raw: PredictionItem;
   /** The id as text: the card's key and test id. */
@@ -44,7 +44,7 @@ export interface PredictionView {
   league: string;
   express: boolean;
   /** The events listed under an express; none for a single. */
-  selections: readonly PredictionSelectionView[];
+  selections: readonly PredictionSelectionRecord[];
   pickName: string;
   odds: string;
   description: string;
@@ -52,14 +52,14 @@ export interface PredictionView {
   subscribed: boolean;
 }
 
-export const predictionSelectionView = viewOf((raw: PredictionSelection): PredictionSelectionView => ({
+export const predictionSelectionRecord = weakMemoize((raw: PredictionSelection): PredictionSelectionRecord => ({
   eventName: asText(raw.event_name) || 'Событие',
   meta: selectionMeta(raw),
   pickName: asText(raw.pick_name) || 'Выбор',
   odds: asText(raw.odds_label) || '-',
 }));
 
-export const predictionView = viewOf((raw: PredictionItem): PredictionView => {
+export const predictionRecord = weakMemoize((raw: PredictionItem): PredictionRecord => {
   const usable = usableSelections(raw);
   const express = isExpress(raw, usable);
   return {
@@ -78,7 +78,7 @@ export const predictionView = viewOf((raw: PredictionItem): PredictionView => {
     eventName: asText(raw.event_name),
     league: asText(raw.league_name),
     express,
-    selections: express ? usable.map(predictionSelectionView) : [],
+    selections: express ? usable.map(predictionSelectionRecord) : [],
     pickName: asText(raw.pick_name),
     odds: asText(raw.odds_label),
     description: asText(raw.description_preview),

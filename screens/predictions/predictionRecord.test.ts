@@ -1,17 +1,17 @@
 import type { PredictionItem, PredictionSelection } from '../../model/types';
 import {
-  predictionSelectionView,
-  predictionView,
-  type PredictionSelectionView,
-  type PredictionView,
-} from './predictionView';
+  predictionSelectionRecord,
+  predictionRecord,
+  type PredictionSelectionRecord,
+  type PredictionRecord,
+} from './predictionRecord';
 import { single } from './testFixtures';
 
 const NBSP = '\u00a0';
 const event = { event_name: 'Спартак - Зенит', pick_name: 'П1', odds_label: '2.10' };
 
-describe('predictionView', () => {
-  it.each<[string, PredictionItem, Partial<PredictionView>]>([
+describe('predictionRecord', () => {
+  it.each<[string, PredictionItem, Partial<PredictionRecord>]>([
     [
       'a full single',
       { ...single, is_favorited: true, is_subscribed_to_author: true },
@@ -118,14 +118,14 @@ describe('predictionView', () => {
     ],
     ['a single with its one event', { bet_type: 'single', selections: [event] }, { express: false, selections: [] }],
   ])('decodes %s', (_name, raw, expected) => {
-    const view = predictionView(raw);
+    const view = predictionRecord(raw);
     expect(view).toMatchObject(expected);
     expect(view.raw).toBe(raw);
   });
 });
 
-describe('predictionSelectionView', () => {
-  it.each<[string, PredictionSelection, PredictionSelectionView]>([
+describe('predictionSelectionRecord', () => {
+  it.each<[string, PredictionSelection, PredictionSelectionRecord]>([
     [
       'a full event',
       {
@@ -167,6 +167,6 @@ describe('predictionSelectionView', () => {
       { eventName: 'Событие', meta: 'Ожидает', pickName: 'Выбор', odds: '-' },
     ],
   ])('decodes %s', (_name, raw, expected) => {
-    expect(predictionSelectionView(raw)).toEqual(expected);
+    expect(predictionSelectionRecord(raw)).toEqual(expected);
   });
 });
