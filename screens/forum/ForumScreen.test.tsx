@@ -16,10 +16,10 @@ import {
   posts,
   section,
   sectionPage,
-  sectionView,
+  sectionPlace,
   topicOf,
   topicPage,
-  topicView,
+  topicPlace,
 } from './testFixtures';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
@@ -119,7 +119,7 @@ describe('the sections view', () => {
 describe('the topics view', () => {
   it('shows the section head, its topics, the banner and the create button in order', () => {
     const page = sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } });
-    const { keys, callbacks } = show([sectionView(page)]);
+    const { keys, callbacks } = show([sectionPlace(page)]);
     expect(keys).toEqual([
       'forum:back-sections',
       'forum:section-head',
@@ -140,16 +140,16 @@ describe('the topics view', () => {
     ['no items', {}],
     ['items that are not a list', { items: { 0: topicOf(1) } }],
   ])('shows the empty card for %s, but not while loading', (_name, fields) => {
-    show([sectionView({ section, ...fields })]);
+    show([sectionPlace({ section, ...fields })]);
     expect(screen.getByText('Тем пока нет')).toBeOnTheScreen();
     expect(screen.getByText('Когда в разделе появятся обсуждения, они будут здесь.')).toBeOnTheScreen();
-    const { keys } = show([sectionView({ section, ...fields })], { isLoading: true });
+    const { keys } = show([sectionPlace({ section, ...fields })], { isLoading: true });
     expect(keys).toContain('forum:loading');
     expect(keys).not.toContain('forum:topics-empty');
   });
 
   it('says that topics start by themselves where members may not create them', () => {
-    show([sectionView(sectionPage([], { section: { ...section, can_create_topic: 'true' } }))]);
+    show([sectionPlace(sectionPage([], { section: { ...section, can_create_topic: 'true' } }))]);
     expect(screen.getByText('Темы в этом разделе создаются автоматически.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Создать тему' })).toBeNull();
   });
@@ -161,13 +161,13 @@ describe('the banners', () => {
     ['under the latest topics', [], { ...defaultForum, ads: { latest_topics: ad('Лента') } }, 'Лента (wide)'],
     [
       "of a section's topics",
-      [sectionView(sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } }))],
+      [sectionPlace(sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } }))],
       undefined,
       'Топ (wide)',
     ],
     [
       "among a topic's posts",
-      [topicView(topicPage(topicOf(1), posts(2), { ads: { posts: ad('Пост') } }))],
+      [topicPlace(topicPage(topicOf(1), posts(2), { ads: { posts: ad('Пост') } }))],
       undefined,
       'Пост (wide)',
     ],
@@ -186,7 +186,7 @@ describe('the topic view', () => {
     ['the loaded posts when the site tells neither', { posts_count: 'много' }, undefined, '2'],
   ])('draws the head of a pinned topic with %s', (_name, fields, pagination, count) => {
     const topic = topicOf(1, { is_pinned: true, author_name: 'kovalt', created_at: '2024-03-14 18:05:33', ...fields });
-    show([topicView(topicPage(topic, posts(2), { pagination }))]);
+    show([topicPlace(topicPage(topic, posts(2), { pagination }))]);
     expect(screen.getAllByText('Закреп')).toHaveLength(1);
     expect(screen.getByText(`kovalt · 03-14 18:05 · ${count} сообщ.`)).toBeOnTheScreen();
   });
@@ -196,7 +196,7 @@ describe('the topic view', () => {
     ['after the only post', 1, ['post:1', 'posts-ad']],
     ['nowhere without posts', 0, []],
   ])('puts the banner %s', (_name, count, middle) => {
-    const { keys } = show([topicView(topicPage(topicOf(1), posts(count), { ads: { posts: ad('Пост') } }))]);
+    const { keys } = show([topicPlace(topicPage(topicOf(1), posts(count), { ads: { posts: ad('Пост') } }))]);
     expect(keys).toEqual(['back-topics', 'topic-head', ...middle, 'reply-topic'].map((key) => `forum:${key}`));
   });
 
@@ -207,14 +207,14 @@ describe('the topic view', () => {
     ['nothing when the page count is missing', { to: 2, total_count: 40 }, null],
     ['nothing without pagination', null, null],
   ])('ends with the paging note: %s', (_name, pagination, note) => {
-    show([topicView(topicPage(topicOf(1), posts(2), { pagination }))]);
+    show([topicPlace(topicPage(topicOf(1), posts(2), { pagination }))]);
     const shown = screen.queryByText(/^Показаны первые/);
     if (note === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(note);
   });
 
   it('keys posts of a repeated or missing id apart', () => {
-    const { keys } = show([topicView(topicPage(topicOf(1), [postOf(1), postOf(1), { author_name: 'x' }, postOf(2)]))]);
+    const { keys } = show([topicPlace(topicPage(topicOf(1), [postOf(1), postOf(1), { author_name: 'x' }, postOf(2)]))]);
     expect(keys.filter((key) => key.startsWith('forum:post:'))).toEqual([
       'forum:post:1',
       'forum:post:1#1',
@@ -225,7 +225,7 @@ describe('the topic view', () => {
 
   it('calls back and replies to the topic as a whole', () => {
     const topic = topicOf(1);
-    const { callbacks } = show([sectionView(), topicView(topicPage(topic))]);
+    const { callbacks } = show([sectionPlace(), topicPlace(topicPage(topic))]);
     fireEvent.press(screen.getByRole('button', { name: 'К темам' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ответить в тему' }));
     expect(callbacks.onBack).toHaveBeenCalledTimes(1);
@@ -235,7 +235,7 @@ describe('the topic view', () => {
 
 describe('a post card', () => {
   function showPost(post: ForumPost, topic: ForumTopic = topicOf(1)) {
-    const shown = show([topicView(topicPage(topic, [post]))]);
+    const shown = show([topicPlace(topicPage(topic, [post]))]);
     return { ...shown, card: within(screen.getByLabelText(`Сообщение ${String(post.author_name ?? '')}`)) };
   }
 
@@ -304,7 +304,7 @@ describe('a long post', () => {
   const topic = topicOf(1);
 
   function showLong() {
-    const shown = show([topicView(topicPage(topic, [postOf(1), long, postOf(3)], { ads: { posts: ad('Пост') } }))]);
+    const shown = show([topicPlace(topicPage(topic, [postOf(1), long, postOf(3)], { ads: { posts: ad('Пост') } }))]);
     const partKeys = shown.keys.filter((key) => key.startsWith('forum:post-part:2:'));
     const cards = screen.getAllByLabelText(/^Сообщение Ледокол, часть \d+ из \d+$/);
     return { ...shown, partKeys, cards };
@@ -352,7 +352,7 @@ describe('a long post', () => {
 
 describe('a topic card', () => {
   const card = (topic: ForumTopic) => {
-    const { callbacks } = show([sectionView(sectionPage([topic]))]);
+    const { callbacks } = show([sectionPlace(sectionPage([topic]))]);
     return { callbacks, card: screen.getByRole('button', { name: /Открыть тему$/ }) };
   };
 

@@ -7,7 +7,7 @@ import { memoLast } from '../../app/memoLast';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
 import type { ForumPostRecord, ForumSectionRecord, ForumTopicRecord } from './forumRecords';
-import { topicViewOf, topicsDataOf, type ForumStack } from './forumStack';
+import { topicPlaceOf, openSectionPageOf, type ForumStack } from './forumStack';
 import { createSectionsViewRows } from './sectionsViewRows';
 import { createTopicsViewRows } from './topicsViewRows';
 import { createTopicViewRows } from './topicViewRows';
@@ -38,9 +38,9 @@ export function createForumRows(actions: ForumScreenActions) {
     isLoading: boolean,
     markedPostId: number,
   ): readonly ListRow[] {
-    const topic = topicViewOf(stack);
+    const topic = topicPlaceOf(stack);
     if (topic) return topicView(topic.page, { firstPage: topic.firstPage ?? 1, isLoading, markedPostId });
-    const topicsData = topicsDataOf(stack);
+    const topicsData = openSectionPageOf(stack);
     if (topicsData) return topicsView(topicsData, isLoading);
     return sectionsView(data, isLoading);
   }

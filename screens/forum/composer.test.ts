@@ -17,10 +17,10 @@ import {
   postOf,
   section,
   sectionPage,
-  sectionView,
+  sectionPlace,
   topicOf,
   topicPage,
-  topicView,
+  topicPlace,
   composerOf,
 } from './testFixtures';
 
@@ -29,7 +29,7 @@ const post = postOf(9);
 const typed = { forumComposerTitle: '  Новая тема  ', forumComposerMessage: '  Текст первого сообщения  ' };
 
 function composing(forumComposer: ForumComposer, rest: Partial<RootState> = {}, user = member) {
-  return forumState([sectionView(), topicView(topicPage(topic))], user, { forumComposer, ...typed, ...rest });
+  return forumState([sectionPlace(), topicPlace(topicPage(topic))], user, { forumComposer, ...typed, ...rest });
 }
 
 const byRoute = (routes: Record<string, () => ApiEnvelope | Error | Promise<ApiEnvelope>>) => (call: RecordedCall) =>
@@ -193,7 +193,7 @@ describe('sending', () => {
   it('opens the created topic over the section, with the site message, and asks the section anew beneath', async () => {
     const created = topicOf(77);
     const { ctx, calls, alerts, store } = fakeContext({
-      state: forumState([sectionView()], member, { forumComposer: composerOf({ mode: 'topic', section }), ...typed }),
+      state: forumState([sectionPlace()], member, { forumComposer: composerOf({ mode: 'topic', section }), ...typed }),
       respond: byRoute({
         'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
         'forum-topic': () => envelope(topicPage(created)),
@@ -210,8 +210,8 @@ describe('sending', () => {
     ]);
     expect(calls.map((call) => call.route)).toEqual(['forum-create-topic', 'forum-topic', 'forum-topics']);
     expect(store.getState().forumStack).toEqual([
-      sectionView(sectionPage([created, topicOf(1)], { section: { ...section, topics_count: 5 } })),
-      topicView(topicPage(created)),
+      sectionPlace(sectionPage([created, topicOf(1)], { section: { ...section, topics_count: 5 } })),
+      topicPlace(topicPage(created)),
     ]);
     expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' });
   });
@@ -219,7 +219,7 @@ describe('sending', () => {
   it('keeps the section shown when asking it anew fails, without a word', async () => {
     const created = topicOf(77);
     const { ctx, alerts, store } = fakeContext({
-      state: forumState([sectionView()], member, { forumComposer: composerOf({ mode: 'topic', section }), ...typed }),
+      state: forumState([sectionPlace()], member, { forumComposer: composerOf({ mode: 'topic', section }), ...typed }),
       respond: byRoute({
         'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
         'forum-topic': () => envelope(topicPage(created)),
@@ -228,7 +228,7 @@ describe('sending', () => {
     });
     await handleSubmitForumComposer(ctx);
     expect(alerts).toEqual([{ title: 'Готово', message: 'Тема создана.' }]);
-    expect(store.getState().forumStack).toEqual([sectionView(), topicView(topicPage(created))]);
+    expect(store.getState().forumStack).toEqual([sectionPlace(), topicPlace(topicPage(created))]);
   });
 
   it.each([

@@ -9,13 +9,13 @@ import {
 } from './composer';
 import { forumDraft, type ForumDraft } from './drafts';
 import type { ForumContext } from './slice';
-import { forumState, postOf, section, sectionPage, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import { forumState, postOf, section, sectionPage, sectionPlace, topicOf, topicPage, topicPlace } from './testFixtures';
 import { forumSectionRecord, forumTopicRecord, forumPostRecord } from './forumRecords';
 
 const topic = topicOf(4);
 const message = (text: string): ForumDraft => ({ title: '', message: text });
 const kept = (entries: [string, ForumDraft][]) => keptAs(forumDraft, entries);
-const state = () => forumState([sectionView(sectionPage()), topicView(topicPage(topic))]);
+const state = () => forumState([sectionPlace(sectionPage()), topicPlace(topicPage(topic))]);
 
 describe('the forum composer kept for its mode and target', () => {
   const drafts: [string, ForumDraft][] = [

@@ -4,11 +4,11 @@ import { deferred, envelope, fakeContext, type RecordedCall, type RootState } fr
 import type { WireRecord } from '../../model/types';
 import { forumTopicPageRecord } from './forumPageRecords';
 import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage, showTopicEnd } from './forumPaging';
-import { topicDataOf, topicViewOf, topicsDataOf } from './forumStack';
+import { openTopicPageOf, topicPlaceOf, openSectionPageOf } from './forumStack';
 import { postNumber } from './forumTexts';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import type { ForumView } from './slice';
-import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import type { ForumPlace } from './slice';
+import { forumState, posts, section, sectionPlace, topicOf, topicPage, topicPlace } from './testFixtures';
 import { forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 type Context = ReturnType<typeof fakeContext>['ctx'];
@@ -54,7 +54,7 @@ const views = [
     ] as QueryPairs,
     pages: [15, 30, 40],
     open: (ctx: Context) => handleOpenForumTopic(ctx, forumTopicRecord(head)),
-    shown: (state: RootState) => idsOf(topicDataOf(state.forumStack)?.posts),
+    shown: (state: RootState) => idsOf(openTopicPageOf(state.forumStack)?.posts),
     fallback: 'Не удалось загрузить тему форума.',
   },
   {
@@ -66,13 +66,13 @@ const views = [
     ] as QueryPairs,
     pages: [20, 40, 45],
     open: (ctx: Context) => handleOpenForumSection(ctx, forumSectionRecord(section)),
-    shown: (state: RootState) => idsOf(topicsDataOf(state.forumStack)?.items),
+    shown: (state: RootState) => idsOf(openSectionPageOf(state.forumStack)?.items),
     fallback: 'Не удалось загрузить раздел форума.',
   },
 ];
 
 const note = (state: RootState) => {
-  const page = topicDataOf(state.forumStack);
+  const page = openTopicPageOf(state.forumStack);
   return page ? forumTopicPageRecord(page).pagingNote : '';
 };
 
@@ -97,7 +97,7 @@ describe.each(views)('the next page of $name', ({ route, query, pages, open, sho
   it('keeps one page under way at a time', () => {
     const { ctx, store, calls } = fakeContext({ state: forumState(), respond: () => new Promise(() => {}) });
     const first = forumSite({ kind: 'get', route, query }).data as WireRecord;
-    const page = route === 'forum-topic' ? topicView(first) : sectionView(first);
+    const page = route === 'forum-topic' ? topicPlace(first) : sectionPlace(first);
     store.setState({ forumStack: [page] });
     loadNextForumPage(ctx);
     loadNextForumPage(ctx);
@@ -194,13 +194,13 @@ describe('asking for nothing', () => {
   const morePages = topicPage(head, posts(2), { pagination: { current_page: 1, total_pages: 3 } });
   it.each<[string, Partial<RootState>]>([
     ['on the sections view', forumState()],
-    ['on the last page', forumState([topicView(lastPage)])],
-    ['without pagination', forumState([topicView(topicPage())])],
-    ['while an open is under way', forumState([topicView(morePages)], undefined, { isLoadingForum: true })],
-    ['for a topic whose head names no section', forumState([topicView({ ...morePages, topic: { id: 1 } })])],
+    ['on the last page', forumState([topicPlace(lastPage)])],
+    ['without pagination', forumState([topicPlace(topicPage())])],
+    ['while an open is under way', forumState([topicPlace(morePages)], undefined, { isLoadingForum: true })],
+    ['for a topic whose head names no section', forumState([topicPlace({ ...morePages, topic: { id: 1 } })])],
     [
       'for a section without a slug',
-      forumState([sectionView({ section: {}, items: [], pagination: { total_pages: 2 } })]),
+      forumState([sectionPlace({ section: {}, items: [], pagination: { total_pages: 2 } })]),
     ],
   ])('%s', (_name, state) => {
     const { ctx, calls } = fakeContext({ state });
@@ -210,7 +210,7 @@ describe('asking for nothing', () => {
 });
 
 describe('a page under way for a view left behind', () => {
-  function pageUnderWay(stack: ForumView[]) {
+  function pageUnderWay(stack: ForumPlace[]) {
     const pageAnswer = deferred<ApiEnvelope | Error>();
     const harness = fakeContext({
       state: forumState(stack),
@@ -233,7 +233,7 @@ describe('a page under way for a view left behind', () => {
   it.each(leaving.flatMap(([name, leave]) => answers.map(([what, answer]) => [name, what, leave, answer] as const)))(
     'after %s, drops %s and says nothing',
     async (_name, _what, leave, answer) => {
-      const { ctx, store, alerts, pageAnswer } = pageUnderWay([sectionView(), topicView(firstPage())]);
+      const { ctx, store, alerts, pageAnswer } = pageUnderWay([sectionPlace(), topicPlace(firstPage())]);
       await leave(ctx);
       const after = store.getState().forumStack;
       pageAnswer.resolve(answer);
@@ -245,12 +245,12 @@ describe('a page under way for a view left behind', () => {
 
   it('leaves the section it was asked for free to page again on the way back', async () => {
     const sectionFirst = forumSite({ kind: 'get', route: 'forum-topics', query: [['limit', 20]] }).data as WireRecord;
-    const { ctx, store, calls, pageAnswer } = pageUnderWay([sectionView(sectionFirst)]);
+    const { ctx, store, calls, pageAnswer } = pageUnderWay([sectionPlace(sectionFirst)]);
     await handleOpenForumTopic(ctx, forumTopicRecord(head));
     pageAnswer.resolve(new ApiError('Поздно'));
     await settle();
     handleForumBack(ctx);
-    expect(store.getState().forumStack).toEqual([sectionView(sectionFirst)]);
+    expect(store.getState().forumStack).toEqual([sectionPlace(sectionFirst)]);
     loadNextForumPage(ctx);
     expect(calls.filter((call) => call.route === 'forum-topics')).toHaveLength(2);
   });
@@ -261,7 +261,7 @@ describe('showTopicEnd', () => {
     forumSite({ ...call, query: call.query?.filter(([name]) => name !== 'page') });
   const asked = (calls: RecordedCall[]) => calls.map((call) => new Map(call.query).get('page') ?? 1);
   const topicNumbers = (state: RootState) => {
-    const view = topicViewOf(state.forumStack);
+    const view = topicPlaceOf(state.forumStack);
     const shownPosts = idsOf(view?.page.posts);
     return { first: view?.firstPage ?? 1, ids: shownPosts };
   };
@@ -288,7 +288,7 @@ describe('showTopicEnd', () => {
     try {
       const reply = { id: 41, message_text: 'Мой ответ' };
       const { ctx, store, calls, rowScrolls } = fakeContext({
-        state: forumState([topicView(topicPage(head, posts(40)))]),
+        state: forumState([topicPlace(topicPage(head, posts(40)))]),
         respond: (call) => {
           const answer = forumSite(call).data as WireRecord;
           return envelope({
@@ -300,14 +300,14 @@ describe('showTopicEnd', () => {
       });
       store.setState({
         forumStack: [
-          topicView({ ...topicPage(head, posts(40)), pagination: { current_page: 3, total_pages: 3, per_page: 15 } }),
+          topicPlace({ ...topicPage(head, posts(40)), pagination: { current_page: 3, total_pages: 3, per_page: 15 } }),
         ],
       });
       await showTopicEnd(ctx, { postId: 41, postsCount: 41, reload: true });
       expect(asked(calls)).toEqual([3]);
-      expect(idsOf(topicDataOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
+      expect(idsOf(openTopicPageOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
       // The head counts the reply too.
-      expect(forumTopicPageRecord(topicDataOf(store.getState().forumStack)!).postsCount).toBe(41);
+      expect(forumTopicPageRecord(openTopicPageOf(store.getState().forumStack)!).postsCount).toBe(41);
       expect(rowScrolls).toEqual(['forum:post:41']);
       expect(store.getState().forumMarkedPostId).toBe(41);
       jest.runAllTimers();
@@ -321,8 +321,8 @@ describe('showTopicEnd', () => {
     const { ctx, calls } = fakeContext({ state: forumState(), respond: forumSite });
     await handleOpenForumTopic(ctx, forumTopicRecord(head));
     // The view believes the topic has one page; the site's answer for it tells of three.
-    const shown = topicDataOf(ctx.get().forumStack)!;
-    ctx.update(() => ({ forumStack: [topicView({ ...shown, pagination: { current_page: 1, total_pages: 1 } })] }));
+    const shown = openTopicPageOf(ctx.get().forumStack)!;
+    ctx.update(() => ({ forumStack: [topicPlace({ ...shown, pagination: { current_page: 1, total_pages: 1 } })] }));
     await showTopicEnd(ctx, { reload: true });
     expect(asked(calls)).toEqual([1, 1, 3]);
   });

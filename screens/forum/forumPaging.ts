@@ -1,20 +1,20 @@
 // Further pages of the open section's topics and of the open topic's posts, asked for
 // when the list's end comes near. They go through the paging engine: one at a time, and
-// an answer for a view that was left or reloaded meanwhile is dropped.
+// an answer for a place that was left or reloaded meanwhile is dropped.
 import type { AppContext } from '../../app/context';
 import { cancelNumberedLoad, nextPageOf, runNumberedLoad } from '../../app/paging';
-import { topView } from '../../app/tabStack';
+import { topPlace } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
 import { lastPageOf, toldTotalPagesOf, withFurtherPage, withTopicAnswer, type PageList } from './forumPageMerge';
 import { forumSectionPageRecord, forumTopicPageRecord } from './forumPageRecords';
 import { currentPageOf } from '../../model/pagination';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
-import { topicViewOf, withTopView } from './forumStack';
-import type { ForumContext, ForumRefs, ForumSlice, ForumView } from './slice';
+import { topicPlaceOf, withTopPlace } from './forumStack';
+import type { ForumContext, ForumRefs, ForumSlice, ForumPlace } from './slice';
 
 const FORUM_PAGE_LOAD = 'forum-page';
 
-/** Gives up a next page under way: its view is being left or opened anew. */
+/** Gives up a next page under way: its place is being left or opened anew. */
 export function cancelForumPage(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_PAGE_LOAD);
 }
@@ -23,13 +23,13 @@ interface PageRequest {
   route: string;
   /** The first page's fields. */
   query: QueryPairs;
-  /** Where the view keeps its records. */
+  /** Where the place keeps its records. */
   list: PageList;
   fallback: string;
 }
 
-/** What a view's further pages ask, from its own head; null when the head names no section or topic. */
-function pageRequestOf(view: ForumView): PageRequest | null {
+/** What a place's further pages ask, from its own head; null when the head names no section or topic. */
+function pageRequestOf(view: ForumPlace): PageRequest | null {
   if (view.kind === 'section') {
     const { slug } = forumSectionPageRecord(view.page).section;
     if (slug === '') return null;
@@ -41,13 +41,13 @@ function pageRequestOf(view: ForumView): PageRequest | null {
 }
 
 /**
- * The list's end came near: the next page of the view on top, unless it is the last, an
- * open is under way, or the view's paging stopped (a failed page, or a site that answers
+ * The list's end came near: the next page of the place on top, unless it is the last, an
+ * open is under way, or the place's paging stopped (a failed page, or a site that answers
  * the same page whatever is asked, which would otherwise be asked for ever).
  */
 export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
   const state = ctx.get();
-  const view = topView(state.forumStack);
+  const view = topPlace(state.forumStack);
   if (!view || state.isLoadingForum) return;
   const stopped = ctx.refs.forumPagingStopped;
   const page = nextPageOf(view.page.pagination);
@@ -58,10 +58,10 @@ export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void 
     mode: 'append',
     request: () => ctx.api.getApi(request.route, [...request.query, ['page', page]]),
     apply(data) {
-      if (topView(ctx.get().forumStack) !== view) return;
+      if (topPlace(ctx.get().forumStack) !== view) return;
       const next = withFurtherPage(view, request.list, data);
       if (next === view) stopped.add(view.page);
-      else ctx.update((current) => ({ forumStack: withTopView(current.forumStack, next) }));
+      else ctx.update((current) => ({ forumStack: withTopPlace(current.forumStack, next) }));
     },
     failed: () => {
       stopped.add(view.page);
@@ -72,12 +72,12 @@ export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void 
   });
 }
 
-/** Whether the view on top ends with the retry row of its failed next page. */
+/** Whether the place on top ends with the retry row of its failed next page. */
 export function forumPageFailedOnTop(state: ForumSlice): boolean {
-  return state.forumPageFailed !== null && state.forumPageFailed === topView(state.forumStack)?.page;
+  return state.forumPageFailed !== null && state.forumPageFailed === topPlace(state.forumStack)?.page;
 }
 
-/** "Повторить" of the retry row: the failed page of the view on top, asked again. */
+/** "Повторить" of the retry row: the failed page of the place on top, asked again. */
 export function handleRetryForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
   const state = ctx.get();
   if (!forumPageFailedOnTop(state) || !state.forumPageFailed) return;
@@ -86,7 +86,7 @@ export function handleRetryForumPage(ctx: AppContext<ForumSlice, ForumRefs>): vo
   loadNextForumPage(ctx);
 }
 
-type TopicView = Extract<ForumView, { kind: 'topic' }>;
+type TopicPlace = Extract<ForumPlace, { kind: 'topic' }>;
 
 const MARK_MS = 2500;
 
@@ -99,14 +99,14 @@ export interface TopicEnd {
   reload?: boolean;
 }
 
-function lastPostKey(view: TopicView, postId: number): string | undefined {
+function lastPostKey(view: TopicPlace, postId: number): string | undefined {
   const ids = forumTopicPageRecord(view.page).posts.map((post) => post.id);
   const id = postId > 0 && ids.includes(postId) ? postId : ids[ids.length - 1];
   return id === undefined ? undefined : `forum:post:${id}`;
 }
 
-/** Scrolls to the post (or the last one) once the view holds it; marks the member's own. */
-function showPost(ctx: ForumContext, view: TopicView, postId: number): void {
+/** Scrolls to the post (or the last one) once the place holds it; marks the member's own. */
+function showPost(ctx: ForumContext, view: TopicPlace, postId: number): void {
   const key = lastPostKey(view, postId);
   if (key) ctx.scrollToRow(key);
   if (postId <= 0 || !key?.endsWith(`:${postId}`)) return;
@@ -123,14 +123,14 @@ function showPost(ctx: ForumContext, view: TopicView, postId: number): void {
  * the same page whatever is asked ends the walk: the loaded posts are all there is.
  */
 export async function showTopicEnd(ctx: ForumContext, end: TopicEnd = {}): Promise<void> {
-  const opened = topicViewOf(ctx.get().forumStack);
+  const opened = topicPlaceOf(ctx.get().forumStack);
   if (!opened) return;
   const request = pageRequestOf(opened);
   if (!request) return;
   const postId = end.postId ?? 0;
   const shownId = forumTopicPageRecord(opened.page).topic.id;
   const stillShown = () => {
-    const view = topicViewOf(ctx.get().forumStack);
+    const view = topicPlaceOf(ctx.get().forumStack);
     return view && forumTopicPageRecord(view.page).topic.id === shownId ? view : null;
   };
   let target = lastPageOf(opened.page, end.postsCount ?? 0);
@@ -147,7 +147,7 @@ export async function showTopicEnd(ctx: ForumContext, end: TopicEnd = {}): Promi
         const view = stillShown();
         if (!view) return;
         const next = withTopicAnswer(view, data);
-        ctx.update((current) => ({ forumStack: withTopView(current.forumStack, next) }));
+        ctx.update((current) => ({ forumStack: withTopPlace(current.forumStack, next) }));
         told = toldTotalPagesOf(data);
       },
       fallback: request.fallback,

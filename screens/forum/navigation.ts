@@ -1,17 +1,17 @@
 // Opening sections and topics, going back, and the tab's pull-to-refresh. Opens are
 // numbered: of overlapping opens only the one started last is shown, and only its end
-// clears the loading card. A newly opened view starts at the top; a reload of the open
+// clears the loading card. A newly opened place starts at the top; a reload of the open
 // one (a pull, a published reply) keeps the place.
 import { ApiError } from '../../api/errors';
 import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
-import { popView } from '../../app/tabStack';
+import { popPlace } from '../../app/tabStack';
 import { cancelForumPage } from './forumPaging';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import {
-  topicDataOf,
-  topicsDataOf,
+  openTopicPageOf,
+  openSectionPageOf,
   withSectionPage,
   withSectionPageBeneath,
   withTopicPage,
@@ -23,14 +23,14 @@ import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
 
 const FORUM_LOAD = 'forum';
 
-/** How an open is asked: a link's open says nothing of a view the site refuses (it names none). */
+/** How an open is asked: a link's open says nothing of a place the site refuses (it names none). */
 export interface ForumOpen {
   fromLink?: boolean;
 }
 
 const refused = (error: unknown) => error instanceof ApiError && error.kind === 'rejected';
 
-function openForumView(
+function openForumPlace(
   ctx: ForumContext,
   request: () => ReturnType<ForumContext['api']['getApi']>,
   { fromLink = false }: ForumOpen,
@@ -46,17 +46,17 @@ function openForumView(
 }
 
 /**
- * A view that differs from the one shown starts at the top. An open that lands while
- * another tab is selected leaves that tab's place, and its view starts at the top when
+ * A place that differs from the one shown starts at the top. An open that lands while
+ * another tab is selected leaves that tab's place, and its place starts at the top when
  * the forum is shown again.
  */
-function startAtTop(ctx: ForumContext, isNewView: boolean): void {
-  if (!isNewView) return;
+function startAtTop(ctx: ForumContext, isNewPlace: boolean): void {
+  if (!isNewPlace) return;
   if (ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
   else ctx.refs.startsAtTopWhenShown = true;
 }
 
-/** Follows the tab bar: the forum shown again after a view landed unseen starts that view at the top. */
+/** Follows the tab bar: the forum shown again after a place landed unseen starts that place at the top. */
 export function watchForumShown(ctx: ForumContext): () => void {
   return ctx.subscribe((state, previous) => {
     if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
@@ -77,7 +77,7 @@ export function handleOpenForumSection(
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug)), how),
+    ...openForumPlace(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug)), how),
     apply(data) {
       const page = withHead(data, 'section', section.raw);
       const shownSlug = openSlugOf(ctx.get());
@@ -93,7 +93,7 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopicRecord,
   if (slug === '' || id === 0) return Promise.resolve();
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id)), how),
+    ...openForumPlace(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id)), how),
     apply(data) {
       const page = withHead(data, 'topic', topic.raw);
       const shownId = openTopicIdOf(ctx.get());
@@ -130,27 +130,27 @@ export async function handleOpenCreatedTopic(
 }
 
 /**
- * Closes the top view, the topic before its section, and gives up an open or a next page
- * still under way, so its answer cannot show in a view left behind. An open given up is
+ * Closes the top place, the topic before its section, and gives up an open or a next page
+ * still under way, so its answer cannot show in a place left behind. An open given up is
  * gone at once with its loading card: the next press goes on down the chain.
  */
 export function handleForumBack(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_LOAD);
   cancelForumPage(ctx);
-  ctx.update((state) => ({ forumStack: popView(state.forumStack), isLoadingForum: false }));
+  ctx.update((state) => ({ forumStack: popPlace(state.forumStack), isLoadingForum: false }));
 }
 
 /** A pull reloads the open topic, else the open section, else the home payload. */
 export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
-  const topicPage = topicDataOf(stack);
+  const topicPage = openTopicPageOf(stack);
   if (topicPage) return handleOpenForumTopic(ctx, forumTopicPageRecord(topicPage).topic);
-  const sectionPage = topicsDataOf(stack);
+  const sectionPage = openSectionPageOf(stack);
   if (sectionPage) return handleOpenForumSection(ctx, forumSectionPageRecord(sectionPage).section);
   await refreshHomeOrAlert(ctx);
 }
 
-/** The path segments of the forum's view `depth` views deep: a section's slug, a topic's slug and id. */
+/** The path segments of the forum's place `depth` places deep: a section's slug, a topic's slug and id. */
 export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
   const view = state.forumStack[depth - 1];
   if (!view) return [];
@@ -160,19 +160,19 @@ export function forumPathAt(state: ForumSlice, depth: number): readonly string[]
 }
 
 function openSlugOf(state: ForumSlice): string {
-  const page = topicsDataOf(state.forumStack);
+  const page = openSectionPageOf(state.forumStack);
   return page ? forumSectionPageRecord(page).section.slug : '';
 }
 
 function openTopicIdOf(state: ForumSlice): number {
-  const page = topicDataOf(state.forumStack);
+  const page = openTopicPageOf(state.forumStack);
   return page ? forumTopicPageRecord(page).topic.id : 0;
 }
 
 /**
  * Opens what a path names: the section of its slug, then the topic of its id in it, each
- * through its own request and loading card, as far as the site has them. A view already
- * shown is not asked again; a name the site does not know leaves the nearest view.
+ * through its own request and loading card, as far as the site has them. A place already
+ * shown is not asked again; a name the site does not know leaves the nearest place.
  */
 export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']: readonly string[]): Promise<void> {
   if (slug === '') return;

@@ -6,7 +6,7 @@ import type { UserInfo } from '../../model/types';
 import type { ForumScreenActions } from './ForumScreen';
 import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './forumWire';
 import { forumPostRecord, forumSectionRecord, forumTopicRecord, type ForumComposer } from './forumRecords';
-import type { ForumView } from './slice';
+import type { ForumPlace } from './slice';
 
 export const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
 export const guest: UserInfo = { authorized: false };
@@ -44,11 +44,11 @@ export function topicPage(
   return { topic, posts: items, ads: {}, ...rest };
 }
 
-export const sectionView = (page: ForumSectionPage = sectionPage()): ForumView => ({ kind: 'section', page });
-export const topicView = (page: ForumTopicPage = topicPage()): ForumView => ({ kind: 'topic', page });
+export const sectionPlace = (page: ForumSectionPage = sectionPage()): ForumPlace => ({ kind: 'section', page });
+export const topicPlace = (page: ForumTopicPage = topicPage()): ForumPlace => ({ kind: 'topic', page });
 
 export function forumState(
-  stack: ForumView[] = [],
+  stack: ForumPlace[] = [],
   user: UserInfo = member,
   rest: Partial<RootState> = {},
 ): Partial<RootState> {

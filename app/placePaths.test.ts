@@ -1,16 +1,16 @@
 import { ApiError } from '../api/errors';
 import appConfig from '../app.config';
 import { features } from '../features';
-import { chainPaths, openViewPath, parseViewPath, writeViewPath } from './viewPaths';
+import { chainPaths, openPlacePath, parsePlacePath, writePlacePath } from './placePaths';
 import { envelope, fakeContext, type RootState } from './testing/fakeContext';
-import { sectionPage, sectionView, topicOf, topicPage, topicView, composerOf } from '../screens/forum/testFixtures';
+import { sectionPage, sectionPlace, topicOf, topicPage, topicPlace, composerOf } from '../screens/forum/testFixtures';
 
 const tabOf = (link: string) => {
-  const target = parseViewPath(features, link);
+  const target = parsePlacePath(features, link);
   return target && [target.feature.tab.key, ...target.segments];
 };
 
-describe('parseViewPath', () => {
+describe('parsePlacePath', () => {
   it.each([
     ['/', ['insta']],
     ['/line', ['line']],
@@ -32,42 +32,42 @@ describe('parseViewPath', () => {
   });
 
   it.each([['https://example.com/forum'], ['exp://127.0.0.1:8081'], ['']])('reads %j as no view of the app', (link) => {
-    expect(parseViewPath(features, link)).toBeNull();
+    expect(parsePlacePath(features, link)).toBeNull();
   });
 
   it('writes what it reads', () => {
     const forum = features[3];
-    expect(writeViewPath(features[0])).toBe('/');
-    expect(writeViewPath(forum, ['фут', '3'])).toBe('/forum/%D1%84%D1%83%D1%82/3');
-    expect(tabOf(writeViewPath(forum, ['фут', '3']))).toEqual(['forum', 'фут', '3']);
+    expect(writePlacePath(features[0])).toBe('/');
+    expect(writePlacePath(forum, ['фут', '3'])).toBe('/forum/%D1%84%D1%83%D1%82/3');
+    expect(tabOf(writePlacePath(forum, ['фут', '3']))).toEqual(['forum', 'фут', '3']);
   });
 });
 
 describe('chainPaths', () => {
   const stateWith = (fields: Partial<RootState>) => fakeContext({ state: fields }).store.getState();
-  const topic = topicView(topicPage(topicOf(12)));
+  const topic = topicPlace(topicPage(topicOf(12)));
 
   it.each([
     ['the first tab', {}, ['/']],
     ['another tab', { activeTab: 'line' }, ['/', '/line']],
-    ['a section', { activeTab: 'forum', forumStack: [sectionView()] }, ['/', '/forum', '/forum/strategii']],
+    ['a section', { activeTab: 'forum', forumStack: [sectionPlace()] }, ['/', '/forum', '/forum/strategii']],
     [
       'a topic over its section',
-      { activeTab: 'forum', forumStack: [sectionView(), topic] },
+      { activeTab: 'forum', forumStack: [sectionPlace(), topic] },
       ['/', '/forum', '/forum/strategii', '/forum/strategii/12'],
     ],
     [
       "the reply sheet over a topic: the sheet's entry on the topic's path",
       {
         activeTab: 'forum',
-        forumStack: [sectionView(), topic],
+        forumStack: [sectionPlace(), topic],
         forumComposer: composerOf({ mode: 'reply', topic: topicOf(12) }),
       },
       ['/', '/forum', '/forum/strategii', '/forum/strategii/12', '/forum/strategii/12'],
     ],
     [
       "the forum's views open under another tab: that tab's path",
-      { activeTab: 'top', forumStack: [sectionView(), topic] },
+      { activeTab: 'top', forumStack: [sectionPlace(), topic] },
       ['/', '/top', '/top', '/top'],
     ],
   ] as const)('%s', (_name, fields, paths) => {
@@ -76,7 +76,7 @@ describe('chainPaths', () => {
   });
 });
 
-describe('openViewPath', () => {
+describe('openPlacePath', () => {
   const site = (route: string) =>
     route === 'forum-topics'
       ? envelope(sectionPage())
@@ -84,10 +84,10 @@ describe('openViewPath', () => {
 
   it('opens the tab, the section and the topic a path names, each once', async () => {
     const { ctx, store, calls, alerts } = fakeContext({ respond: (call) => site(call.route) });
-    await openViewPath(ctx, features, '/forum/strategii/12');
+    await openPlacePath(ctx, features, '/forum/strategii/12');
     expect(calls.map((call) => call.route)).toEqual(['forum-topics', 'forum-topic']);
     expect(chainPaths(features, store.getState())).toEqual(['/', '/forum', '/forum/strategii', '/forum/strategii/12']);
-    await openViewPath(ctx, features, '/forum/strategii/12');
+    await openPlacePath(ctx, features, '/forum/strategii/12');
     expect(calls).toHaveLength(2);
     expect(alerts).toEqual([]);
   });
@@ -100,7 +100,7 @@ describe('openViewPath', () => {
       respond: (call) =>
         call.route === missing ? new ApiError('Не найдено', { kind: 'rejected', status: 404 }) : site(call.route),
     });
-    await openViewPath(ctx, features, link);
+    await openPlacePath(ctx, features, link);
     expect(chainPaths(features, store.getState())).toEqual(paths);
     expect(alerts).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('openViewPath', () => {
     const { ctx, alerts } = fakeContext({
       respond: () => new ApiError('Нет соединения с сайтом.', { kind: 'network' }),
     });
-    await openViewPath(ctx, features, '/forum/strategii');
+    await openPlacePath(ctx, features, '/forum/strategii');
     expect(alerts.map((alert) => alert.message)).toEqual(['Нет соединения с сайтом.']);
   });
 });
@@ -117,7 +117,7 @@ describe('openViewPath', () => {
 describe("the app's scheme", () => {
   it('is the one the app config declares, and its links read as paths', () => {
     const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
-    const target = parseViewPath(features, `${config.scheme}://forum/strategii/12`);
+    const target = parsePlacePath(features, `${config.scheme}://forum/strategii/12`);
     expect([target?.feature.tab.key, ...(target?.segments ?? [])]).toEqual(['forum', 'strategii', '12']);
   });
 });

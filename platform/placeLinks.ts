@@ -3,12 +3,12 @@
 import { Linking } from 'react-native';
 
 /** The link the app was started with; null when none. */
-export function initialViewLink(): Promise<string | null> {
+export function initialPlaceLink(): Promise<string | null> {
   return Linking.getInitialURL().catch(() => null);
 }
 
 /** Calls `listener` with each link that comes while the app runs; answers the unsubscribe. */
-export function subscribeViewLinks(listener: (link: string) => void): () => void {
+export function subscribePlaceLinks(listener: (link: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }

@@ -1,5 +1,5 @@
-// Every view the back chain can hold has a path: `/` (the first tab), `/<tab>`, and below
-// a tab the segments its feature declares for its stack's views (`/forum/<slug>/<id>`).
+// Every place the back chain can hold has a path: `/` (the first tab), `/<tab>`, and below
+// a tab the segments its feature declares for its stack's places (`/forum/<slug>/<id>`).
 // One parser and one writer, over the features: the shell names no tab. Links of the
 // app's own scheme (`verdolin://forum/<slug>/<id>`) read as the same paths.
 import { backDepth } from './backChain';
@@ -34,14 +34,14 @@ function segmentsOf(link: string): string[] | null {
     .map(decoded);
 }
 
-export interface ViewTarget {
+export interface PlaceTarget {
   feature: AnyFeature;
-  /** The segments after the tab's own, naming a view of its stack. */
+  /** The segments after the tab's own, naming a place of its stack. */
   segments: readonly string[];
 }
 
-/** The view a path names; a first segment no tab has names the first tab. Null for a link not of the app. */
-export function parseViewPath(features: readonly AnyFeature[], link: string): ViewTarget | null {
+/** The place a path names; a first segment no tab has names the first tab. Null for a link not of the app. */
+export function parsePlacePath(features: readonly AnyFeature[], link: string): PlaceTarget | null {
   const segments = segmentsOf(link);
   if (!segments) return null;
   const [first, ...rest] = segments;
@@ -49,16 +49,16 @@ export function parseViewPath(features: readonly AnyFeature[], link: string): Vi
   return feature ? { feature, segments: rest } : { feature: features[0], segments: [] };
 }
 
-export function writeViewPath(feature: AnyFeature, segments: readonly string[] = []): string {
+export function writePlacePath(feature: AnyFeature, segments: readonly string[] = []): string {
   const parts = [tabSegment(feature.tab), ...segments].filter((part) => part !== '');
   return `/${parts.map(encodeURIComponent).join('/')}`;
 }
 
 /**
  * The path shown at each depth of the back chain, from the first tab with nothing open up
- * to the view shown now: one per press the chain takes. Below the selected tab's views lie
- * the other tabs' open views (shown on the selected tab's path); above them the sheets,
- * on the path of the view beneath.
+ * to the place shown now: one per press the chain takes. Below the selected tab's places lie
+ * the other tabs' open places (shown on the selected tab's path); above them the sheets,
+ * on the path of the place beneath.
  */
 export function chainPaths(features: readonly AnyFeature[], state: ShellState): string[] {
   const selected = featureOf(features, state.activeTab);
@@ -66,11 +66,11 @@ export function chainPaths(features: readonly AnyFeature[], state: ShellState): 
   const own = depthOf(selected);
   const others = features.reduce((sum, feature) => sum + (feature === selected ? 0 : depthOf(feature)), 0);
   const onFirst = selected === features[0];
-  const paths = [writeViewPath(features[0])];
-  const tabPath = writeViewPath(selected);
+  const paths = [writePlacePath(features[0])];
+  const tabPath = writePlacePath(selected);
   for (let step = onFirst ? 0 : -1; step < others; step += 1) paths.push(tabPath);
   for (let depth = 1; depth <= own; depth += 1) {
-    paths.push(selected.paths ? writeViewPath(selected, selected.paths.write(state, depth)) : tabPath);
+    paths.push(selected.paths ? writePlacePath(selected, selected.paths.write(state, depth)) : tabPath);
   }
   const total = backDepth(features, state) + 1;
   const top = paths[paths.length - 1];
@@ -78,9 +78,9 @@ export function chainPaths(features: readonly AnyFeature[], state: ShellState): 
   return paths.slice(0, Math.max(1, total));
 }
 
-/** Opens the view a path or a link names: its tab, then its stack's views as far as they exist. */
-export async function openViewPath(ctx: AppContext, features: readonly AnyFeature[], link: string): Promise<void> {
-  const target = parseViewPath(features, link);
+/** Opens the place a path or a link names: its tab, then its stack's places as far as they exist. */
+export async function openPlacePath(ctx: AppContext, features: readonly AnyFeature[], link: string): Promise<void> {
+  const target = parsePlacePath(features, link);
   if (!target) return;
   if (ctx.get().activeTab !== target.feature.tab.key) handleSelectTab(ctx, target.feature.tab);
   await target.feature.paths?.open(ctx, target.segments);
