@@ -14,13 +14,13 @@ import { createLineScreenState, type LineScreenState } from './lineScreenState';
 import { lineGroupRecords, ticketPickRecord } from './lineRecords';
 import { LineTicketCard } from './LineTicketCard';
 import {
-  isTournamentView,
+  isTournamentChosen,
   lineInfoCard,
   sportChoices,
   sportPicker,
   tournamentChoices,
   tournamentPicker,
-} from './lineView';
+} from './lineState';
 import type { LineLoader } from './loadLine';
 import type { LineSlice } from './slice';
 
@@ -107,7 +107,7 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
 
     const groups = useMemo(() => lineGroupRecords(view.workingLine), [view.workingLine]);
     const info = lineInfoCard(view, groups.length);
-    const tournamentView = isTournamentView(view);
+    const tournamentView = isTournamentChosen(view);
     return (
       <ChosenKeysContext.Provider value={chosen}>
         {info ? (

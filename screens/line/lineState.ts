@@ -6,7 +6,7 @@ import type { LineSection, WireRecord } from '../../model/types';
 import { asList, asRecord, asRecordId, asText } from '../../model/wire';
 import { lineGroupRecords } from './lineRecords';
 
-export interface LineViewState {
+export interface LineState {
   /** The home line this state was made from: a new one starts the screen afresh. */
   source: LineSection;
   workingLine: WireRecord;
@@ -18,7 +18,7 @@ export interface LineViewState {
   isLineLoading: boolean;
 }
 
-export function initialLineView(data: LineSection): LineViewState {
+export function initialLineState(data: LineSection): LineState {
   const filters = asRecord(data.filters);
   return {
     source: data,
@@ -109,7 +109,7 @@ export interface InfoCard {
 }
 
 /** At most one card above the groups, none while loading. */
-export function lineInfoCard(view: LineViewState, groupCount: number): InfoCard | null {
+export function lineInfoCard(view: LineState, groupCount: number): InfoCard | null {
   if (view.isLineLoading) return null;
   const { selectedSportId: sport, selectedTournamentId: tournament } = view;
   if (sport > 0 && tournament < 1) {
@@ -134,6 +134,6 @@ export function lineInfoCard(view: LineViewState, groupCount: number): InfoCard 
 }
 
 /** Whether a sport and a tournament are both chosen: the groups' eyebrow reads "Линия" then. */
-export function isTournamentView(view: LineViewState): boolean {
+export function isTournamentChosen(view: LineState): boolean {
   return view.selectedSportId > 0 && view.selectedTournamentId > 0;
 }

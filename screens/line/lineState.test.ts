@@ -1,13 +1,13 @@
 import {
-  initialLineView,
+  initialLineState,
   lineAfterAnswer,
   lineInfoCard,
   sportChoices,
   sportPicker,
   tournamentChoices,
   tournamentPicker,
-  type LineViewState,
-} from './lineView';
+  type LineState,
+} from './lineState';
 import { group, line } from './testFixtures';
 
 const sports = [
@@ -16,7 +16,7 @@ const sports = [
   { id: 3, name: '' },
 ];
 
-describe('initialLineView', () => {
+describe('initialLineState', () => {
   it.each([
     [{ sport_id: 2, tournament_id: 21 }, 2, 21],
     [{ sport_id: '2' }, 2, 0],
@@ -25,7 +25,7 @@ describe('initialLineView', () => {
     ['фильтры', 0, 0],
   ])('takes the filters %j as sport %i and tournament %i', (filters, sport, tournament) => {
     const data = line([], { filters });
-    expect(initialLineView(data)).toEqual({
+    expect(initialLineState(data)).toEqual({
       source: data,
       workingLine: data,
       selectedSportId: sport,
@@ -113,8 +113,8 @@ describe('the pickers', () => {
 });
 
 describe('lineInfoCard', () => {
-  const view = (sport: number, tournament: number, isLineLoading = false): LineViewState => ({
-    ...initialLineView(line([])),
+  const view = (sport: number, tournament: number, isLineLoading = false): LineState => ({
+    ...initialLineState(line([])),
     selectedSportId: sport,
     selectedTournamentId: tournament,
     isLineLoading,
