@@ -137,7 +137,7 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   /**
    * Its view, made when its tab is first shown or one of its layers opens. Answered as a
    * promise (its module loaded by `import()`), its code stays out of the start-up script:
-   * the browser fetches it apart, when it is first needed.
+   * the browser loads it lazily, when it is first needed.
    */
   view(env: FeatureEnv<Slice, Refs>): FeatureView<Slice> | Promise<FeatureView<Slice>>;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadedApart } from './loadedApart';
+import { lazyComponent } from './lazyComponent';
 import { createRootStore } from './store';
 
 interface State {
@@ -23,14 +23,14 @@ function controlledLoad() {
 
 const settle = (run: () => void) => act(async () => run());
 
-describe('loadedApart', () => {
+describe('lazyComponent', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing at first, fetches once the app is idle, then draws the component', async () => {
     const { load, pending } = controlledLoad();
     const store = createRootStore<State>({ isOpen: false });
-    const Sheets = loadedApart(store, (state) => state.isOpen, load);
+    const Sheets = lazyComponent(store, (state) => state.isOpen, load);
     render(<Sheets />);
     expect(load).not.toHaveBeenCalled();
     await act(async () => jest.runAllTimers());
@@ -43,7 +43,7 @@ describe('loadedApart', () => {
   it('fetches at once when opened before the app is idle, and only once', async () => {
     const { load, pending } = controlledLoad();
     const store = createRootStore<State>({ isOpen: false });
-    const Sheets = loadedApart(store, (state) => state.isOpen, load);
+    const Sheets = lazyComponent(store, (state) => state.isOpen, load);
     render(<Sheets />);
     await settle(() => store.setState({ isOpen: true }));
     expect(load).toHaveBeenCalledTimes(1);
@@ -56,7 +56,7 @@ describe('loadedApart', () => {
   it('tries a failed fetch again the next time it is wanted', async () => {
     const { load, pending } = controlledLoad();
     const store = createRootStore<State>({ isOpen: false });
-    const Sheets = loadedApart(store, (state) => state.isOpen, load);
+    const Sheets = lazyComponent(store, (state) => state.isOpen, load);
     render(<Sheets />);
     await settle(() => store.setState({ isOpen: true }));
     await settle(() => pending[0].reject());

@@ -8,11 +8,11 @@ import { whenIdle } from '../platform/whenIdle';
 import type { StateStore } from './store';
 
 /**
- * A component whose code is loaded apart: it draws nothing until the code is in. A fetch
+ * A lazily loaded component: it draws nothing until the code is in. A fetch
  * that fails (the browser lost its script) is tried again the next time `wanted` holds;
  * meanwhile what is open stays in the state, so the back chain closes it as ever.
  */
-export function loadedApart<State>(
+export function lazyComponent<State>(
   store: StateStore<State>,
   wanted: (state: State) => boolean,
   load: () => Promise<ComponentType>,

@@ -2,7 +2,7 @@
  * `compute` remembered for its last arguments, compared by identity: a selector that
  * builds a list answers the same list while its inputs are the same objects.
  */
-export function memoLast<Args extends readonly unknown[], Result>(
+export function memoizeOne<Args extends readonly unknown[], Result>(
   compute: (...args: Args) => Result,
 ): (...args: Args) => Result {
   let last: { args: Args; result: Result } | null = null;

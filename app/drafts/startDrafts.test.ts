@@ -13,7 +13,7 @@ import { draftsRoot, keptAs, settle } from '../testing/draftsRoot';
 import { deferred, envelope } from '../testing/fakeContext';
 import { keptDraftsFake } from '../testing/keptDraftsFake';
 import { DEVICE_OWNER, draftKey } from './draftKeys';
-import { DRAFT_WRITE_PAUSE_MS } from './draftWriter';
+import { DRAFT_WRITE_DEBOUNCE_MS } from './draftWriter';
 import { DRAFTS_REFUSED_TEXT } from './startDrafts';
 import { composerOf } from '../../screens/forum/testFixtures';
 import { instaPostRecord } from '../../screens/insta/instaPostRecord';
@@ -36,7 +36,7 @@ describe('writing drafts to the device', () => {
   it('writes what is typed once the pause is over, not at every key', async () => {
     const { ctx, storage, storedOf } = await commenting();
     for (const commentText of ['Т', 'Та', 'Так']) ctx.update(() => ({ commentText }));
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS - 1);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS - 1);
     expect(storage.writes).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(storage.writes).toHaveLength(1);
@@ -52,9 +52,9 @@ describe('writing drafts to the device', () => {
       jest.advanceTimersByTime(20);
     }
     // Two seconds of typing.
-    expect(storage.writes.length).toBeGreaterThanOrEqual(2000 / DRAFT_WRITE_PAUSE_MS - 1);
-    expect(storage.writes.length).toBeLessThanOrEqual(2000 / DRAFT_WRITE_PAUSE_MS + 1);
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS);
+    expect(storage.writes.length).toBeGreaterThanOrEqual(2000 / DRAFT_WRITE_DEBOUNCE_MS - 1);
+    expect(storage.writes.length).toBeLessThanOrEqual(2000 / DRAFT_WRITE_DEBOUNCE_MS + 1);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS);
     expect(storedOf(commentDraft)).toEqual([['5', text]]);
   });
 
@@ -66,7 +66,7 @@ describe('writing drafts to the device', () => {
     root.ctx.update(() => ({ commentText: 'Пишу длинный разбор' }));
     leave(root);
     expect(root.storedOf(commentDraft)).toEqual([['5', 'Пишу длинный разбор']]);
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS);
     expect(root.storage.writes).toHaveLength(1);
   });
 
@@ -74,7 +74,7 @@ describe('writing drafts to the device', () => {
     const { ctx, storage, toBackground } = await commenting();
     ctx.update(() => ({ isRefreshing: true }));
     toBackground();
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS);
     expect(storage.writes).toEqual([]);
   });
 

@@ -3,7 +3,7 @@
 import React from 'react';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
 import type { ForumPostRecord, ForumSectionRecord, ForumTopicRecord } from './forumRecords';
@@ -44,7 +44,7 @@ export function createForumRows(actions: ForumScreenActions) {
     if (topicsData) return topicsView(topicsData, isLoading);
     return sectionsView(data, isLoading);
   }
-  return memoLast(
+  return memoizeOne(
     (
       data: ForumSectionData,
       stack: ForumStack,

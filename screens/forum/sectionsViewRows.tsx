@@ -2,7 +2,7 @@
 import React from 'react';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import type { ForumSectionData, WireRecord } from '../../model/types';
 import { ForumPanelHead } from './ForumPanelHead';
 import { ForumSectionsRow } from './ForumSectionsRow';
@@ -20,16 +20,16 @@ export interface SectionsViewActions {
 }
 
 export function createSectionsViewRows({ onOpenSection, onOpenTopic, onOpenAdLink }: SectionsViewActions) {
-  const sectionViews = memoLast((sections: readonly WireRecord[]) => sections.map(forumSectionRecord));
-  const summaryRow = memoLast((sections: readonly ForumSectionRecord[]): ListRow => ({
+  const sectionViews = memoizeOne((sections: readonly WireRecord[]) => sections.map(forumSectionRecord));
+  const summaryRow = memoizeOne((sections: readonly ForumSectionRecord[]): ListRow => ({
     key: 'forum:summary',
     element: <ForumSummaryCard sections={sections} />,
   }));
-  const sectionsRow = memoLast((sections: readonly ForumSectionRecord[], ad: unknown): ListRow => ({
+  const sectionsRow = memoizeOne((sections: readonly ForumSectionRecord[], ad: unknown): ListRow => ({
     key: 'forum:sections',
     element: <ForumSectionsRow sections={sections} ad={ad} onOpenSection={onOpenSection} onOpenAdLink={onOpenAdLink} />,
   }));
-  const latestHeadRow = memoLast((count: number): ListRow => ({
+  const latestHeadRow = memoizeOne((count: number): ListRow => ({
     key: 'forum:latest-head',
     element: <ForumPanelHead title="Последние темы" hint={`${count} активных`} />,
   }));

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { pageSizeOf } from '../../app/paging';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
@@ -45,7 +45,7 @@ interface PartShown {
 export function createTopicViewRows(actions: TopicViewActions) {
   const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack, onLastPost } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
-  const headRow = memoLast((topic: ForumTopicRecord, postsCount: number): ListRow => ({
+  const headRow = memoizeOne((topic: ForumTopicRecord, postsCount: number): ListRow => ({
     key: 'forum:topic-head',
     element: <ForumTopicHead topic={topic} postsCount={postsCount} onLastPost={onLastPost} />,
   }));
@@ -74,11 +74,11 @@ export function createTopicViewRows(actions: TopicViewActions) {
     }
     return partRow(part, key, shown);
   };
-  const replyRow = memoLast((topic: ForumTopicRecord): ListRow => ({
+  const replyRow = memoizeOne((topic: ForumTopicRecord): ListRow => ({
     key: 'forum:reply-topic',
     element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic)} style={local.reply} />,
   }));
-  const noteRow = memoLast((note: string): ListRow => ({
+  const noteRow = memoizeOne((note: string): ListRow => ({
     key: 'forum:paging-note',
     element: <Text style={shared.emptyText}>{note}</Text>,
   }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
@@ -26,11 +26,11 @@ const emptyRow: ListRow = { key: 'forum:topics-empty', element: <ForumEmptyCard 
 
 export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink, onBack }: TopicsViewActions) {
   const back = backRow('forum:back-sections', 'К разделам', onBack);
-  const headRow = memoLast((section: ForumSectionRecord): ListRow => ({
+  const headRow = memoizeOne((section: ForumSectionRecord): ListRow => ({
     key: 'forum:section-head',
     element: <ForumSectionHead section={section} />,
   }));
-  const createRow = memoLast((section: ForumSectionRecord): ListRow => ({
+  const createRow = memoizeOne((section: ForumSectionRecord): ListRow => ({
     key: 'forum:create-topic',
     element: section.canCreateTopic ? (
       <Button label="Создать тему" onPress={() => onCreateTopic(section)} style={local.create} />

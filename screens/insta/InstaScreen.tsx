@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { adImageUrl } from '../../components/AdBanner';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import { palette } from '../../components/palette';
@@ -82,7 +82,7 @@ export function createInstaRows({ onOpenAdLink, onRetryPage, ...cardActions }: I
   }));
   const bannerRow = keptBannerRows('insta', 'square', onOpenAdLink);
 
-  return memoLast(
+  return memoizeOne(
     (items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean, pageFailed = false): readonly ListRow[] => {
       const posts = items.map(instaPostRecord);
       const keys = instaCardKeys(posts);

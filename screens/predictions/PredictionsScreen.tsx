@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { adImageUrl } from '../../components/AdBanner';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import { palette } from '../../components/palette';
@@ -82,7 +82,7 @@ export function createPredictionRows(actions: PredictionsActions) {
   }));
   const bannerRow = keptBannerRows('predictions', 'wide', onOpenAdLink);
 
-  const filtersRow = memoLast((options: WireRecord, filters: PredictionFilters): ListRow => ({
+  const filtersRow = memoizeOne((options: WireRecord, filters: PredictionFilters): ListRow => ({
     key: 'predictions:filters',
     element: (
       <PredictionFiltersCard
@@ -95,7 +95,7 @@ export function createPredictionRows(actions: PredictionsActions) {
     ),
   }));
 
-  const rows = memoLast(
+  const rows = memoizeOne(
     (
       items: PredictionItem[],
       options: WireRecord,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptRows } from '../../app/keptRows';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { TopItem } from '../../model/types';
@@ -34,7 +34,7 @@ export function createTopRows(onSubscribe: TopAction) {
     key,
     element: <TopRow item={tipster} onSubscribe={onSubscribe} />,
   }));
-  return memoLast((items: TopItem[]): readonly ListRow[] => {
+  return memoizeOne((items: TopItem[]): readonly ListRow[] => {
     if (items.length === 0) return emptyRows;
     const tipsters = items.map(topRowRecord);
     const keys = occurrenceKeys(tipsters.map((tipster) => tipster.id));
