@@ -107,7 +107,7 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
 
     const groups = useMemo(() => lineGroupRecords(view.workingLine), [view.workingLine]);
     const info = lineInfoCard(view, groups.length);
-    const tournamentView = isTournamentChosen(view);
+    const tournamentChosen = isTournamentChosen(view);
     return (
       <ChosenKeysContext.Provider value={chosen}>
         {info ? (
@@ -120,7 +120,7 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
           <LineGroupCard
             key={`${index}:${group.sportId}`}
             group={group}
-            tournamentView={tournamentView}
+            tournamentChosen={tournamentChosen}
             onSelectOutcome={onSelectOutcome}
           />
         ))}

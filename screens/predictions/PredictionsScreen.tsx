@@ -28,7 +28,7 @@ export interface PredictionsActions {
   onRetryPage: () => void;
 }
 
-export interface PredictionsView {
+export interface PredictionsFeedState {
   items: PredictionItem[];
   options: WireRecord;
   ad: unknown;
@@ -122,6 +122,6 @@ export function createPredictionRows(actions: PredictionsActions) {
     },
   );
 
-  return (view: PredictionsView) =>
+  return (view: PredictionsFeedState) =>
     rows(view.items, view.options, view.ad, view.filters, view.isLoading, view.isLoadingMore, view.pageFailed);
 }
