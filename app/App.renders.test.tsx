@@ -44,7 +44,7 @@ describe('redraws with 600 posts loaded', () => {
     expect(heartRenders.length).toBeLessThan(30);
 
     fireEvent.press(screen.getAllByLabelText(/^Комментарии, /)[0]);
-    // The sheet's code comes apart from the start-up script.
+    // The sheet's code is loaded lazily, outside the start-up script.
     await screen.findByPlaceholderText('Оставить комментарий');
     heartRenders.length = 0;
     listRenders.mockClear();

@@ -53,7 +53,7 @@ describe('App shell', () => {
   it('shows each tab header, with the add button on the first tab only', async () => {
     await renderApp(apiAnswering(() => new Promise(() => {})));
     for (const { tab } of features) {
-      // The tab's view comes apart from the start-up script and lands after the press.
+      // The tab's view is loaded lazily, outside the start-up script, and lands after the press.
       await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab.shortLabel })));
       expect(screen.getByRole('heading', { name: tab.title })).toBeTruthy();
       expect(screen.getByText(tab.subtitle)).toBeTruthy();

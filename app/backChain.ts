@@ -15,7 +15,7 @@ function sheetLayerOf(features: readonly AnyFeature[], state: ShellState): BackL
   return undefined;
 }
 
-/** The current tab's open view first; another tab's stack still gives way to back. */
+/** The current tab's open place first; another tab's stack still gives way to back. */
 function stackLayerOf(features: readonly AnyFeature[], state: ShellState): BackLayer | undefined {
   const current = featureOf(features, state.activeTab).stack;
   if (current?.isOpen(state)) return current;
@@ -23,7 +23,7 @@ function stackLayerOf(features: readonly AnyFeature[], state: ShellState): BackL
 }
 
 /**
- * One back press: the top sheet, else the open view of a tab's stack, else the first
+ * One back press: the top sheet, else the open place of a tab's stack, else the first
  * tab; false on the first tab lets the system leave the app.
  */
 export function handleBackPress(ctx: AppContext, features: readonly AnyFeature[]): boolean {
@@ -45,7 +45,7 @@ function depthOf(layer: BackLayer, state: ShellState): number {
 
 /**
  * How many presses the chain takes to the first tab with nothing open: every open sheet,
- * every open view of every tab's stack, and a tab other than the first.
+ * every open place of every tab's stack, and a tab other than the first.
  */
 export function backDepth(features: readonly AnyFeature[], state: ShellState): number {
   const layers: BackLayer[] = [previewLayer];

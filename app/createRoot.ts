@@ -4,7 +4,7 @@ import type { Api, ReadCsrfToken } from '../api/types';
 import { csrfTokenOf } from '../model/user';
 import { showAlert } from '../platform/alerts';
 import { followBackChain, subscribeBackPress } from '../platform/backButton';
-import { initialViewLink, subscribeViewLinks } from '../platform/viewLinks';
+import { initialPlaceLink, subscribePlaceLinks } from '../platform/placeLinks';
 import { handleBackPress, placeOf } from './backChain';
 import type { PlatformServices } from './context';
 import { createAppContext } from './createContext';
@@ -24,7 +24,7 @@ import { followMemberChange } from './memberChange';
 import { handleShowSignIn } from './signInOffer';
 import { createSignInReturn } from './signInReturn';
 import { createRootStore } from './store';
-import { chainPaths, openViewPath } from './viewPaths';
+import { chainPaths, openPlacePath } from './placePaths';
 
 const NO_ROWS: readonly ListRow[] = [];
 
@@ -123,7 +123,7 @@ export function createRoot(
     arriving += 1;
     try {
       const named = await link;
-      if (named) await openViewPath(ctx, features, named);
+      if (named) await openPlacePath(ctx, features, named);
     } finally {
       arriving -= 1;
       followNavigation(store.getState());
@@ -139,10 +139,10 @@ export function createRoot(
   function start(): () => void {
     ctx.refs.mounted = true;
     places.moved(placeOf(features, store.getState()));
-    void arriveAt(initialViewLink());
+    void arriveAt(initialPlaceLink());
     const stops = [
       subscribeBackPress(shell.onBackPress, (path) => void arriveAt(path)),
-      subscribeViewLinks((link) => void arriveAt(link)),
+      subscribePlaceLinks((link) => void arriveAt(link)),
       startDrafts(ctx, draftKindsOf(features)),
       store.subscribe(followNavigation),
       ...features.map((feature) => feature.start?.(ctx)),

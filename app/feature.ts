@@ -21,24 +21,24 @@ export interface TabInfo<Key extends string = string> {
   icon: string;
   /** Choosing the tab leaves the list's offset as it is; otherwise the list goes to the top. */
   keepsScrollOffset?: boolean;
-  /** The first segment of its views' paths; '' for the page's root. Its key when absent. */
+  /** The first segment of its places' paths; '' for the page's root. Its key when absent. */
   path?: string;
 }
 
-/** How the views of a tab's stack are named by the segments of a path after the tab's own. */
-interface ViewPaths<Slice extends object = object, Refs extends object = object> {
-  /** The segments of its stack's view `depth` views deep (from 1). */
+/** How the places of a tab's stack are named by the segments of a path after the tab's own. */
+interface PlacePaths<Slice extends object = object, Refs extends object = object> {
+  /** The segments of its stack's place `depth` places deep (from 1). */
   write(state: ShellState & Slice, depth: number): readonly string[];
-  /** Opens the views the segments name, as far as they exist (no alert for those that do not); ends once they landed. */
+  /** Opens the places the segments name, as far as they exist (no alert for those that do not); ends once they landed. */
   open(ctx: AppContext<Slice, Refs>, segments: readonly string[]): Promise<void>;
 }
 
-/** A layer the back button can close: a sheet, or the open view of a tab's stack. */
+/** A layer the back button can close: a sheet, or the open place of a tab's stack. */
 export interface BackLayer<Slice extends object = object, Refs extends object = object> {
   isOpen(state: ShellState & Slice): boolean;
   /** The layer's close operation; a busy layer stays open but still takes the press. */
   close(ctx: AppContext<Slice, Refs>): void;
-  /** For a stack: how many of its views are open, one press each. Else one while open. */
+  /** For a stack: how many of its places are open, one press each. Else one while open. */
   depth?(state: ShellState & Slice): number;
 }
 
@@ -108,10 +108,10 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   initialRefs?(): Refs;
   /** Its sheets' layers, topmost first. */
   sheets?: readonly BackLayer<Slice, Refs>[];
-  /** The open view of its in-tab stack. */
+  /** The open place of its in-tab stack. */
   stack?: BackLayer<Slice, Refs>;
-  /** The paths of its stack's views, below its tab's own. */
-  paths?: ViewPaths<Slice, Refs>;
+  /** The paths of its stack's places, below its tab's own. */
+  paths?: PlacePaths<Slice, Refs>;
   /** Pull-to-refresh on its tab; the shell's default reloads the home payload. */
   refresh?(ctx: AppContext<Slice, Refs>): Promise<void>;
   /** The list's end came near while its tab is selected. */
@@ -137,7 +137,7 @@ export interface Feature<Key extends string = string, Slice extends object = obj
   /**
    * Its view, made when its tab is first shown or one of its layers opens. Answered as a
    * promise (its module loaded by `import()`), its code stays out of the start-up script:
-   * the browser fetches it apart, when it is first needed.
+   * the browser loads it lazily, when it is first needed.
    */
   view(env: FeatureEnv<Slice, Refs>): FeatureView<Slice> | Promise<FeatureView<Slice>>;
 }

@@ -4,7 +4,7 @@ import { createFeatureViews } from './featureViews';
 import { initialShellState, type ShellState } from './shellState';
 
 const tab = (key: string) => ({ key, shortLabel: key, title: key, subtitle: '', icon: '' });
-const viewOf = (key: string): FeatureView => ({ rows: () => [{ key: `${key}:row`, element: null as never }] });
+const weakMemoize = (key: string): FeatureView => ({ rows: () => [{ key: `${key}:row`, element: null as never }] });
 
 /** Three tabs: the first makes its view at once, the others load theirs; the last has a sheet. */
 function setup() {
@@ -15,7 +15,7 @@ function setup() {
     initialState: () => ({}),
     view: () => {
       made.push('feed');
-      return viewOf('feed');
+      return weakMemoize('feed');
     },
   });
   const chat = defineFeature({
@@ -62,8 +62,8 @@ describe('createFeatureViews', () => {
     views.follow(state({ boardSheet: true }));
     expect(made).toEqual(['feed', 'chat', 'board']);
 
-    loads.board.resolve(viewOf('board'));
-    loads.chat.resolve(viewOf('chat'));
+    loads.board.resolve(weakMemoize('board'));
+    loads.chat.resolve(weakMemoize('chat'));
     await landed();
     expect(views.made().list.map((view) => view.tab)).toEqual(['feed', 'chat', 'board']);
     expect(views.made().selectedOf('chat')?.rows(state())).toEqual([{ key: 'chat:row', element: null }]);
@@ -77,7 +77,7 @@ describe('createFeatureViews', () => {
     views.subscribe(heard);
     views.follow(state({ activeTab: 'chat' }));
     expect(heard).not.toHaveBeenCalled();
-    loads.chat.resolve(viewOf('chat'));
+    loads.chat.resolve(weakMemoize('chat'));
     await landed();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(views.made()).not.toBe(before);

@@ -1,6 +1,6 @@
 // The features' views, each made once when the shell first needs it: the selected tab's
 // at start, another's when its tab is first chosen or one of its layers opens. So the
-// start builds one tab, and a view whose code is loaded apart is not even fetched before.
+// start builds one tab, and a view whose code is loaded lazily is not even fetched before.
 import type { AnyFeature, FeatureEnv, FeatureView } from './feature';
 import type { ShellState } from './shellState';
 import { featureOf } from './tabs';

@@ -8,6 +8,7 @@ import { handleAddScreenshot } from '../screens/insta/upload';
 import { handleRetryHome, loadHome } from './homeLoading';
 import { drawKeptHome } from './keptHomeCopy';
 import { deferred, envelope, fakeContext } from './testing/fakeContext';
+import { instaPostRecord } from '../screens/insta/instaPostRecord';
 
 const LOADING = { title: 'Данные ещё загружаются', message: 'Потяните список вниз, чтобы обновить.' };
 const KEPT_AT = 1_767_225_600_000;
@@ -52,7 +53,8 @@ describe('the home payload kept at the last run', () => {
   it.each([
     [
       'a like on its post',
-      (ctx: ReturnType<typeof fakeContext>['ctx']) => handleInstaReact(ctx, ctx.get().homeData.insta.items[0]),
+      (ctx: ReturnType<typeof fakeContext>['ctx']) =>
+        handleInstaReact(ctx, instaPostRecord(ctx.get().homeData.insta.items[0])),
     ],
     ['an upload by its member', (ctx: ReturnType<typeof fakeContext>['ctx']) => handleAddScreenshot(ctx)],
   ])('refuses %s with no request until the fresh payload lands', async (_name, tap) => {

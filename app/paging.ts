@@ -2,53 +2,13 @@
 // takes a number; only the answer of the request started last is applied, so a stale
 // answer never overwrites a newer one.
 import type { ApiEnvelope } from '../api/types';
-import { overlay } from '../model/overlay';
-import type { AdSlots, WireRecord } from '../model/types';
-import { asList, asNumber, asRecord } from '../model/wire';
+import { answerDataOf, type PageMode } from '../model/pagination';
+import type { WireRecord } from '../model/types';
 import type { AppContext } from './context';
 import type { RequestRefs } from './shellState';
 import { reportFailure } from './failureReport';
 
-export type PageMode = 'append' | 'replace';
-
-/**
- * Replace takes the answer's items; append adds the answer's items whose id is not in the
- * current list, in the answer's order. Repeats inside the answer stay: the keys tell them apart.
- */
-export function nextItems(current: WireRecord[], incoming: WireRecord[], mode: PageMode): WireRecord[] {
-  if (mode === 'replace') return incoming;
-  const shown = new Set(current.map((item) => item.id));
-  const added = incoming.filter((item) => !shown.has(item.id));
-  return added.length === 0 ? current : [...current, ...added];
-}
-
-/**
- * A feed section after a page answer: overlaid with the answer's fields, its items by the
- * rule of the mode, its ads kept when the answer brings none.
- */
-export function pagedSection<Section extends { items: WireRecord[]; ads: AdSlots }>(
-  section: Section,
-  data: WireRecord,
-  mode: PageMode,
-): Section {
-  return {
-    ...overlay(section, data),
-    items: nextItems(section.items, asList(data.items), mode),
-    ads: 'ads' in data ? asRecord(data.ads) : section.ads,
-  };
-}
-
-export function pageSizeOf(pagination: unknown, fallback: number): number {
-  const size = asNumber(asRecord(pagination).per_page, fallback);
-  return size >= 1 ? Math.floor(size) : fallback;
-}
-
-/** The page after the shown one; 0 when the shown page is the last (or there is no pagination). */
-export function nextPageOf(pagination: unknown): number {
-  const record = asRecord(pagination);
-  const current = asNumber(record.current_page, 1);
-  return current < asNumber(record.total_pages, 1) ? current + 1 : 0;
-}
+export { nextItems, nextPageOf, pagedSection, pageSizeOf, type PageMode } from '../model/pagination';
 
 function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
   ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0, appendSeq: 0 };
@@ -122,7 +82,7 @@ export async function runNumberedLoad(ctx: AppContext, load: NumberedLoad): Prom
   load.busy?.(true);
   try {
     const answer = await load.request();
-    if (isLatest()) load.apply(asRecord(answer.data));
+    if (isLatest()) load.apply(answerDataOf(answer));
   } catch (error) {
     const quiet = load.quietFailure?.(error) ?? false;
     if (!quiet && ctx.refs.mounted && sameMember() && (isLatest() || !load.quietWhenOvertaken)) {

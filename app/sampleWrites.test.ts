@@ -8,12 +8,15 @@ import { handleOpenForumSection } from '../screens/forum/navigation';
 import { handleSendComment } from '../screens/insta/comments';
 import { handleInstaReact, handleInstaReport } from '../screens/insta/reactions';
 import { handleLineOutcomePress } from '../screens/line/coupon';
-import type { TicketPick } from '../screens/line/lineRecords';
+import type { TicketPick } from '../screens/line/lineWire';
 import { handleSubmitPrediction } from '../screens/line/prediction';
 import { handlePredictionFavorite, handlePredictionSubscribe } from '../screens/predictions/marks';
 import { handleLogin, handleLogout } from '../screens/profile/handlers';
 import { withCsrfToken } from './testing/csrfToken';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from './testing/fakeContext';
+import { forumSectionRecord } from '../screens/forum/forumRecords';
+import { instaPostRecord } from '../screens/insta/instaPostRecord';
+import { predictionRecord } from '../screens/predictions/predictionRecord';
 
 type RootContext = ReturnType<typeof fakeContext>['ctx'];
 
@@ -36,13 +39,13 @@ function onSamples(user: UserInfo, rest: Partial<RootState> = {}): Partial<RootS
 
 type Tap = (ctx: RootContext, home: HomeData) => unknown;
 
-const like: Tap = (ctx, home) => handleInstaReact(ctx, home.insta.items[0]);
-const report: Tap = (ctx, home) => handleInstaReport(ctx, home.insta.items[1]);
+const like: Tap = (ctx, home) => handleInstaReact(ctx, instaPostRecord(home.insta.items[0]));
+const report: Tap = (ctx, home) => handleInstaReport(ctx, instaPostRecord(home.insta.items[1]));
 const comment: Tap = (ctx) => handleSendComment(ctx);
-const favourite: Tap = (ctx, home) => handlePredictionFavorite(ctx, home.predictions.items[0]);
-const subscribe: Tap = (ctx, home) => handlePredictionSubscribe(ctx, home.predictions.items[0]);
+const favourite: Tap = (ctx, home) => handlePredictionFavorite(ctx, predictionRecord(home.predictions.items[0]));
+const subscribe: Tap = (ctx, home) => handlePredictionSubscribe(ctx, predictionRecord(home.predictions.items[0]));
 const pick: Tap = (ctx, home) => handleLineOutcomePress(ctx, samplePick(home));
-const openSection: Tap = (ctx, home) => handleOpenForumSection(ctx, home.forum.sections[0]);
+const openSection: Tap = (ctx, home) => handleOpenForumSection(ctx, forumSectionRecord(home.forum.sections[0]));
 const commenting = { openCommentsPostId: 1, commentText: 'Заходит уверенно' };
 
 describe('a control on a sample', () => {
@@ -101,7 +104,7 @@ describe('a sample copied by an update', () => {
     const [post] = store.getState().homeData.insta.items;
     expect(post).toMatchObject({ id: 1, current_reaction: 0 });
     alerts.length = 0;
-    await handleInstaReact(ctx, post);
+    await handleInstaReact(ctx, instaPostRecord(post));
     expect(writes(calls)).toEqual([]);
     expect(alerts).toEqual([SAMPLE_ALERT]);
   });
@@ -115,13 +118,13 @@ describe('a sample copied by an update', () => {
   it.each<[string, Tap, (home: HomeData) => WireRecord, WireRecord]>([
     [
       'a like',
-      (ctx, home) => handleInstaReact(ctx, home.insta.items[0]),
+      (ctx, home) => handleInstaReact(ctx, instaPostRecord(home.insta.items[0])),
       (home) => home.insta.items[0],
       { state: { likes_count: 6, current_reaction: 1 } },
     ],
     [
       'a favourite',
-      (ctx, home) => handlePredictionFavorite(ctx, home.predictions.items[0]),
+      (ctx, home) => handlePredictionFavorite(ctx, predictionRecord(home.predictions.items[0])),
       (home) => home.predictions.items[0],
       { is_favorited: true },
     ],

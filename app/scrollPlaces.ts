@@ -1,5 +1,5 @@
-// Each view of a tab's stack keeps the list's offset it had when the member left it, so
-// the way back shows it where it was: the list itself has one offset only, and a view
+// Each place of a tab's stack keeps the list's offset it had when the member left it, so
+// the way back shows it where it was: the list itself has one offset only, and a place
 // drawn after a longer one would show wherever the browser or the phone clamps it.
 
 export interface Place {
@@ -22,9 +22,9 @@ export function createScrollPlaces() {
     /** The offset last reported. */
     offset: () => offset,
     /**
-     * The member is at `next` now: keeps the offset of the view left, and answers the
+     * The member is at `next` now: keeps the offset of the place left, and answers the
      * offset to go back to when `next` lies below it on the same tab's stack. Going deeper
-     * or to another tab answers nothing: a new view starts at the top, and choosing a tab
+     * or to another tab answers nothing: a new place starts at the top, and choosing a tab
      * follows the tab bar's rule.
      */
     moved(next: Place): number | undefined {

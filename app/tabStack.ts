@@ -1,16 +1,16 @@
-// A tab's own navigation (the forum's list, section, topic) is an explicit stack of views
+// A tab's own navigation (the forum's list, section, topic) is an explicit stack of places
 // kept in its slice: handlers push and pop, back pops the top.
 
-export type TabStack<View> = readonly View[];
+export type TabStack<Place> = readonly Place[];
 
-export function pushView<View>(stack: TabStack<View>, view: View): TabStack<View> {
-  return [...stack, view];
+export function pushPlace<Place>(stack: TabStack<Place>, place: Place): TabStack<Place> {
+  return [...stack, place];
 }
 
-export function popView<View>(stack: TabStack<View>): TabStack<View> {
+export function popPlace<Place>(stack: TabStack<Place>): TabStack<Place> {
   return stack.length === 0 ? stack : stack.slice(0, -1);
 }
 
-export function topView<View>(stack: TabStack<View>): View | undefined {
+export function topPlace<Place>(stack: TabStack<Place>): Place | undefined {
   return stack[stack.length - 1];
 }

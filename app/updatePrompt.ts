@@ -1,15 +1,14 @@
 import type { AppUpdateInfo } from '../model/types';
-import { asNumber } from '../model/wire';
-import { appUpdateViewOf } from './appUpdateView';
+import { appUpdateRecordOf } from './appUpdateRecord';
 import type { AppContext } from './context';
 
 /** Offers a newer build once per distinct announcement (codes and address) in a run. */
 export function maybeShowAppUpdatePrompt(ctx: AppContext, update: AppUpdateInfo): void {
-  const announcement = appUpdateViewOf(update);
+  const announcement = appUpdateRecordOf(update);
   if (!announcement.enabled) return;
   const latest = announcement.latestVersionCode;
   const required = announcement.requiredVersionCode;
-  const current = asNumber(ctx.platform.versionCode());
+  const current = ctx.platform.versionCode();
   if (latest < 1 || current < 1 || current >= latest) return;
   const address = announcement.updateUrl;
   const key = [latest, required, address].join(':');

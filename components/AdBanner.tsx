@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { adViewOf } from '../model/adView';
+import { adRecordOf } from '../model/adRecord';
 import { colors, palette } from './palette';
 import { type } from './typeScale';
 
@@ -17,7 +17,7 @@ interface Props {
 
 /** The banner's picture: `image_url`, else `desktop_image_url`, else none. */
 export function adImageUrl(ad: unknown): string {
-  return adViewOf(ad).imageUrl;
+  return adRecordOf(ad).imageUrl;
 }
 
 function startingRatio(variant: AdVariant): number {
@@ -53,7 +53,7 @@ function useMeasuredRatio(imageUrl: string, variant: AdVariant): number {
 }
 
 export function AdBanner({ ad, variant = 'wide', onOpenLink }: Props) {
-  const { imageUrl, link, label } = adViewOf(ad);
+  const { imageUrl, link, label } = adRecordOf(ad);
   const ratio = useMeasuredRatio(imageUrl, variant);
   if (imageUrl === '') return null;
 

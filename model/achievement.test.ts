@@ -1,6 +1,6 @@
-import { achievementViewOf } from './achievement';
+import { achievementRecordOf } from './achievement';
 
-describe('achievementViewOf', () => {
+describe('achievementRecordOf', () => {
   it.each([
     [
       'a full badge',
@@ -26,6 +26,6 @@ describe('achievementViewOf', () => {
       { iconUrl: '', title: '', secondLine: '' },
     ],
   ])('decodes %s', (_name, raw, view) => {
-    expect(achievementViewOf(raw)).toMatchObject(view);
+    expect(achievementRecordOf(raw)).toMatchObject(view);
   });
 });

@@ -1,8 +1,8 @@
 // A member's badge as its cards draw it.
-import { viewOf } from './viewOf';
+import { weakMemoize } from './weakMemoize';
 import { asText } from './wire';
 
-export interface AchievementView {
+export interface AchievementRecord {
   /** The SVG badge's address, trimmed; '' for none (the badge area stays empty). */
   iconUrl: string;
   /** The badge's name, also its spoken label. */
@@ -11,7 +11,7 @@ export interface AchievementView {
   secondLine: string;
 }
 
-export const achievementViewOf = viewOf((raw): AchievementView => ({
+export const achievementRecordOf = weakMemoize((raw): AchievementRecord => ({
   iconUrl: asText(raw.icon_url).trim(),
   title: asText(raw.title),
   secondLine: asText(raw.season_title) || asText(raw.value),

@@ -22,3 +22,20 @@ export function applyProfilePayload(homeData: HomeData, data: unknown): HomeData
     profile: isRecord(profile) ? overlayProfile(homeData.profile, profile) : homeData.profile,
   };
 }
+
+/** Whether a sign-in's answer names the member: one without a user record leaves the profile alone. */
+export function carriesUser(data: unknown): boolean {
+  return isRecord(asRecord(data).user);
+}
+
+/** Whether the answer names the signature the site stored. */
+export function carriesSignature(data: unknown): boolean {
+  const profile = asRecord(data).profile;
+  return isRecord(profile) && profile.signature !== undefined;
+}
+
+/** The member's record with the answer's `user` laid over it; the same value when it names none. */
+export function withAnsweredUser(homeData: HomeData, data: unknown): HomeData {
+  const { user } = asRecord(data);
+  return isRecord(user) ? { ...homeData, user: overlay(homeData.user, user) } : homeData;
+}

@@ -1,5 +1,5 @@
 // The browser's alert as drawn: an accessible modal dialog. Its code (and the modal's) is
-// fetched apart from the start-up script, once the app is idle or when an alert shows first.
+// loaded lazily, outside the start-up script, once the app is idle or when an alert shows first.
 import { useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -10,7 +10,7 @@ function closeAll() {
 }
 
 describe('browser alerts', () => {
-  // The dialog's code comes apart from the start-up script; here it is in before the first alert.
+  // The dialog's code is loaded lazily, outside the start-up script; here it is in before the first alert.
   beforeAll(() => preloadAlertDialog());
   beforeEach(() => render(<AlertHost />));
   afterEach(closeAll);

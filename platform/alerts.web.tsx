@@ -1,5 +1,5 @@
 // The browser has no native alert: alerts queue here and `AlertHost` draws the first
-// one as an accessible modal dialog, whose code comes apart from the start-up script.
+// one as an accessible modal dialog, whose code is loaded lazily, outside the start-up script.
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 
 import type { AlertButton, AlertOptions } from './alertTypes';

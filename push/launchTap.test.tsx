@@ -32,7 +32,7 @@ function renderLaunchedApp(home: Promise<unknown>) {
   return tap;
 }
 
-/** The tab's view, its script loaded apart, lands and the list draws its batches (50 ms apart) inside act. */
+/** The tab's view, its script loaded lazily, lands and the list draws its batches (50 ms apart) inside act. */
 const viewLanded = () => act(() => new Promise((settled) => setTimeout(settled, 120)));
 
 function expectPredictionsTab() {

@@ -1,6 +1,7 @@
 import { fakeContext } from '../app/testing/fakeContext';
 import { defaultHomeData } from '../model/defaults';
-import { activePushTokenOf, applyPushSettings, pushEnabledOf } from './pushSettings';
+import { activePushTokenOf, pushEnabledOf } from './pushPayload';
+import { applyPushSettings } from './pushSettings';
 
 describe('applyPushSettings', () => {
   const home = {

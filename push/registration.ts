@@ -3,10 +3,10 @@
 import { csrfOf } from '../app/gates';
 import type { UserInfo } from '../model/types';
 import { csrfTokenOf, isAuthorized } from '../model/user';
-import { asNumber, asRecord } from '../model/wire';
-import { answerSwitch, applyPushSettings } from './pushSettings';
+import { answerSwitch, appVersionOf, deviceNameOf, pushUserIdOf } from './pushPayload';
+import { applyPushSettings } from './pushSettings';
 import type { PushContext } from './refs';
-import { appVersionOf, deviceNameOf, requestDevicePushToken } from './token';
+import { requestDevicePushToken } from './token';
 
 /**
  * Registers this device for the current user and answers the token, or '' when nothing
@@ -15,7 +15,7 @@ import { appVersionOf, deviceNameOf, requestDevicePushToken } from './token';
  */
 export async function syncPushTokenForCurrentUser(ctx: PushContext, force = false): Promise<string> {
   const user = ctx.get().homeData.user;
-  const userId = asNumber(user.id, 0);
+  const userId = pushUserIdOf(user);
   if ((csrfOf(ctx) ?? '') === '' || userId < 1) return '';
   const wasOff = user.push_notifications_enabled === false;
   if (wasOff && !force) return '';
@@ -34,7 +34,7 @@ export async function syncPushTokenForCurrentUser(ctx: PushContext, force = fals
   });
   ctx.refs.lastRegisteredPushToken = token;
   ctx.refs.pushRegistrationKey = key;
-  const data = asRecord(answer.data);
+  const { data } = answer;
   applyPushSettings(
     ctx,
     answerSwitch(data, 'push_notifications_enabled', !wasOff),

@@ -2,8 +2,8 @@
 import { reportFailure } from '../app/failureReport';
 import { csrfOf } from '../app/gates';
 import { isAuthorized } from '../model/user';
-import { asRecord } from '../model/wire';
-import { answerSwitch, applyPushSettings } from './pushSettings';
+import { answerSwitch } from './pushPayload';
+import { applyPushSettings } from './pushSettings';
 import type { PushContext } from './refs';
 import { syncPushTokenForCurrentUser } from './registration';
 
@@ -30,7 +30,7 @@ export async function handlePushNotificationsChange(ctx: PushContext, enabled: b
     }
     // The transport adds the csrf token of this moment, after the registration's wait.
     const answer = await ctx.api.postApi('push-settings', { enabled: enabled ? 1 : 0, expo_push_token: token });
-    const data = asRecord(answer.data);
+    const { data } = answer;
     const stored = answerSwitch(data, 'push_notifications_enabled', enabled);
     applyPushSettings(ctx, stored, answerSwitch(data, 'has_active_push_token', token !== '' && stored));
   } catch (error) {

@@ -1,11 +1,11 @@
 // A tapped notification about a prediction opens the predictions tab.
 import type { AppContext } from '../app/context';
-import { asRecord } from '../model/wire';
 import type { TappedNotification } from '../platform/pushTypes';
+import { isPredictionTap } from './pushPayload';
 
 /** Only "prediction" is acted on: the tab is selected at the top, nothing is reloaded or closed. */
 export function handleNotificationTap(ctx: AppContext, tap: TappedNotification | null | undefined): void {
-  if (asRecord(tap?.data).type === 'prediction') ctx.selectTab('predictions');
+  if (isPredictionTap(tap)) ctx.selectTab('predictions');
 }
 
 /** Listens for taps and handles the one that launched the app, if any; answers the stop. */

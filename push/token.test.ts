@@ -1,6 +1,7 @@
 import { ApiError } from '../api/errors';
 import { FAKE_TOKEN, fakePushService } from './testing/fakePushService';
-import { PREDICTIONS_CHANNEL, deviceNameOf, pushProjectId, requestDevicePushToken } from './token';
+import { deviceNameOf, pushProjectId } from './pushPayload';
+import { PREDICTIONS_CHANNEL, requestDevicePushToken } from './token';
 
 const environment = {
   isPhysicalDevice: true,

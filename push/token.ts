@@ -1,6 +1,6 @@
 // The device token: what the device, the build and the member allow.
-import { asText } from '../model/wire';
-import type { NotificationChannel, PushEnvironment, PushService } from '../platform/pushTypes';
+import type { NotificationChannel, PushService } from '../platform/pushTypes';
+import { pushProjectId } from './pushPayload';
 
 /** The channel new predictions and settled results arrive on. */
 export const PREDICTIONS_CHANNEL: NotificationChannel = {
@@ -10,20 +10,6 @@ export const PREDICTIONS_CHANNEL: NotificationChannel = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#e52421',
 };
-
-/** The project id of the app config's extra values, else the build service's, else ''. */
-export function pushProjectId(environment: PushEnvironment): string {
-  return asText(environment.configProjectId) || asText(environment.buildServiceProjectId);
-}
-
-/** Manufacturer and model joined by one space, leaving out either when it is empty. */
-export function deviceNameOf(environment: PushEnvironment): string {
-  return [asText(environment.manufacturer), asText(environment.modelName)].filter((part) => part !== '').join(' ');
-}
-
-export function appVersionOf(environment: PushEnvironment): string {
-  return asText(environment.versionName);
-}
 
 /**
  * The device token, or '' when this device cannot have one: not a physical device, the

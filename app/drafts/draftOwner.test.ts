@@ -8,6 +8,7 @@ import { draftsRoot, keptAs, settle, userOf } from '../testing/draftsRoot';
 import { keptDraftsFake } from '../testing/keptDraftsFake';
 import { draftKey, DRAFTS_MEMBER_KEY } from './draftKeys';
 import { storedEntry } from './draftWriter';
+import { instaPostRecord } from '../../screens/insta/instaPostRecord';
 
 const post = (id: number) => ({ id, author_name: 'автор', comments: [] });
 const homeData = {
@@ -18,7 +19,7 @@ const demosComment = keptAs(commentDraft, [['5', 'Текст демо']], '7');
 
 /** The comment field of a post as the member sees it on opening. */
 function opened(root: Awaited<ReturnType<typeof draftsRoot>>, postId: number): string {
-  handleOpenComments(root.ctx, post(postId));
+  handleOpenComments(root.ctx, instaPostRecord(post(postId)));
   return root.store.getState().commentText;
 }
 

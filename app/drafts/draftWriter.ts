@@ -1,11 +1,11 @@
-// Copies the drafts that changed to the device, each to its own entry: at most once per
-// pause while the member types (a debounce), and at once when asked (the app went to the
+// Copies the drafts that changed to the device, each to its own entry: debounced while the
+// member types, and at once when asked (the app went to the
 // background, the root is gone, the member changes).
 import type { KeptDrafts } from '../../platform/keptDrafts';
 import type { BookKind, DraftBook } from './draftBook';
 import { DEVICE_OWNER, draftKey } from './draftKeys';
 
-export const DRAFT_WRITE_PAUSE_MS = 400;
+export const DRAFT_WRITE_DEBOUNCE_MS = 400;
 
 /** A draft as one entry holds it: the stored value and when it was written, for the order of reading back. */
 export function storedEntry(kind: Pick<BookKind, 'stored'>, value: unknown, at: number): string {
@@ -20,10 +20,17 @@ interface WriterParts {
   now(): number;
   /** A write the device refused; it is tried again with the next change. */
   refused(): void;
-  pauseMs?: number;
+  debounceMs?: number;
 }
 
-export function createDraftWriter({ book, storage, owner, now, refused, pauseMs = DRAFT_WRITE_PAUSE_MS }: WriterParts) {
+export function createDraftWriter({
+  book,
+  storage,
+  owner,
+  now,
+  refused,
+  debounceMs = DRAFT_WRITE_DEBOUNCE_MS,
+}: WriterParts) {
   const pending = new Map<string, { kind: BookKind; target: string }>();
   let timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -52,7 +59,7 @@ export function createDraftWriter({ book, storage, owner, now, refused, pauseMs 
     // A guest's texts, and those typed before the site named the member, stay in memory.
     if (whose === null || whose === undefined) return;
     pending.set(draftKey(whose, kind, target), { kind, target });
-    timer ??= setTimeout(flush, pauseMs);
+    timer ??= setTimeout(flush, debounceMs);
   }
 
   return { mark, flush };

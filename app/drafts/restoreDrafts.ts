@@ -1,30 +1,15 @@
 // Reading drafts back from the device: one entry per draft, of which whatever is not of
 // its kind's shape is dropped without a word (and forgotten on the device).
 import type { KeptDrafts } from '../../platform/keptDrafts';
-import { asNumber, asRecord } from '../../model/wire';
 import { legacyDraftKey, parseDraftKey } from './draftKeys';
 import type { DraftKind } from './draftKind';
+import { parseEntry } from './draftRecords';
 
 interface ReadBack {
   /** Per kind, target and value, oldest first. */
   entries: Map<DraftKind, [string, unknown][]>;
   /** Keys that held nothing usable, to be removed. */
   unusable: string[];
-}
-
-/** A stored entry's value and when it was written; undefined when it is not of the kind's shape. */
-export function parseEntry(kind: DraftKind, text: string | null): { value: unknown; at: number } | undefined {
-  if (text === null) return undefined;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const record = asRecord(stored);
-  const value = kind.parse(record.value);
-  if (value === undefined || kind.isEmpty(value)) return undefined;
-  return { value, at: asNumber(record.at, 0) };
 }
 
 /** The drafts under these keys. A device that cannot be read gives none. */

@@ -13,8 +13,10 @@ import { draftsRoot, keptAs, settle } from '../testing/draftsRoot';
 import { deferred, envelope } from '../testing/fakeContext';
 import { keptDraftsFake } from '../testing/keptDraftsFake';
 import { DEVICE_OWNER, draftKey } from './draftKeys';
-import { DRAFT_WRITE_PAUSE_MS } from './draftWriter';
+import { DRAFT_WRITE_DEBOUNCE_MS } from './draftWriter';
 import { DRAFTS_REFUSED_TEXT } from './startDrafts';
+import { composerOf } from '../../screens/forum/testFixtures';
+import { instaPostRecord } from '../../screens/insta/instaPostRecord';
 
 const COMMENT_KEY = draftKey('7', commentDraft, '5');
 const FORUM_KEY = draftKey('7', forumDraft, 'reply:7:0');
@@ -34,7 +36,7 @@ describe('writing drafts to the device', () => {
   it('writes what is typed once the pause is over, not at every key', async () => {
     const { ctx, storage, storedOf } = await commenting();
     for (const commentText of ['Т', 'Та', 'Так']) ctx.update(() => ({ commentText }));
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS - 1);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS - 1);
     expect(storage.writes).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(storage.writes).toHaveLength(1);
@@ -50,9 +52,9 @@ describe('writing drafts to the device', () => {
       jest.advanceTimersByTime(20);
     }
     // Two seconds of typing.
-    expect(storage.writes.length).toBeGreaterThanOrEqual(2000 / DRAFT_WRITE_PAUSE_MS - 1);
-    expect(storage.writes.length).toBeLessThanOrEqual(2000 / DRAFT_WRITE_PAUSE_MS + 1);
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS);
+    expect(storage.writes.length).toBeGreaterThanOrEqual(2000 / DRAFT_WRITE_DEBOUNCE_MS - 1);
+    expect(storage.writes.length).toBeLessThanOrEqual(2000 / DRAFT_WRITE_DEBOUNCE_MS + 1);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS);
     expect(storedOf(commentDraft)).toEqual([['5', text]]);
   });
 
@@ -64,7 +66,7 @@ describe('writing drafts to the device', () => {
     root.ctx.update(() => ({ commentText: 'Пишу длинный разбор' }));
     leave(root);
     expect(root.storedOf(commentDraft)).toEqual([['5', 'Пишу длинный разбор']]);
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS);
     expect(root.storage.writes).toHaveLength(1);
   });
 
@@ -72,7 +74,7 @@ describe('writing drafts to the device', () => {
     const { ctx, storage, toBackground } = await commenting();
     ctx.update(() => ({ isRefreshing: true }));
     toBackground();
-    jest.advanceTimersByTime(DRAFT_WRITE_PAUSE_MS);
+    jest.advanceTimersByTime(DRAFT_WRITE_DEBOUNCE_MS);
     expect(storage.writes).toEqual([]);
   });
 
@@ -117,7 +119,7 @@ describe('writing drafts to the device', () => {
     ctx.update(() => change);
     toBackground();
     expect(storedOf(commentDraft)).toEqual([['5', 'Черновик']]);
-    handleOpenComments(ctx, post(5));
+    handleOpenComments(ctx, instaPostRecord(post(5)));
     expect(store.getState().commentText).toBe('Черновик');
   });
 });
@@ -131,9 +133,9 @@ describe('reading drafts back at start', () => {
       kept: { ...keptAs(couponDraft, [['', picks]]), ...keptAs(commentDraft, [['5', 'Недописал']]) },
     });
     expect(store.getState()).toMatchObject({ ticketPicks: picks, openCommentsPostId: null, commentText: '' });
-    handleOpenComments(ctx, post(6));
+    handleOpenComments(ctx, instaPostRecord(post(6)));
     expect(store.getState().commentText).toBe('');
-    handleOpenComments(ctx, post(5));
+    handleOpenComments(ctx, instaPostRecord(post(5)));
     expect(store.getState().commentText).toBe('Недописал');
   });
 
@@ -192,7 +194,7 @@ describe('reading drafts back at start', () => {
       ['6', 'Хороший'],
     ]);
     const { ctx, store, storedOf, toBackground } = await draftsRoot({ state: { homeData: homeWithPosts }, kept });
-    handleOpenComments(ctx, post(6));
+    handleOpenComments(ctx, instaPostRecord(post(6)));
     expect(store.getState().commentText).toBe('Хороший');
     toBackground();
     expect(storedOf(commentDraft)).toEqual([['6', 'Хороший']]);
@@ -202,7 +204,7 @@ describe('reading drafts back at start', () => {
     const storage = keptDraftsFake(keptAs(commentDraft, [['5', 'Старый']]));
     storage.read = () => Promise.reject(new Error('storage unavailable'));
     const { ctx, store, storedOf, toBackground } = await commenting({ storage });
-    handleOpenComments(ctx, post(5));
+    handleOpenComments(ctx, instaPostRecord(post(5)));
     expect(store.getState().commentText).toBe('');
     ctx.update(() => ({ commentText: 'Новый' }));
     toBackground();
@@ -226,7 +228,7 @@ describe('what the device is given', () => {
       openCommentsPostId: 5,
       commentText: 'Комментарий',
       ticketPicks: picksOn(2),
-      forumComposer: { mode: 'reply', topic: { id: 7, section_slug: 'strategii' } },
+      forumComposer: composerOf({ mode: 'reply', topic: { id: 7, section_slug: 'strategii' } }),
       forumComposerMessage: 'Ответ',
     }));
     toBackground();

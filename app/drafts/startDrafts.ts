@@ -10,7 +10,8 @@ import { DEVICE_OWNER, DRAFTS_MEMBER_KEY, parseDraftKey } from './draftKeys';
 import { createDraftOwner } from './draftOwner';
 import { createDraftWriter } from './draftWriter';
 import { createTypedMirror } from './mirrorTyped';
-import { parseEntry, readDrafts, readLegacyDrafts } from './restoreDrafts';
+import { parseEntry } from './draftRecords';
+import { readDrafts, readLegacyDrafts } from './restoreDrafts';
 
 export const DRAFTS_REFUSED_TEXT = 'Черновики не сохраняются: память устройства заполнена.';
 

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { useStore } from 'zustand';
 
-import { loadedApart } from '../loadedApart';
+import { lazyComponent } from '../lazyComponent';
 import type { ShellState } from '../shellState';
 import type { StateStore } from '../store';
 
@@ -10,9 +10,9 @@ interface Props {
   onClose: () => void;
 }
 
-/** The picture preview, its code loaded apart: no picture is open at start-up. */
+/** The picture preview, its code loaded lazily: no picture is open at start-up. */
 export function createPreviewSheet({ store, onClose }: Props) {
-  return loadedApart(
+  return lazyComponent(
     store,
     (state) => state.previewImageUrl !== '',
     () =>

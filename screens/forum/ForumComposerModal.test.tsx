@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { fakeKeyboard } from '../../app/testing/keyboard';
 import { palette } from '../../components/palette';
 import { ForumComposerModal, type ForumComposerModalProps } from './ForumComposerModal';
-import type { ForumComposer } from './records';
-import { postOf, section, topicOf } from './testFixtures';
+import type { ForumComposer } from './forumRecords';
+import { postOf, section, topicOf, composerOf } from './testFixtures';
 
 const topic = topicOf(4, { title: 'Экспрессы дня' });
 const post = postOf(9, {
@@ -39,10 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ForumComposerModal', () => {
   it('names the sheet and its line by mode', () => {
-    open({ mode: 'topic', section: {} });
+    open(composerOf({ mode: 'topic', section: {} }));
     expect(screen.getByLabelText('Создать тему')).toBeOnTheScreen();
     expect(screen.getByText('Форум')).toBeOnTheScreen();
-    open({ mode: 'report', topic: {}, post });
+    open(composerOf({ mode: 'report', topic: {}, post }));
     expect(screen.getByText('Тема форума')).toBeOnTheScreen();
     expect(screen.getByText('Причина жалобы')).toBeOnTheScreen();
   });
@@ -52,7 +52,7 @@ describe('ForumComposerModal', () => {
     ['the same title with one more letter', '  Ставки  ', 'Десять бук', false],
     ['a 6-letter title with a 9-letter message', 'Ставки', 'Девять бу', true],
   ])('new topic: %s', (_name, titleValue, messageValue, disabled) => {
-    open({ mode: 'topic', section }, { titleValue, messageValue });
+    open(composerOf({ mode: 'topic', section }), { titleValue, messageValue });
     expect(screen.getByText('Стратегии')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Коротко напишите, что обсуждаем').props.maxLength).toBe(180);
     expect(isDisabled(/^Создать$/)).toBe(disabled);
@@ -60,22 +60,22 @@ describe('ForumComposerModal', () => {
   });
 
   it('counts the message without its outer blanks', () => {
-    open({ mode: 'reply', topic }, { messageValue: '  Да!  \n' });
+    open(composerOf({ mode: 'reply', topic }), { messageValue: '  Да!  \n' });
     expect(screen.getByLabelText('Символов: 3')).toHaveTextContent('3');
     expect(isDisabled(/^Ответить$/)).toBe(false);
   });
 
   it('shows the answered post as plain text, and no box for a reply to the topic', () => {
-    open({ mode: 'reply', topic, post });
+    open(composerOf({ mode: 'reply', topic, post }));
     expect(screen.getByText('Ответ на сообщение')).toBeOnTheScreen();
     expect(screen.getByText('brisen: Половина Келли — рабочий вариант')).toBeOnTheScreen();
     expect(screen.getByText('Минимум 3 символа. Ответ может уйти на модерацию.')).toBeOnTheScreen();
-    open({ mode: 'reply', topic });
+    open(composerOf({ mode: 'reply', topic }));
     expect(screen.queryByText('Ответ на сообщение')).toBeNull();
   });
 
   it('sends a report with an empty reason, without a counter', () => {
-    const { onSubmit } = open({ mode: 'report', topic, post });
+    const { onSubmit } = open(composerOf({ mode: 'report', topic, post }));
     expect(screen.getByText('Жалоба на сообщение')).toBeOnTheScreen();
     expect(screen.getByText('Если причина пустая, жалоба всё равно уйдёт модератору.')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Можно коротко указать причину').props.maxLength).toBe(5000);
@@ -85,10 +85,11 @@ describe('ForumComposerModal', () => {
   });
 
   it('freezes while sending: no send, no close, read-only fields, the counter in the accent colour', () => {
-    const { onSubmit, onClose } = open(
-      { mode: 'topic', section },
-      { titleValue: 'Ставки на НХЛ', messageValue: 'Кто за Вашингтон?', isSubmitting: true },
-    );
+    const { onSubmit, onClose } = open(composerOf({ mode: 'topic', section }), {
+      titleValue: 'Ставки на НХЛ',
+      messageValue: 'Кто за Вашингтон?',
+      isSubmitting: true,
+    });
     expect(isDisabled(/^Отправляю\.\.\.$/)).toBe(true);
     fireEvent.press(sendButton(/^Отправляю\.\.\.$/));
     fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
@@ -101,7 +102,7 @@ describe('ForumComposerModal', () => {
   });
 
   it('passes typing on and closes from Отмена', () => {
-    const { onChangeTitle, onChangeMessage, onClose } = open({ mode: 'topic', section });
+    const { onChangeTitle, onChangeMessage, onClose } = open(composerOf({ mode: 'topic', section }));
     fireEvent.changeText(screen.getByPlaceholderText('Коротко напишите, что обсуждаем'), 'Тема');
     fireEvent.changeText(screen.getByPlaceholderText('Напишите текст сообщения'), 'Текст');
     fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
@@ -112,7 +113,7 @@ describe('ForumComposerModal', () => {
 
   it('rises by the keyboard height alone', () => {
     const keyboard = fakeKeyboard();
-    open({ mode: 'reply', topic });
+    open(composerOf({ mode: 'reply', topic }));
     const lift = () => StyleSheet.flatten(screen.getByTestId('forum-composer-sheet').props.style).marginBottom;
     keyboard.show(300);
     expect(lift()).toBe(300);

@@ -10,7 +10,7 @@ import { type } from '../../components/typeScale';
 import { canSendForumComposer, MESSAGE_MAX, TITLE_MAX } from './composerRules';
 import { composerQuote, composerSubtitle, composerTexts } from './composerTexts';
 import { ForumMessageField } from './ForumMessageField';
-import type { ForumComposer } from './records';
+import type { ForumComposer } from './forumRecords';
 
 export interface ForumComposerModalProps {
   composer: ForumComposer | null;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ForumPostAttachments } from './ForumPostAttachments';
-import { forumAttachmentViews } from './forumViews';
+import { forumAttachmentRecords } from './forumRecords';
 
 describe('ForumPostAttachments', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('ForumPostAttachments', () => {
     ['an empty list', []],
     ['only attachments without address that are not hidden', [{ id: 1 }, { id: 2, url: '', is_hidden: false }]],
   ])('draws nothing for %s', (_case, attachments) => {
-    render(<ForumPostAttachments attachments={forumAttachmentViews(attachments)} onOpenImage={jest.fn()} />);
+    render(<ForumPostAttachments attachments={forumAttachmentRecords(attachments)} onOpenImage={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -20,7 +20,7 @@ describe('ForumPostAttachments', () => {
     const onOpenImage = jest.fn();
     render(
       <ForumPostAttachments
-        attachments={forumAttachmentViews([
+        attachments={forumAttachmentRecords([
           { id: 1, is_hidden: true },
           { id: 2, url: '' },
           { id: 3, url: '/uploads/a.png' },
@@ -46,7 +46,7 @@ describe('ForumPostAttachments', () => {
   it('fits each picture whole in a box of height 220', () => {
     render(
       <ForumPostAttachments
-        attachments={forumAttachmentViews([{ id: 1, url: 'https://site.test/a.png' }])}
+        attachments={forumAttachmentRecords([{ id: 1, url: 'https://site.test/a.png' }])}
         onOpenImage={jest.fn()}
       />,
     );

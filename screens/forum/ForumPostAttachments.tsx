@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
 import { shownAttachments } from './attachments';
-import type { ForumAttachmentView } from './forumViews';
+import type { ForumAttachmentRecord } from './forumRecords';
 
 export interface ForumPostAttachmentsProps {
-  attachments: readonly ForumAttachmentView[];
+  attachments: readonly ForumAttachmentRecord[];
   /** Opens the full-screen preview of an attached image. */
   onOpenImage: (url: string) => void;
 }

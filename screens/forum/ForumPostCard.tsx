@@ -6,13 +6,12 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { ForumMessageText } from './ForumMessageText';
 import { ForumPostAttachments } from './ForumPostAttachments';
-import type { ForumPostView, ForumQuoteView, ForumTopicView } from './forumViews';
+import type { ForumPostRecord, ForumQuoteRecord, ForumTopicRecord } from './forumRecords';
 import type { ForumPostPart } from './postParts';
-import type { ForumPost, ForumTopic } from './records';
 
 export interface ForumPostActions {
-  onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
-  onReportPost: (topic: ForumTopic, post: ForumPost) => void;
+  onReplyTopic: (topic: ForumTopicRecord, post?: ForumPostRecord) => void;
+  onReportPost: (topic: ForumTopicRecord, post: ForumPostRecord) => void;
   onOpenImage: (url: string) => void;
   /** Links and pictures in the text open outside the app. */
   onOpenLink: (url: string) => void;
@@ -22,14 +21,14 @@ export interface ForumPostCardProps extends ForumPostActions {
   /** The part of its post this row draws; a post of one part is drawn whole. */
   part: ForumPostPart;
   /** The open topic, which the actions concern. */
-  topic: ForumTopicView;
+  topic: ForumTopicRecord;
   /** Its place in the topic, shown as "#17". */
   number: number;
   /** Shown marked for a moment: the member's own post, just published. */
   marked: boolean;
 }
 
-function QuoteBlock({ quote }: { quote: ForumQuoteView }) {
+function QuoteBlock({ quote }: { quote: ForumQuoteRecord }) {
   return (
     <View style={local.quote}>
       <Text style={local.quoteAuthor}>{quote.author}</Text>
@@ -50,7 +49,7 @@ function Signature({ value, onOpenLink }: { value: string; onOpenLink: (url: str
   );
 }
 
-function PostHead({ post, number }: { post: ForumPostView; number: number }) {
+function PostHead({ post, number }: { post: ForumPostRecord; number: number }) {
   const { quote } = post;
   return (
     <>
@@ -64,7 +63,7 @@ function PostHead({ post, number }: { post: ForumPostView; number: number }) {
   );
 }
 
-function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> & { post: ForumPostView }) {
+function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> & { post: ForumPostRecord }) {
   const { post, topic, onReplyTopic, onReportPost, onOpenImage, onOpenLink } = props;
   return (
     <>
@@ -74,7 +73,7 @@ function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ответить"
-          onPress={() => onReplyTopic(topic.raw, post.raw)}
+          onPress={() => onReplyTopic(topic, post)}
           style={local.action}
           hitSlop={6}
         >
@@ -83,7 +82,7 @@ function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Жалоба"
-          onPress={() => onReportPost(topic.raw, post.raw)}
+          onPress={() => onReportPost(topic, post)}
           style={local.action}
           hitSlop={6}
         >

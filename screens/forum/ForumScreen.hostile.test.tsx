@@ -11,8 +11,9 @@ import { mergeHomeData } from '../../model/merge';
 import type { Pagination } from '../../model/types';
 import { createForumRows } from './ForumScreen';
 import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
-import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './records';
+import type { ForumAttachment, ForumPost, ForumSection, ForumTopic } from './forumWire';
 import { forumActions, member } from './testFixtures';
+import { forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
 
@@ -134,9 +135,11 @@ describe('the forum with hostile answers', () => {
         });
         await drawAndTap(ctx);
         const home = store.getState().homeData.forum;
-        await act(() => handleOpenForumSection(ctx, home.sections[0] ?? { slug: 'strategii' }));
+        await act(() => handleOpenForumSection(ctx, forumSectionRecord(home.sections[0] ?? { slug: 'strategii' })));
         await drawAndTap(ctx);
-        await act(() => handleOpenForumTopic(ctx, home.latest_topics[0] ?? { id: 1, section_slug: 'strategii' }));
+        await act(() =>
+          handleOpenForumTopic(ctx, forumTopicRecord(home.latest_topics[0] ?? { id: 1, section_slug: 'strategii' })),
+        );
         await drawAndTap(ctx);
       }),
       { numRuns: 60 },
@@ -163,7 +166,7 @@ describe('the forum with hostile answers', () => {
           ],
         }),
     });
-    await handleOpenForumTopic(ctx, { id: 1, section_slug: 'x' });
+    await handleOpenForumTopic(ctx, forumTopicRecord({ id: 1, section_slug: 'x' }));
     // Tapping each of its thousands of links would take minutes here; drawing is the point.
     const drawn = await drawAndTap(ctx, false);
     expect(drawn.title).toBe(true);

@@ -4,9 +4,9 @@ import React from 'react';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultForum } from '../../model/defaults';
 import type { ForumStack } from './forumStack';
-import { withFurtherPage } from './forumPaging';
+import { withFurtherPage } from './forumPageMerge';
 import { createForumRows } from './ForumScreen';
-import { posts, topicOf, topicPage, topicView } from './testFixtures';
+import { posts, topicOf, topicPage, topicPlace } from './testFixtures';
 
 // Every drawing of a post card draws its message once, and every topic card its comment
 // icon once, so these renders count the cards' renders.
@@ -42,7 +42,7 @@ const actions = {
 describe('drawing the forum', () => {
   it('keeps the cards of 40 posts while the loading card comes and goes, and redraws all for a reloaded page', () => {
     const rows = createForumRows(actions);
-    const stack: ForumStack = [topicView(topicPage(topicOf(1), posts(40)))];
+    const stack: ForumStack = [topicPlace(topicPage(topicOf(1), posts(40)))];
     const screenFor = (shown: ForumStack, isLoading: boolean) => (
       <RowsView rows={rows(defaultForum, shown, isLoading)} />
     );
@@ -54,14 +54,14 @@ describe('drawing the forum', () => {
     view.rerender(screenFor(stack, false));
     expect(drawn.messages).toBe(0);
 
-    view.rerender(screenFor([topicView(topicPage(topicOf(1), posts(40)))], false));
+    view.rerender(screenFor([topicPlace(topicPage(topicOf(1), posts(40)))], false));
     expect(drawn.messages).toBe(40);
   });
 
   it('draws only the new cards when a further page comes in', () => {
     const rows = createForumRows(actions);
     const pagination = { current_page: 1, total_pages: 3 };
-    const opened = topicView(topicPage(topicOf(1), posts(15), { pagination }));
+    const opened = topicPlace(topicPage(topicOf(1), posts(15), { pagination }));
     const view = render(<RowsView rows={rows(defaultForum, [opened], false)} />);
     drawn.messages = 0;
     // The site's answer brings its topic along again, which must not redraw the shown cards.
@@ -73,7 +73,7 @@ describe('drawing the forum', () => {
 
   it('answers the same rows for the same inputs', () => {
     const rows = createForumRows(actions);
-    const stack: ForumStack = [topicView()];
+    const stack: ForumStack = [topicPlace()];
     expect(rows(defaultForum, stack, false)).toBe(rows(defaultForum, stack, false));
   });
 

@@ -8,17 +8,18 @@ import { defaultForum } from '../../model/defaults';
 import type { ForumSectionData } from '../../model/types';
 import type { ForumStack } from './forumStack';
 import { createForumRows } from './ForumScreen';
-import type { ForumPost, ForumTopic } from './records';
+import { forumPostRecord, forumSectionRecord, forumTopicRecord } from './forumRecords';
+import type { ForumPost, ForumTopic } from './forumWire';
 import {
   forumActions,
   postOf,
   posts,
   section,
   sectionPage,
-  sectionView,
+  sectionPlace,
   topicOf,
   topicPage,
-  topicView,
+  topicPlace,
 } from './testFixtures';
 
 jest.mock('../../api/config', () => ({ siteBaseUrl: 'https://site.test' }));
@@ -93,7 +94,7 @@ describe('the sections view', () => {
       'Бонус (forumCard)',
     ]);
     fireEvent.press(cards[0]);
-    expect(callbacks.onOpenSection).toHaveBeenCalledWith(section);
+    expect(callbacks.onOpenSection).toHaveBeenCalledWith(forumSectionRecord(section));
   });
 
   it('lists the latest topics under the loading card, then their banner', () => {
@@ -111,14 +112,14 @@ describe('the sections view', () => {
     expect(label('Загружаем форум...')).toBeOnTheScreen();
     expect(label('Широкий (wide)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Тема 2'));
-    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(latest[1]);
+    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(forumTopicRecord(latest[1]));
   });
 });
 
 describe('the topics view', () => {
   it('shows the section head, its topics, the banner and the create button in order', () => {
     const page = sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } });
-    const { keys, callbacks } = show([sectionView(page)]);
+    const { keys, callbacks } = show([sectionPlace(page)]);
     expect(keys).toEqual([
       'forum:back-sections',
       'forum:section-head',
@@ -130,7 +131,7 @@ describe('the topics view', () => {
     expect(screen.getByText('Тем 2')).toBeOnTheScreen();
     expect(screen.getByText('Сообщений 9')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Создать тему' }));
-    expect(callbacks.onCreateTopic).toHaveBeenCalledWith(section);
+    expect(callbacks.onCreateTopic).toHaveBeenCalledWith(forumSectionRecord(section));
     fireEvent.press(screen.getByRole('button', { name: 'К разделам' }));
     expect(callbacks.onBack).toHaveBeenCalledTimes(1);
   });
@@ -139,16 +140,16 @@ describe('the topics view', () => {
     ['no items', {}],
     ['items that are not a list', { items: { 0: topicOf(1) } }],
   ])('shows the empty card for %s, but not while loading', (_name, fields) => {
-    show([sectionView({ section, ...fields })]);
+    show([sectionPlace({ section, ...fields })]);
     expect(screen.getByText('Тем пока нет')).toBeOnTheScreen();
     expect(screen.getByText('Когда в разделе появятся обсуждения, они будут здесь.')).toBeOnTheScreen();
-    const { keys } = show([sectionView({ section, ...fields })], { isLoading: true });
+    const { keys } = show([sectionPlace({ section, ...fields })], { isLoading: true });
     expect(keys).toContain('forum:loading');
     expect(keys).not.toContain('forum:topics-empty');
   });
 
   it('says that topics start by themselves where members may not create them', () => {
-    show([sectionView(sectionPage([], { section: { ...section, can_create_topic: 'true' } }))]);
+    show([sectionPlace(sectionPage([], { section: { ...section, can_create_topic: 'true' } }))]);
     expect(screen.getByText('Темы в этом разделе создаются автоматически.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Создать тему' })).toBeNull();
   });
@@ -160,13 +161,13 @@ describe('the banners', () => {
     ['under the latest topics', [], { ...defaultForum, ads: { latest_topics: ad('Лента') } }, 'Лента (wide)'],
     [
       "of a section's topics",
-      [sectionView(sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } }))],
+      [sectionPlace(sectionPage([topicOf(1)], { ads: { topics: ad('Топ') } }))],
       undefined,
       'Топ (wide)',
     ],
     [
       "among a topic's posts",
-      [topicView(topicPage(topicOf(1), posts(2), { ads: { posts: ad('Пост') } }))],
+      [topicPlace(topicPage(topicOf(1), posts(2), { ads: { posts: ad('Пост') } }))],
       undefined,
       'Пост (wide)',
     ],
@@ -185,7 +186,7 @@ describe('the topic view', () => {
     ['the loaded posts when the site tells neither', { posts_count: 'много' }, undefined, '2'],
   ])('draws the head of a pinned topic with %s', (_name, fields, pagination, count) => {
     const topic = topicOf(1, { is_pinned: true, author_name: 'kovalt', created_at: '2024-03-14 18:05:33', ...fields });
-    show([topicView(topicPage(topic, posts(2), { pagination }))]);
+    show([topicPlace(topicPage(topic, posts(2), { pagination }))]);
     expect(screen.getAllByText('Закреп')).toHaveLength(1);
     expect(screen.getByText(`kovalt · 03-14 18:05 · ${count} сообщ.`)).toBeOnTheScreen();
   });
@@ -195,7 +196,7 @@ describe('the topic view', () => {
     ['after the only post', 1, ['post:1', 'posts-ad']],
     ['nowhere without posts', 0, []],
   ])('puts the banner %s', (_name, count, middle) => {
-    const { keys } = show([topicView(topicPage(topicOf(1), posts(count), { ads: { posts: ad('Пост') } }))]);
+    const { keys } = show([topicPlace(topicPage(topicOf(1), posts(count), { ads: { posts: ad('Пост') } }))]);
     expect(keys).toEqual(['back-topics', 'topic-head', ...middle, 'reply-topic'].map((key) => `forum:${key}`));
   });
 
@@ -206,14 +207,14 @@ describe('the topic view', () => {
     ['nothing when the page count is missing', { to: 2, total_count: 40 }, null],
     ['nothing without pagination', null, null],
   ])('ends with the paging note: %s', (_name, pagination, note) => {
-    show([topicView(topicPage(topicOf(1), posts(2), { pagination }))]);
+    show([topicPlace(topicPage(topicOf(1), posts(2), { pagination }))]);
     const shown = screen.queryByText(/^Показаны первые/);
     if (note === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(note);
   });
 
   it('keys posts of a repeated or missing id apart', () => {
-    const { keys } = show([topicView(topicPage(topicOf(1), [postOf(1), postOf(1), { author_name: 'x' }, postOf(2)]))]);
+    const { keys } = show([topicPlace(topicPage(topicOf(1), [postOf(1), postOf(1), { author_name: 'x' }, postOf(2)]))]);
     expect(keys.filter((key) => key.startsWith('forum:post:'))).toEqual([
       'forum:post:1',
       'forum:post:1#1',
@@ -224,17 +225,17 @@ describe('the topic view', () => {
 
   it('calls back and replies to the topic as a whole', () => {
     const topic = topicOf(1);
-    const { callbacks } = show([sectionView(), topicView(topicPage(topic))]);
+    const { callbacks } = show([sectionPlace(), topicPlace(topicPage(topic))]);
     fireEvent.press(screen.getByRole('button', { name: 'К темам' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ответить в тему' }));
     expect(callbacks.onBack).toHaveBeenCalledTimes(1);
-    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(topic);
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicRecord(topic));
   });
 });
 
 describe('a post card', () => {
   function showPost(post: ForumPost, topic: ForumTopic = topicOf(1)) {
-    const shown = show([topicView(topicPage(topic, [post]))]);
+    const shown = show([topicPlace(topicPage(topic, [post]))]);
     return { ...shown, card: within(screen.getByLabelText(`Сообщение ${String(post.author_name ?? '')}`)) };
   }
 
@@ -246,8 +247,8 @@ describe('a post card', () => {
     expect(card.getByText('Жирно')).toBeOnTheScreen();
     fireEvent.press(card.getByRole('button', { name: 'Ответить' }));
     fireEvent.press(card.getByRole('button', { name: 'Жалоба' }));
-    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(topic, post);
-    expect(callbacks.onReportPost).toHaveBeenCalledWith(topic, post);
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicRecord(topic), forumPostRecord(post));
+    expect(callbacks.onReportPost).toHaveBeenCalledWith(forumTopicRecord(topic), forumPostRecord(post));
   });
 
   it('shows the preview when the full text is empty, and 0 for a missing post count', () => {
@@ -303,7 +304,7 @@ describe('a long post', () => {
   const topic = topicOf(1);
 
   function showLong() {
-    const shown = show([topicView(topicPage(topic, [postOf(1), long, postOf(3)], { ads: { posts: ad('Пост') } }))]);
+    const shown = show([topicPlace(topicPage(topic, [postOf(1), long, postOf(3)], { ads: { posts: ad('Пост') } }))]);
     const partKeys = shown.keys.filter((key) => key.startsWith('forum:post-part:2:'));
     const cards = screen.getAllByLabelText(/^Сообщение Ледокол, часть \d+ из \d+$/);
     return { ...shown, partKeys, cards };
@@ -333,7 +334,7 @@ describe('a long post', () => {
     }
     expect(within(first).queryByRole('button', { name: 'Ответить' })).toBeNull();
     fireEvent.press(within(last).getByRole('button', { name: 'Ответить' }));
-    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(topic, long);
+    expect(callbacks.onReplyTopic).toHaveBeenCalledWith(forumTopicRecord(topic), forumPostRecord(long));
 
     const edges = cards.map((card) => {
       const { borderTopWidth, borderBottomWidth, marginBottom } = StyleSheet.flatten(card.props.style);
@@ -351,7 +352,7 @@ describe('a long post', () => {
 
 describe('a topic card', () => {
   const card = (topic: ForumTopic) => {
-    const { callbacks } = show([sectionView(sectionPage([topic]))]);
+    const { callbacks } = show([sectionPlace(sectionPage([topic]))]);
     return { callbacks, card: screen.getByRole('button', { name: /Открыть тему$/ }) };
   };
 
@@ -373,7 +374,7 @@ describe('a topic card', () => {
     expect(inside.getByText('12')).toBeOnTheScreen();
     expect(inside.getByText('Открыть тему')).toBeOnTheScreen();
     fireEvent.press(shown);
-    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(topic);
+    expect(callbacks.onOpenTopic).toHaveBeenCalledWith(forumTopicRecord(topic));
   });
 
   it.each([

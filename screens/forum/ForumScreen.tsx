@@ -3,21 +3,21 @@
 import React from 'react';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import type { ForumSectionData } from '../../model/types';
-import { topicViewOf, topicsDataOf, type ForumStack } from './forumStack';
-import type { ForumPost, ForumSection, ForumTopic } from './records';
+import type { ForumPostRecord, ForumSectionRecord, ForumTopicRecord } from './forumRecords';
+import { topicPlaceOf, openSectionPageOf, type ForumStack } from './forumStack';
 import { createSectionsViewRows } from './sectionsViewRows';
 import { createTopicsViewRows } from './topicsViewRows';
 import { createTopicViewRows } from './topicViewRows';
 
 export interface ForumScreenActions {
-  onOpenSection: (section: ForumSection) => void;
-  onOpenTopic: (topic: ForumTopic) => void;
-  onCreateTopic: (section: ForumSection) => void;
-  onReplyTopic: (topic: ForumTopic, post?: ForumPost) => void;
-  onReportPost: (topic: ForumTopic, post: ForumPost) => void;
+  onOpenSection: (section: ForumSectionRecord) => void;
+  onOpenTopic: (topic: ForumTopicRecord) => void;
+  onCreateTopic: (section: ForumSectionRecord) => void;
+  onReplyTopic: (topic: ForumTopicRecord, post?: ForumPostRecord) => void;
+  onReportPost: (topic: ForumTopicRecord, post: ForumPostRecord) => void;
   onOpenImage: (url: string) => void;
   onOpenLink: (url: string) => void;
   onOpenAdLink: (url: string) => void;
@@ -38,13 +38,13 @@ export function createForumRows(actions: ForumScreenActions) {
     isLoading: boolean,
     markedPostId: number,
   ): readonly ListRow[] {
-    const topic = topicViewOf(stack);
+    const topic = topicPlaceOf(stack);
     if (topic) return topicView(topic.page, { firstPage: topic.firstPage ?? 1, isLoading, markedPostId });
-    const topicsData = topicsDataOf(stack);
+    const topicsData = openSectionPageOf(stack);
     if (topicsData) return topicsView(topicsData, isLoading);
     return sectionsView(data, isLoading);
   }
-  return memoLast(
+  return memoizeOne(
     (
       data: ForumSectionData,
       stack: ForumStack,

@@ -6,18 +6,17 @@ import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
-import type { ForumSectionView } from './forumViews';
-import type { ForumSection } from './records';
+import type { ForumSectionRecord } from './forumRecords';
 
 export interface ForumSectionCardProps {
-  section: ForumSectionView;
-  onPress: (section: ForumSection) => void;
+  section: ForumSectionRecord;
+  onPress: (section: ForumSectionRecord) => void;
 }
 
 export const ForumSectionCard = memo(function ForumSectionCard({ section, onPress }: ForumSectionCardProps) {
   const { name, topicsCount: topics, postsCount: posts } = section;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(section.raw)} style={local.card}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(section)} style={local.card}>
       <View style={local.top}>
         <SiteTabIcon icon={forumIcon} color={palette.design} size={18} />
         <Text style={local.topics}>{topics}</Text>

@@ -5,14 +5,13 @@ import { AdBanner } from '../../components/AdBanner';
 import { SideScrollRow } from '../../components/SideScrollRow';
 import { ForumPanelHead } from './ForumPanelHead';
 import { ForumSectionCard } from './ForumSectionCard';
-import type { ForumSectionView } from './forumViews';
-import type { ForumSection } from './records';
+import type { ForumSectionRecord } from './forumRecords';
 
 export interface ForumSectionsRowProps {
-  sections: readonly ForumSectionView[];
+  sections: readonly ForumSectionRecord[];
   /** The `sections` banner, the row's last card. */
   ad: unknown;
-  onOpenSection: (section: ForumSection) => void;
+  onOpenSection: (section: ForumSectionRecord) => void;
   onOpenAdLink: (url: string) => void;
 }
 

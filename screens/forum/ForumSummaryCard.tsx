@@ -7,7 +7,7 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
 import { sumOfCounts } from './forumTexts';
-import type { ForumSectionView } from './forumViews';
+import type { ForumSectionRecord } from './forumRecords';
 
 function Pill({ value, caption }: { value: number; caption: string }) {
   return (
@@ -22,7 +22,7 @@ function Pill({ value, caption }: { value: number; caption: string }) {
 export const ForumSummaryCard = memo(function ForumSummaryCard({
   sections,
 }: {
-  sections: readonly ForumSectionView[];
+  sections: readonly ForumSectionRecord[];
 }) {
   return (
     <View style={shared.darkCard}>

@@ -5,13 +5,12 @@ import { CommentIcon } from '../../components/icons/CommentIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { ForumTopicView } from './forumViews';
+import type { ForumTopicRecord } from './forumRecords';
 import { PinnedBadge } from './PinnedBadge';
-import type { ForumTopic } from './records';
 
 export interface ForumTopicCardProps {
-  topic: ForumTopicView;
-  onPress: (topic: ForumTopic) => void;
+  topic: ForumTopicRecord;
+  onPress: (topic: ForumTopicRecord) => void;
 }
 
 function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
@@ -19,7 +18,7 @@ function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(topic.raw)}
+      onPress={() => onPress(topic)}
       style={[shared.card, pinned && shared.accentCard]}
     >
       <View style={local.top}>

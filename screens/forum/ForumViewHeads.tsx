@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { ForumSectionView, ForumTopicView } from './forumViews';
+import type { ForumSectionRecord, ForumTopicRecord } from './forumRecords';
 import { PinnedBadge } from './PinnedBadge';
 
-export const ForumSectionHead = memo(function ForumSectionHead({ section }: { section: ForumSectionView }) {
+export const ForumSectionHead = memo(function ForumSectionHead({ section }: { section: ForumSectionRecord }) {
   const { description } = section;
   return (
     <View style={shared.card}>
@@ -26,7 +26,7 @@ export const ForumSectionHead = memo(function ForumSectionHead({ section }: { se
 });
 
 export interface ForumTopicHeadProps {
-  topic: ForumTopicView;
+  topic: ForumTopicRecord;
   /** The topic's own number of posts, not the loaded ones. */
   postsCount: number;
   onLastPost: () => void;

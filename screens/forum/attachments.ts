@@ -1,5 +1,5 @@
 // What each attached image of a forum post shows.
-import type { ForumAttachmentView } from './forumViews';
+import type { ForumAttachmentRecord } from './forumRecords';
 
 export type ShownAttachment =
   | { kind: 'hidden'; notice: string }
@@ -10,7 +10,7 @@ export type ShownAttachment =
  * The attachments worth a box, in order: hidden ones by their notice, the others with an
  * address as pictures; an attachment that is neither is skipped.
  */
-export function shownAttachments(attachments: readonly ForumAttachmentView[]): {
+export function shownAttachments(attachments: readonly ForumAttachmentRecord[]): {
   items: ShownAttachment[];
   pictures: number;
 } {

@@ -9,7 +9,7 @@ import {
   handleOpenForumTopicComposer,
   handleSubmitForumComposer,
 } from './composer';
-import type { ForumComposer } from './records';
+import { type ForumComposer, forumPostRecord, forumSectionRecord, forumTopicRecord } from './forumRecords';
 import {
   forumState,
   guest,
@@ -17,10 +17,11 @@ import {
   postOf,
   section,
   sectionPage,
-  sectionView,
+  sectionPlace,
   topicOf,
   topicPage,
-  topicView,
+  topicPlace,
+  composerOf,
 } from './testFixtures';
 
 const topic = topicOf(4);
@@ -28,7 +29,7 @@ const post = postOf(9);
 const typed = { forumComposerTitle: '  Новая тема  ', forumComposerMessage: '  Текст первого сообщения  ' };
 
 function composing(forumComposer: ForumComposer, rest: Partial<RootState> = {}, user = member) {
-  return forumState([sectionView(), topicView(topicPage(topic))], user, { forumComposer, ...typed, ...rest });
+  return forumState([sectionPlace(), topicPlace(topicPage(topic))], user, { forumComposer, ...typed, ...rest });
 }
 
 const byRoute = (routes: Record<string, () => ApiEnvelope | Error | Promise<ApiEnvelope>>) => (call: RecordedCall) =>
@@ -41,16 +42,32 @@ describe('opening the composer', () => {
     ['a report', () => handleOpenForumReportComposer, 'Чтобы отправить жалобу, сначала войдите в аккаунт.'],
   ])('asks a guest to sign in before %s', (_name, handler, text) => {
     const { ctx, store, alerts } = fakeContext({ state: forumState([], guest) });
-    handler()(ctx, { ...section, ...topic }, post);
+    handler()(ctx, { ...forumSectionRecord(section), ...forumTopicRecord(topic) }, forumPostRecord(post));
     expect(alerts).toEqual([{ title: 'Нужен вход', message: text }]);
     expect(store.getState().forumComposer).toBeNull();
   });
 
   it.each<[string, (ctx: Parameters<typeof handleOpenForumTopicComposer>[0]) => void, ForumComposer]>([
-    ['a topic in a section', (ctx) => handleOpenForumTopicComposer(ctx, section), { mode: 'topic', section }],
-    ['a reply to the topic', (ctx) => handleOpenForumReplyComposer(ctx, topic), { mode: 'reply', topic }],
-    ['a reply to a post', (ctx) => handleOpenForumReplyComposer(ctx, topic, post), { mode: 'reply', topic, post }],
-    ['a report', (ctx) => handleOpenForumReportComposer(ctx, topic, post), { mode: 'report', topic, post }],
+    [
+      'a topic in a section',
+      (ctx) => handleOpenForumTopicComposer(ctx, forumSectionRecord(section)),
+      composerOf({ mode: 'topic', section }),
+    ],
+    [
+      'a reply to the topic',
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicRecord(topic)),
+      composerOf({ mode: 'reply', topic }),
+    ],
+    [
+      'a reply to a post',
+      (ctx) => handleOpenForumReplyComposer(ctx, forumTopicRecord(topic), forumPostRecord(post)),
+      composerOf({ mode: 'reply', topic, post }),
+    ],
+    [
+      'a report',
+      (ctx) => handleOpenForumReportComposer(ctx, forumTopicRecord(topic), forumPostRecord(post)),
+      composerOf({ mode: 'report', topic, post }),
+    ],
   ])('opens %s with empty fields', (_name, open, expected) => {
     const { ctx, store } = fakeContext({ state: forumState([], member, typed) });
     open(ctx);
@@ -62,7 +79,9 @@ describe('opening the composer', () => {
   });
 
   it('closes and empties the fields, but not while a write runs', () => {
-    const { ctx, store } = fakeContext({ state: composing({ mode: 'reply', topic }, { isSubmittingForum: true }) });
+    const { ctx, store } = fakeContext({
+      state: composing(composerOf({ mode: 'reply', topic }), { isSubmittingForum: true }),
+    });
     handleCloseForumComposer(ctx);
     expect(store.getState().forumComposer).not.toBeNull();
     ctx.update(() => ({ isSubmittingForum: false }));
@@ -74,7 +93,7 @@ describe('opening the composer', () => {
 describe('checks before sending', () => {
   it('refuses a member record without a token before looking at the texts', async () => {
     const { ctx, calls, alerts, store } = fakeContext({
-      state: composing({ mode: 'topic', section }, { forumComposerTitle: 'x' }, { authorized: true }),
+      state: composing(composerOf({ mode: 'topic', section }), { forumComposerTitle: 'x' }, { authorized: true }),
     });
     await handleSubmitForumComposer(ctx);
     expect(alerts).toEqual([
@@ -85,9 +104,14 @@ describe('checks before sending', () => {
   });
 
   it.each<[string, ForumComposer, Partial<RootState>, string]>([
-    ['a title of 5', { mode: 'topic', section }, { forumComposerTitle: ' Тема5 ' }, 'Проверьте заголовок'],
-    ['a first message of 9', { mode: 'topic', section }, { forumComposerMessage: 'Девять бу' }, 'Сообщение короткое'],
-    ['a reply of 2', { mode: 'reply', topic }, { forumComposerMessage: ' Ок ' }, 'Ответ короткий'],
+    ['a title of 5', composerOf({ mode: 'topic', section }), { forumComposerTitle: ' Тема5 ' }, 'Проверьте заголовок'],
+    [
+      'a first message of 9',
+      composerOf({ mode: 'topic', section }),
+      { forumComposerMessage: 'Девять бу' },
+      'Сообщение короткое',
+    ],
+    ['a reply of 2', composerOf({ mode: 'reply', topic }), { forumComposerMessage: ' Ок ' }, 'Ответ короткий'],
   ])('stops at %s with the sheet open', async (_name, composer, texts, title) => {
     const { ctx, calls, alerts, store } = fakeContext({ state: composing(composer, texts) });
     await handleSubmitForumComposer(ctx);
@@ -97,7 +121,7 @@ describe('checks before sending', () => {
   });
 
   it('does nothing without an open composer or while a write runs', async () => {
-    for (const state of [forumState(), composing({ mode: 'reply', topic }, { isSubmittingForum: true })]) {
+    for (const state of [forumState(), composing(composerOf({ mode: 'reply', topic }), { isSubmittingForum: true })]) {
       const { ctx, calls, alerts } = fakeContext({ state });
       await handleSubmitForumComposer(ctx);
       expect([calls, alerts]).toEqual([[], []]);
@@ -109,13 +133,13 @@ describe('sending', () => {
   it.each<[string, ForumComposer, string, [string, unknown][]]>([
     [
       'a topic',
-      { mode: 'topic', section },
+      composerOf({ mode: 'topic', section }),
       'forum-create-topic',
       [['section_slug', 'strategii'], ['title', 'Новая тема'], ['message', 'Текст первого сообщения'], csrfEntry()],
     ],
     [
       'a reply to the topic',
-      { mode: 'reply', topic },
+      composerOf({ mode: 'reply', topic }),
       'forum-create-post',
       [
         ['section_slug', 'strategii'],
@@ -127,7 +151,7 @@ describe('sending', () => {
     ],
     [
       'a reply to a post',
-      { mode: 'reply', topic, post },
+      composerOf({ mode: 'reply', topic, post }),
       'forum-create-post',
       [
         ['section_slug', 'strategii'],
@@ -139,7 +163,7 @@ describe('sending', () => {
     ],
     [
       'a report',
-      { mode: 'report', topic, post },
+      composerOf({ mode: 'report', topic, post }),
       'forum-report-post',
       [
         ['section_slug', 'strategii'],
@@ -158,7 +182,7 @@ describe('sending', () => {
 
   it('sends a report with an empty reason and reloads nothing', async () => {
     const { ctx, calls, alerts, store } = fakeContext({
-      state: composing({ mode: 'report', topic, post }, { forumComposerMessage: '   ' }),
+      state: composing(composerOf({ mode: 'report', topic, post }), { forumComposerMessage: '   ' }),
     });
     await handleSubmitForumComposer(ctx);
     expect(calls.map((call) => [call.route, call.payload?.reason])).toEqual([['forum-report-post', '']]);
@@ -169,7 +193,7 @@ describe('sending', () => {
   it('opens the created topic over the section, with the site message, and asks the section anew beneath', async () => {
     const created = topicOf(77);
     const { ctx, calls, alerts, store } = fakeContext({
-      state: forumState([sectionView()], member, { forumComposer: { mode: 'topic', section }, ...typed }),
+      state: forumState([sectionPlace()], member, { forumComposer: composerOf({ mode: 'topic', section }), ...typed }),
       respond: byRoute({
         'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
         'forum-topic': () => envelope(topicPage(created)),
@@ -186,8 +210,8 @@ describe('sending', () => {
     ]);
     expect(calls.map((call) => call.route)).toEqual(['forum-create-topic', 'forum-topic', 'forum-topics']);
     expect(store.getState().forumStack).toEqual([
-      sectionView(sectionPage([created, topicOf(1)], { section: { ...section, topics_count: 5 } })),
-      topicView(topicPage(created)),
+      sectionPlace(sectionPage([created, topicOf(1)], { section: { ...section, topics_count: 5 } })),
+      topicPlace(topicPage(created)),
     ]);
     expect(store.getState()).toMatchObject({ forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' });
   });
@@ -195,7 +219,7 @@ describe('sending', () => {
   it('keeps the section shown when asking it anew fails, without a word', async () => {
     const created = topicOf(77);
     const { ctx, alerts, store } = fakeContext({
-      state: forumState([sectionView()], member, { forumComposer: { mode: 'topic', section }, ...typed }),
+      state: forumState([sectionPlace()], member, { forumComposer: composerOf({ mode: 'topic', section }), ...typed }),
       respond: byRoute({
         'forum-create-topic': () => envelope({ topic: created }, 'Тема создана.'),
         'forum-topic': () => envelope(topicPage(created)),
@@ -204,7 +228,7 @@ describe('sending', () => {
     });
     await handleSubmitForumComposer(ctx);
     expect(alerts).toEqual([{ title: 'Готово', message: 'Тема создана.' }]);
-    expect(store.getState().forumStack).toEqual([sectionView(), topicView(topicPage(created))]);
+    expect(store.getState().forumStack).toEqual([sectionPlace(), topicPlace(topicPage(created))]);
   });
 
   it.each([
@@ -213,7 +237,7 @@ describe('sending', () => {
     ['a topic without a section', { topic: { id: 5 } }, ['forum-create-topic']],
   ])('after an answer with %s reloads the section or opens nothing', async (_name, data, routes) => {
     const { ctx, calls, alerts } = fakeContext({
-      state: composing({ mode: 'topic', section }),
+      state: composing(composerOf({ mode: 'topic', section })),
       respond: byRoute({ 'forum-create-topic': () => envelope(data), 'forum-topics': () => envelope(sectionPage()) }),
     });
     await handleSubmitForumComposer(ctx);
@@ -228,7 +252,7 @@ describe('sending', () => {
     ['answered with a text flag', { published: 'true' }, ['forum-create-post']],
   ])('reloads the topic after a reply only when it is %s', async (_name, data, routes) => {
     const { ctx, calls, alerts } = fakeContext({
-      state: composing({ mode: 'reply', topic, post }),
+      state: composing(composerOf({ mode: 'reply', topic, post })),
       respond: byRoute({ 'forum-create-post': () => envelope(data), 'forum-topic': () => envelope(topicPage(topic)) }),
     });
     await handleSubmitForumComposer(ctx);
@@ -239,7 +263,7 @@ describe('sending', () => {
   it('keeps the busy flag until the reload has ended, with the sheet already closed', async () => {
     const reload = deferred<ApiEnvelope>();
     const { ctx, store } = fakeContext({
-      state: composing({ mode: 'reply', topic }),
+      state: composing(composerOf({ mode: 'reply', topic })),
       respond: byRoute({
         'forum-create-post': () => envelope({ published: true }),
         'forum-topic': () => reload.promise,
@@ -256,18 +280,28 @@ describe('sending', () => {
 
 describe('a failed send', () => {
   it.each<[string, ForumComposer, () => ApiEnvelope | Error, string]>([
-    ['the site refuses', { mode: 'reply', topic }, () => new ApiError('Тема закрыта.'), 'Тема закрыта.'],
-    ['the failure has no text', { mode: 'reply', topic }, () => new Error(''), 'Не удалось отправить данные форума.'],
+    ['the site refuses', composerOf({ mode: 'reply', topic }), () => new ApiError('Тема закрыта.'), 'Тема закрыта.'],
+    [
+      'the failure has no text',
+      composerOf({ mode: 'reply', topic }),
+      () => new Error(''),
+      'Не удалось отправить данные форума.',
+    ],
     [
       'the section has no slug',
-      { mode: 'topic', section: { name: 'Без адреса' } },
+      composerOf({ mode: 'topic', section: { name: 'Без адреса' } }),
       envelope,
       'Раздел форума не найден.',
     ],
-    ['the topic has no id', { mode: 'reply', topic: { section_slug: 'news' } }, envelope, 'Тема форума не найдена.'],
+    [
+      'the topic has no id',
+      composerOf({ mode: 'reply', topic: { section_slug: 'news' } }),
+      envelope,
+      'Тема форума не найдена.',
+    ],
     [
       'the post has no id',
-      { mode: 'report', topic, post: { author_name: 'x' } },
+      composerOf({ mode: 'report', topic, post: { author_name: 'x' } }),
       envelope,
       'Сообщение форума не найдено.',
     ],
@@ -286,7 +320,7 @@ describe('a failed send', () => {
     ['an id that is no number', { id: 'первый' }],
     ['a fractional id', { id: 2.5 }],
   ])('refuses a reply to a post with %s as a report would, and sends nothing', async (_name, answered) => {
-    const composer: ForumComposer = { mode: 'reply', topic, post: answered };
+    const composer: ForumComposer = composerOf({ mode: 'reply', topic, post: answered });
     const { ctx, store, alerts, calls } = fakeContext({ state: composing(composer), respond: () => envelope() });
     await handleSubmitForumComposer(ctx);
     expect(alerts).toEqual([{ title: 'Не получилось', message: 'Сообщение форума не найдено.' }]);
@@ -296,9 +330,9 @@ describe('a failed send', () => {
 
   // The write went out and no answer of the site's came: it may be on the site already.
   it.each<[string, ForumComposer, string[]]>([
-    ['a reply reloads its topic', { mode: 'reply', topic }, ['forum-topic']],
-    ['a new topic reloads its section', { mode: 'topic', section }, ['forum-topics']],
-    ['a report reloads nothing', { mode: 'report', topic, post }, []],
+    ['a reply reloads its topic', composerOf({ mode: 'reply', topic }), ['forum-topic']],
+    ['a new topic reloads its section', composerOf({ mode: 'topic', section }), ['forum-topics']],
+    ['a report reloads nothing', composerOf({ mode: 'report', topic, post }), []],
   ])('with its outcome unknown says so and %s, keeping the sheet and the texts', async (_name, composer, reloads) => {
     const lost = new ApiError('Сайт ответил не так, как ожидалось (HTTP 502).', { kind: 'bad-json', status: 502 });
     const { ctx, store, alerts, calls } = fakeContext({

@@ -4,12 +4,18 @@ import { isOutcomeUnknown } from '../../api/errors';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember } from '../../app/gates';
 import { reportWriteFailure } from '../../app/failureReport';
-import { asNumber, asRecord, asRecordId, asText, isTrue } from '../../model/wire';
 import { forumComposerProblem } from './composerRules';
 import { forumDraft, forumDraftTarget } from './drafts';
 import { showTopicEnd } from './forumPaging';
 import { handleOpenCreatedTopic, handleOpenForumSection } from './navigation';
-import { type ForumComposer, type ForumPost, type ForumSection, type ForumTopic } from './records';
+import {
+  createdTopicOf,
+  sentReplyOf,
+  type ForumComposer,
+  type ForumPostRecord,
+  type ForumSectionRecord,
+  type ForumTopicRecord,
+} from './forumRecords';
 import type { ForumContext } from './slice';
 
 /** Opens with what was kept unsent for exactly this mode and target, else with empty fields. */
@@ -22,17 +28,17 @@ function openComposer(ctx: ForumContext, forumComposer: ForumComposer): void {
   }));
 }
 
-export function handleOpenForumTopicComposer(ctx: ForumContext, section: ForumSection): void {
+export function handleOpenForumTopicComposer(ctx: ForumContext, section: ForumSectionRecord): void {
   if (!requireMember(ctx, 'Чтобы создать тему, сначала войдите в аккаунт.')) return;
   openComposer(ctx, { mode: 'topic', section });
 }
 
-export function handleOpenForumReplyComposer(ctx: ForumContext, topic: ForumTopic, post?: ForumPost): void {
+export function handleOpenForumReplyComposer(ctx: ForumContext, topic: ForumTopicRecord, post?: ForumPostRecord): void {
   if (!requireMember(ctx, 'Чтобы ответить в теме, сначала войдите в аккаунт.')) return;
   openComposer(ctx, post ? { mode: 'reply', topic, post } : { mode: 'reply', topic });
 }
 
-export function handleOpenForumReportComposer(ctx: ForumContext, topic: ForumTopic, post: ForumPost): void {
+export function handleOpenForumReportComposer(ctx: ForumContext, topic: ForumTopicRecord, post: ForumPostRecord): void {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт.')) return;
   openComposer(ctx, { mode: 'report', topic, post });
 }
@@ -54,7 +60,7 @@ async function sendComposer(
   title: string,
   message: string,
 ): Promise<Reload> {
-  const done = (answerMessage: unknown, fallback: string) => {
+  const done = (answerMessage: string, fallback: string) => {
     forgetDraft(ctx, forumDraft, forumDraftTarget(composer));
     // Only the sheet this write was made from closes: a change of member may have emptied it.
     ctx.update((newest) =>
@@ -62,28 +68,25 @@ async function sendComposer(
         ? { forumComposer: null, forumComposerTitle: '', forumComposerMessage: '' }
         : {},
     );
-    ctx.alert('Готово', asText(answerMessage) || fallback);
+    ctx.alert('Готово', answerMessage || fallback);
   };
 
   if (composer.mode === 'topic') {
     const { section } = composer;
-    const slug = asText(section.slug);
+    const { slug } = section;
     if (slug === '') throw new Error('Раздел форума не найден.');
     const answer = await ctx.api.postApi('forum-create-topic', { section_slug: slug, title, message });
     done(answer.message, 'Тема отправлена.');
-    const created = asRecord(asRecord(answer.data).topic);
-    return asRecordId(created.id) > 0
-      ? () => handleOpenCreatedTopic(ctx, section, created)
-      : () => handleOpenForumSection(ctx, section);
+    const created = createdTopicOf(answer.data);
+    return created ? () => handleOpenCreatedTopic(ctx, section, created) : () => handleOpenForumSection(ctx, section);
   }
 
   const { topic } = composer;
-  const slug = asText(topic.section_slug);
-  const topicId = asRecordId(topic.id);
+  const { sectionSlug: slug, id: topicId } = topic;
   if (composer.mode === 'reply') {
     if (slug === '' || topicId === 0) throw new Error('Тема форума не найдена.');
     // A post without a usable id must not turn the reply into one to the whole topic.
-    const replyTo = composer.post ? asRecordId(composer.post.id) : 0;
+    const replyTo = composer.post?.id ?? 0;
     if (composer.post && replyTo === 0) throw new Error(POST_NOT_FOUND);
     const answer = await ctx.api.postApi('forum-create-post', {
       section_slug: slug,
@@ -93,13 +96,11 @@ async function sendComposer(
     });
     done(answer.message, 'Ответ отправлен.');
     // A reply held for moderation is not in the topic yet.
-    const data = asRecord(answer.data);
-    const postId = asRecordId(asRecord(data.post).id);
-    const postsCount = asNumber(asRecord(data.topic).posts_count);
-    return isTrue(data.published) ? () => showTopicEnd(ctx, { postId, postsCount, reload: true }) : nothingToReload;
+    const { published, postId, postsCount } = sentReplyOf(answer.data);
+    return published ? () => showTopicEnd(ctx, { postId, postsCount, reload: true }) : nothingToReload;
   }
 
-  const postId = asRecordId(composer.post.id);
+  const postId = composer.post.id;
   if (slug === '' || topicId === 0 || postId === 0) throw new Error(POST_NOT_FOUND);
   const answer = await ctx.api.postApi('forum-report-post', {
     section_slug: slug,

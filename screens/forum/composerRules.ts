@@ -1,6 +1,6 @@
 // What the forum composer lets through: lengths in UTF-16 units (a JavaScript string's
 // length) of the text without white space at either end.
-import type { ForumComposerMode } from './records';
+import type { ForumComposerMode } from './forumRecords';
 
 const TITLE_MIN = 6;
 export const TITLE_MAX = 180;

@@ -1,7 +1,6 @@
 // The composer's words in each of its modes.
 import { stripForumBbcode } from './bbcode/strip';
-import { forumPostView, forumSectionView, forumTopicView } from './forumViews';
-import type { ForumComposer, ForumComposerMode } from './records';
+import type { ForumComposer, ForumComposerMode } from './forumRecords';
 
 interface ModeTexts {
   title: string;
@@ -37,15 +36,13 @@ export const composerTexts: Record<ForumComposerMode, ModeTexts> = {
 
 /** The line under the sheet's title: where the text goes. */
 export function composerSubtitle(composer: ForumComposer): string {
-  return composer.mode === 'topic'
-    ? forumSectionView(composer.section).name || 'Форум'
-    : forumTopicView(composer.topic).title || 'Тема форума';
+  return composer.mode === 'topic' ? composer.section.name || 'Форум' : composer.topic.title || 'Тема форума';
 }
 
 /** The answered or reported post, as its box shows it; null when there is none. */
 export function composerQuote(composer: ForumComposer): { caption: string; text: string } | null {
   if (composer.mode === 'topic' || !composer.post) return null;
-  const post = forumPostView(composer.post);
+  const { post } = composer;
   return {
     caption: composer.mode === 'report' ? 'Жалоба на сообщение' : 'Ответ на сообщение',
     text: `${post.authorName}: ${stripForumBbcode(post.message)}`,

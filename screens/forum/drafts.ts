@@ -2,9 +2,9 @@
 // message, by mode and what they are written to (a section's new topic, a reply to a topic
 // or to one of its posts, a report of a post).
 import type { DraftKind } from '../../app/drafts/draftKind';
-import { asRecord, asRecordId, asText } from '../../model/wire';
 import { MESSAGE_MAX, TITLE_MAX } from './composerRules';
-import type { ForumComposer } from './records';
+import { keptTextsOf } from './forumRecords';
+import type { ForumComposer } from './forumRecords';
 import type { ForumSlice } from './slice';
 
 export interface ForumDraft {
@@ -13,9 +13,8 @@ export interface ForumDraft {
 }
 
 export function forumDraftTarget(composer: ForumComposer): string {
-  if (composer.mode === 'topic') return `topic:${asText(composer.section.slug)}`;
-  const postId = composer.post ? asRecordId(composer.post.id) : 0;
-  return `${composer.mode}:${asRecordId(composer.topic.id)}:${postId}`;
+  if (composer.mode === 'topic') return `topic:${composer.section.slug}`;
+  return `${composer.mode}:${composer.topic.id}:${composer.post?.id ?? 0}`;
 }
 
 export const forumDraft: DraftKind<ForumSlice, ForumDraft> = {
@@ -29,12 +28,7 @@ export const forumDraft: DraftKind<ForumSlice, ForumDraft> = {
         },
   isEmpty: (draft) => draft.title === '' && draft.message === '',
   same: (one, other) => one.title === other.title && one.message === other.message,
-  parse(stored) {
-    const { title, message } = asRecord(stored);
-    return typeof title === 'string' && typeof message === 'string'
-      ? { title: title.slice(0, TITLE_MAX), message: message.slice(0, MESSAGE_MAX) }
-      : undefined;
-  },
+  parse: (stored) => keptTextsOf(stored, TITLE_MAX, MESSAGE_MAX),
   show: (ctx, draft) =>
     ctx.update(() => ({ forumComposerTitle: draft?.title ?? '', forumComposerMessage: draft?.message ?? '' })),
 };

@@ -2,13 +2,14 @@ import { ApiError } from '../../api/errors';
 import type { ApiEnvelope, QueryPairs } from '../../api/types';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import type { WireRecord } from '../../model/types';
-import { forumTopicPageView } from './forumPageViews';
+import { forumTopicPageRecord } from './forumPageRecords';
 import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage, showTopicEnd } from './forumPaging';
-import { topicDataOf, topicViewOf, topicsDataOf } from './forumStack';
+import { openTopicPageOf, topicPlaceOf, openSectionPageOf } from './forumStack';
 import { postNumber } from './forumTexts';
 import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
-import type { ForumView } from './slice';
-import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
+import type { ForumPlace } from './slice';
+import { forumState, posts, section, sectionPlace, topicOf, topicPage, topicPlace } from './testFixtures';
+import { forumSectionRecord, forumTopicRecord } from './forumRecords';
 
 type Context = ReturnType<typeof fakeContext>['ctx'];
 
@@ -52,8 +53,8 @@ const views = [
       ['limit', 15],
     ] as QueryPairs,
     pages: [15, 30, 40],
-    open: (ctx: Context) => handleOpenForumTopic(ctx, head),
-    shown: (state: RootState) => idsOf(topicDataOf(state.forumStack)?.posts),
+    open: (ctx: Context) => handleOpenForumTopic(ctx, forumTopicRecord(head)),
+    shown: (state: RootState) => idsOf(openTopicPageOf(state.forumStack)?.posts),
     fallback: 'Не удалось загрузить тему форума.',
   },
   {
@@ -64,15 +65,15 @@ const views = [
       ['limit', 20],
     ] as QueryPairs,
     pages: [20, 40, 45],
-    open: (ctx: Context) => handleOpenForumSection(ctx, section),
-    shown: (state: RootState) => idsOf(topicsDataOf(state.forumStack)?.items),
+    open: (ctx: Context) => handleOpenForumSection(ctx, forumSectionRecord(section)),
+    shown: (state: RootState) => idsOf(openSectionPageOf(state.forumStack)?.items),
     fallback: 'Не удалось загрузить раздел форума.',
   },
 ];
 
 const note = (state: RootState) => {
-  const page = topicDataOf(state.forumStack);
-  return page ? forumTopicPageView(page).pagingNote : '';
+  const page = openTopicPageOf(state.forumStack);
+  return page ? forumTopicPageRecord(page).pagingNote : '';
 };
 
 describe.each(views)('the next page of $name', ({ route, query, pages, open, shown, fallback }) => {
@@ -96,7 +97,7 @@ describe.each(views)('the next page of $name', ({ route, query, pages, open, sho
   it('keeps one page under way at a time', () => {
     const { ctx, store, calls } = fakeContext({ state: forumState(), respond: () => new Promise(() => {}) });
     const first = forumSite({ kind: 'get', route, query }).data as WireRecord;
-    const page = route === 'forum-topic' ? topicView(first) : sectionView(first);
+    const page = route === 'forum-topic' ? topicPlace(first) : sectionPlace(first);
     store.setState({ forumStack: [page] });
     loadNextForumPage(ctx);
     loadNextForumPage(ctx);
@@ -169,7 +170,7 @@ describe.each(views)('the next page of $name', ({ route, query, pages, open, sho
 describe('the paging note', () => {
   it('counts the posts shown and is gone once all are in, and stays for a page that fails', async () => {
     const { ctx, store, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, head);
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     expect(note(store.getState())).toBe('Показаны первые 15 из 40.');
     loadNextForumPage(ctx);
     await settle();
@@ -193,13 +194,13 @@ describe('asking for nothing', () => {
   const morePages = topicPage(head, posts(2), { pagination: { current_page: 1, total_pages: 3 } });
   it.each<[string, Partial<RootState>]>([
     ['on the sections view', forumState()],
-    ['on the last page', forumState([topicView(lastPage)])],
-    ['without pagination', forumState([topicView(topicPage())])],
-    ['while an open is under way', forumState([topicView(morePages)], undefined, { isLoadingForum: true })],
-    ['for a topic whose head names no section', forumState([topicView({ ...morePages, topic: { id: 1 } })])],
+    ['on the last page', forumState([topicPlace(lastPage)])],
+    ['without pagination', forumState([topicPlace(topicPage())])],
+    ['while an open is under way', forumState([topicPlace(morePages)], undefined, { isLoadingForum: true })],
+    ['for a topic whose head names no section', forumState([topicPlace({ ...morePages, topic: { id: 1 } })])],
     [
       'for a section without a slug',
-      forumState([sectionView({ section: {}, items: [], pagination: { total_pages: 2 } })]),
+      forumState([sectionPlace({ section: {}, items: [], pagination: { total_pages: 2 } })]),
     ],
   ])('%s', (_name, state) => {
     const { ctx, calls } = fakeContext({ state });
@@ -209,7 +210,7 @@ describe('asking for nothing', () => {
 });
 
 describe('a page under way for a view left behind', () => {
-  function pageUnderWay(stack: ForumView[]) {
+  function pageUnderWay(stack: ForumPlace[]) {
     const pageAnswer = deferred<ApiEnvelope | Error>();
     const harness = fakeContext({
       state: forumState(stack),
@@ -221,7 +222,7 @@ describe('a page under way for a view left behind', () => {
   const firstPage = () => forumSite({ kind: 'get', route: 'forum-topic', query: [['limit', 15]] }).data as WireRecord;
 
   const leaving: [string, (ctx: Context) => unknown][] = [
-    ['another topic opened', (ctx) => handleOpenForumTopic(ctx, topicOf(2))],
+    ['another topic opened', (ctx) => handleOpenForumTopic(ctx, forumTopicRecord(topicOf(2)))],
     ['the same topic reloaded', (ctx) => refreshForum(ctx)],
     ['back', (ctx) => handleForumBack(ctx)],
   ];
@@ -232,7 +233,7 @@ describe('a page under way for a view left behind', () => {
   it.each(leaving.flatMap(([name, leave]) => answers.map(([what, answer]) => [name, what, leave, answer] as const)))(
     'after %s, drops %s and says nothing',
     async (_name, _what, leave, answer) => {
-      const { ctx, store, alerts, pageAnswer } = pageUnderWay([sectionView(), topicView(firstPage())]);
+      const { ctx, store, alerts, pageAnswer } = pageUnderWay([sectionPlace(), topicPlace(firstPage())]);
       await leave(ctx);
       const after = store.getState().forumStack;
       pageAnswer.resolve(answer);
@@ -244,12 +245,12 @@ describe('a page under way for a view left behind', () => {
 
   it('leaves the section it was asked for free to page again on the way back', async () => {
     const sectionFirst = forumSite({ kind: 'get', route: 'forum-topics', query: [['limit', 20]] }).data as WireRecord;
-    const { ctx, store, calls, pageAnswer } = pageUnderWay([sectionView(sectionFirst)]);
-    await handleOpenForumTopic(ctx, head);
+    const { ctx, store, calls, pageAnswer } = pageUnderWay([sectionPlace(sectionFirst)]);
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     pageAnswer.resolve(new ApiError('Поздно'));
     await settle();
     handleForumBack(ctx);
-    expect(store.getState().forumStack).toEqual([sectionView(sectionFirst)]);
+    expect(store.getState().forumStack).toEqual([sectionPlace(sectionFirst)]);
     loadNextForumPage(ctx);
     expect(calls.filter((call) => call.route === 'forum-topics')).toHaveLength(2);
   });
@@ -260,7 +261,7 @@ describe('showTopicEnd', () => {
     forumSite({ ...call, query: call.query?.filter(([name]) => name !== 'page') });
   const asked = (calls: RecordedCall[]) => calls.map((call) => new Map(call.query).get('page') ?? 1);
   const topicNumbers = (state: RootState) => {
-    const view = topicViewOf(state.forumStack);
+    const view = topicPlaceOf(state.forumStack);
     const shownPosts = idsOf(view?.page.posts);
     return { first: view?.firstPage ?? 1, ids: shownPosts };
   };
@@ -271,7 +272,7 @@ describe('showTopicEnd', () => {
     ['a topic loaded to its end: nothing is asked', 3, [1, 2, 3], { first: 1, ids: range(1, 40) }],
   ])('%s', async (_name, loadedPages, pagesAsked, shownAfter) => {
     const { ctx, store, calls, rowScrolls } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, head);
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     for (let page = 1; page < loadedPages; page += 1) {
       loadNextForumPage(ctx);
       await settle();
@@ -287,7 +288,7 @@ describe('showTopicEnd', () => {
     try {
       const reply = { id: 41, message_text: 'Мой ответ' };
       const { ctx, store, calls, rowScrolls } = fakeContext({
-        state: forumState([topicView(topicPage(head, posts(40)))]),
+        state: forumState([topicPlace(topicPage(head, posts(40)))]),
         respond: (call) => {
           const answer = forumSite(call).data as WireRecord;
           return envelope({
@@ -299,14 +300,14 @@ describe('showTopicEnd', () => {
       });
       store.setState({
         forumStack: [
-          topicView({ ...topicPage(head, posts(40)), pagination: { current_page: 3, total_pages: 3, per_page: 15 } }),
+          topicPlace({ ...topicPage(head, posts(40)), pagination: { current_page: 3, total_pages: 3, per_page: 15 } }),
         ],
       });
       await showTopicEnd(ctx, { postId: 41, postsCount: 41, reload: true });
       expect(asked(calls)).toEqual([3]);
-      expect(idsOf(topicDataOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
+      expect(idsOf(openTopicPageOf(store.getState().forumStack)?.posts)).toEqual(range(1, 41));
       // The head counts the reply too.
-      expect(forumTopicPageView(topicDataOf(store.getState().forumStack)!).postsCount).toBe(41);
+      expect(forumTopicPageRecord(openTopicPageOf(store.getState().forumStack)!).postsCount).toBe(41);
       expect(rowScrolls).toEqual(['forum:post:41']);
       expect(store.getState().forumMarkedPostId).toBe(41);
       jest.runAllTimers();
@@ -318,17 +319,17 @@ describe('showTopicEnd', () => {
 
   it('asks once more when the answer tells the end lies further than known', async () => {
     const { ctx, calls } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, head);
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     // The view believes the topic has one page; the site's answer for it tells of three.
-    const shown = topicDataOf(ctx.get().forumStack)!;
-    ctx.update(() => ({ forumStack: [topicView({ ...shown, pagination: { current_page: 1, total_pages: 1 } })] }));
+    const shown = openTopicPageOf(ctx.get().forumStack)!;
+    ctx.update(() => ({ forumStack: [topicPlace({ ...shown, pagination: { current_page: 1, total_pages: 1 } })] }));
     await showTopicEnd(ctx, { reload: true });
     expect(asked(calls)).toEqual([1, 1, 3]);
   });
 
   it('with a site that ignores the page, keeps the posts loaded, asks the end once and shows the last loaded', async () => {
     const { ctx, store, calls, rowScrolls } = fakeContext({ state: forumState(), respond: ignoresPage });
-    await handleOpenForumTopic(ctx, head);
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     await showTopicEnd(ctx);
     expect(asked(calls)).toEqual([1, 3]);
     expect(topicNumbers(store.getState())).toEqual({ first: 1, ids: range(1, 15) });
@@ -338,7 +339,7 @@ describe('showTopicEnd', () => {
   it('drops the answer of a topic that was left meanwhile', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store, setResponder } = fakeContext({ state: forumState(), respond: forumSite });
-    await handleOpenForumTopic(ctx, head);
+    await handleOpenForumTopic(ctx, forumTopicRecord(head));
     setResponder(() => answer.promise);
     const ending = showTopicEnd(ctx);
     handleForumBack(ctx);

@@ -1,19 +1,20 @@
 // Further pages of the open section's topics and of the open topic's posts, asked for
 // when the list's end comes near. They go through the paging engine: one at a time, and
-// an answer for a view that was left or reloaded meanwhile is dropped.
+// an answer for a place that was left or reloaded meanwhile is dropped.
 import type { AppContext } from '../../app/context';
-import { cancelNumberedLoad, nextItems, nextPageOf, pageSizeOf, runNumberedLoad } from '../../app/paging';
-import { topView } from '../../app/tabStack';
+import { cancelNumberedLoad, nextPageOf, runNumberedLoad } from '../../app/paging';
+import { topPlace } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
-import type { WireRecord } from '../../model/types';
-import { asList, asNumber, asRecord, asRecordId, asText, isRecord } from '../../model/wire';
-import { POSTS_LIMIT, SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
-import { topicViewOf, withTopView } from './forumStack';
-import type { ForumContext, ForumRefs, ForumSlice, ForumView } from './slice';
+import { lastPageOf, toldTotalPagesOf, withFurtherPage, withTopicAnswer, type PageList } from './forumPageMerge';
+import { forumSectionPageRecord, forumTopicPageRecord } from './forumPageRecords';
+import { currentPageOf } from '../../model/pagination';
+import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
+import { topicPlaceOf, withTopPlace } from './forumStack';
+import type { ForumContext, ForumRefs, ForumSlice, ForumPlace } from './slice';
 
 const FORUM_PAGE_LOAD = 'forum-page';
 
-/** Gives up a next page under way: its view is being left or opened anew. */
+/** Gives up a next page under way: its place is being left or opened anew. */
 export function cancelForumPage(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_PAGE_LOAD);
 }
@@ -22,46 +23,31 @@ interface PageRequest {
   route: string;
   /** The first page's fields. */
   query: QueryPairs;
-  /** Where the view keeps its records. */
-  list: 'items' | 'posts';
+  /** Where the place keeps its records. */
+  list: PageList;
   fallback: string;
 }
 
-/** What a view's further pages ask, from its own head; null when the head names no section or topic. */
-function pageRequestOf(view: ForumView): PageRequest | null {
+/** What a place's further pages ask, from its own head; null when the head names no section or topic. */
+function pageRequestOf(view: ForumPlace): PageRequest | null {
   if (view.kind === 'section') {
-    const slug = asText(asRecord(view.page.section).slug);
+    const { slug } = forumSectionPageRecord(view.page).section;
     if (slug === '') return null;
     return { route: 'forum-topics', query: sectionQuery(slug), list: 'items', fallback: SECTION_FAILURE };
   }
-  const topic = asRecord(view.page.topic);
-  const slug = asText(topic.section_slug);
-  const id = asRecordId(topic.id);
+  const { sectionSlug: slug, id } = forumTopicPageRecord(view.page).topic;
   if (slug === '' || id === 0) return null;
   return { route: 'forum-topic', query: topicQuery(slug, id), list: 'posts', fallback: TOPIC_FAILURE };
 }
 
 /**
- * The view with the records of a further page after its own, not repeating an id shown,
- * and that page's pagination; the same view when the page brings nothing new. Its head
- * stays the same object, so the cards drawn with it are kept.
- */
-export function withFurtherPage(view: ForumView, list: PageRequest['list'], data: WireRecord): ForumView {
-  const shown = asList(view.page[list]);
-  const records = nextItems(shown, asList(data[list]), 'append');
-  if (records === shown) return view;
-  const pagination = isRecord(data.pagination) ? data.pagination : view.page.pagination;
-  return { ...view, page: { ...view.page, [list]: records, pagination } };
-}
-
-/**
- * The list's end came near: the next page of the view on top, unless it is the last, an
- * open is under way, or the view's paging stopped (a failed page, or a site that answers
+ * The list's end came near: the next page of the place on top, unless it is the last, an
+ * open is under way, or the place's paging stopped (a failed page, or a site that answers
  * the same page whatever is asked, which would otherwise be asked for ever).
  */
 export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
   const state = ctx.get();
-  const view = topView(state.forumStack);
+  const view = topPlace(state.forumStack);
   if (!view || state.isLoadingForum) return;
   const stopped = ctx.refs.forumPagingStopped;
   const page = nextPageOf(view.page.pagination);
@@ -72,10 +58,10 @@ export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void 
     mode: 'append',
     request: () => ctx.api.getApi(request.route, [...request.query, ['page', page]]),
     apply(data) {
-      if (topView(ctx.get().forumStack) !== view) return;
+      if (topPlace(ctx.get().forumStack) !== view) return;
       const next = withFurtherPage(view, request.list, data);
       if (next === view) stopped.add(view.page);
-      else ctx.update((current) => ({ forumStack: withTopView(current.forumStack, next) }));
+      else ctx.update((current) => ({ forumStack: withTopPlace(current.forumStack, next) }));
     },
     failed: () => {
       stopped.add(view.page);
@@ -86,12 +72,12 @@ export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void 
   });
 }
 
-/** Whether the view on top ends with the retry row of its failed next page. */
+/** Whether the place on top ends with the retry row of its failed next page. */
 export function forumPageFailedOnTop(state: ForumSlice): boolean {
-  return state.forumPageFailed !== null && state.forumPageFailed === topView(state.forumStack)?.page;
+  return state.forumPageFailed !== null && state.forumPageFailed === topPlace(state.forumStack)?.page;
 }
 
-/** "Повторить" of the retry row: the failed page of the view on top, asked again. */
+/** "Повторить" of the retry row: the failed page of the place on top, asked again. */
 export function handleRetryForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
   const state = ctx.get();
   if (!forumPageFailedOnTop(state) || !state.forumPageFailed) return;
@@ -100,57 +86,9 @@ export function handleRetryForumPage(ctx: AppContext<ForumSlice, ForumRefs>): vo
   loadNextForumPage(ctx);
 }
 
-type TopicView = Extract<ForumView, { kind: 'topic' }>;
+type TopicPlace = Extract<ForumPlace, { kind: 'topic' }>;
 
 const MARK_MS = 2500;
-
-/** The page an answer (or a view) shows; 1 when its pagination tells none. */
-function currentPageOf(pagination: unknown): number {
-  return Math.max(1, Math.floor(asNumber(asRecord(pagination).current_page, 1)));
-}
-
-/**
- * A topic view after the answer of one of its pages. The page after the loaded ones, or
- * one of them asked again, runs on from what is shown (only unseen posts are added); a
- * page beyond a gap starts the view there, so the posts shown always run without a hole.
- */
-function withTopicAnswer(shownView: TopicView, data: WireRecord): TopicView {
-  const view = withRecountedHead(shownView, data);
-  const first = view.firstPage ?? 1;
-  const answered = currentPageOf(data.pagination);
-  const shownLast = currentPageOf(view.page.pagination);
-  if (answered >= first && answered <= shownLast + 1) {
-    const next = withFurtherPage(view, 'posts', data);
-    return next === view && isRecord(data.pagination)
-      ? { ...view, page: { ...view.page, pagination: data.pagination } }
-      : (next as TopicView);
-  }
-  return {
-    kind: 'topic',
-    page: { ...view.page, posts: asList(data.posts), pagination: data.pagination },
-    firstPage: answered,
-  };
-}
-
-/**
- * The answer's topic record in place of the shown one when it counts the posts otherwise (a
- * reply was added): the head then counts them all. Else the head stays the same object.
- */
-function withRecountedHead(view: TopicView, data: WireRecord): TopicView {
-  const shown = asRecord(view.page.topic);
-  const answered = data.topic;
-  if (!isRecord(answered) || answered.posts_count === undefined || answered.posts_count === shown.posts_count) {
-    return view;
-  }
-  return { ...view, page: { ...view.page, topic: { ...shown, ...answered } } };
-}
-
-/** Where a topic's end is: its last page at the size in use, by the site's count when it tells one. */
-function lastPageOf(page: TopicView['page'], postsCount: number): number {
-  const perPage = pageSizeOf(page.pagination, POSTS_LIMIT);
-  const byCount = postsCount > 0 ? Math.ceil(postsCount / perPage) : 0;
-  return Math.max(1, Math.floor(asNumber(asRecord(page.pagination).total_pages, 1)), byCount);
-}
 
 export interface TopicEnd {
   /** The post to show and mark for a moment (the member's own, just published); else the last one. */
@@ -161,14 +99,14 @@ export interface TopicEnd {
   reload?: boolean;
 }
 
-function lastPostKey(view: TopicView, postId: number): string | undefined {
-  const ids = asList(view.page.posts).map((post) => asRecordId(post.id));
+function lastPostKey(view: TopicPlace, postId: number): string | undefined {
+  const ids = forumTopicPageRecord(view.page).posts.map((post) => post.id);
   const id = postId > 0 && ids.includes(postId) ? postId : ids[ids.length - 1];
   return id === undefined ? undefined : `forum:post:${id}`;
 }
 
-/** Scrolls to the post (or the last one) once the view holds it; marks the member's own. */
-function showPost(ctx: ForumContext, view: TopicView, postId: number): void {
+/** Scrolls to the post (or the last one) once the place holds it; marks the member's own. */
+function showPost(ctx: ForumContext, view: TopicPlace, postId: number): void {
   const key = lastPostKey(view, postId);
   if (key) ctx.scrollToRow(key);
   if (postId <= 0 || !key?.endsWith(`:${postId}`)) return;
@@ -185,15 +123,15 @@ function showPost(ctx: ForumContext, view: TopicView, postId: number): void {
  * the same page whatever is asked ends the walk: the loaded posts are all there is.
  */
 export async function showTopicEnd(ctx: ForumContext, end: TopicEnd = {}): Promise<void> {
-  const opened = topicViewOf(ctx.get().forumStack);
+  const opened = topicPlaceOf(ctx.get().forumStack);
   if (!opened) return;
   const request = pageRequestOf(opened);
   if (!request) return;
   const postId = end.postId ?? 0;
-  const shownId = asRecordId(asRecord(opened.page.topic).id);
+  const shownId = forumTopicPageRecord(opened.page).topic.id;
   const stillShown = () => {
-    const view = topicViewOf(ctx.get().forumStack);
-    return view && asRecordId(asRecord(view.page.topic).id) === shownId ? view : null;
+    const view = topicPlaceOf(ctx.get().forumStack);
+    return view && forumTopicPageRecord(view.page).topic.id === shownId ? view : null;
   };
   let target = lastPageOf(opened.page, end.postsCount ?? 0);
   const loadedThrough = nextPageOf(opened.page.pagination) === 0 ? currentPageOf(opened.page.pagination) : 0;
@@ -209,8 +147,8 @@ export async function showTopicEnd(ctx: ForumContext, end: TopicEnd = {}): Promi
         const view = stillShown();
         if (!view) return;
         const next = withTopicAnswer(view, data);
-        ctx.update((current) => ({ forumStack: withTopView(current.forumStack, next) }));
-        told = Math.floor(asNumber(asRecord(data.pagination).total_pages, 0));
+        ctx.update((current) => ({ forumStack: withTopPlace(current.forumStack, next) }));
+        told = toldTotalPagesOf(data);
       },
       fallback: request.fallback,
       quietWhenOvertaken: true,

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { AdBanner, adImageUrl } from '../../components/AdBanner';
 import { occurrenceKeys } from '../../model/rowKeys';
 import { ForumBackButton } from './ForumBackButton';
@@ -17,7 +17,7 @@ export function recordKeys(views: readonly { id: number }[]): string[] {
 
 /** A banner's row, or null for an empty place, which must not leave a gap either. */
 export function bannerRows(key: string, onOpenLink: (url: string) => void) {
-  return memoLast((ad: unknown): ListRow | null =>
+  return memoizeOne((ad: unknown): ListRow | null =>
     adImageUrl(ad) === ''
       ? null
       : {

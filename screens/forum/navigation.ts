@@ -1,43 +1,36 @@
 // Opening sections and topics, going back, and the tab's pull-to-refresh. Opens are
 // numbered: of overlapping opens only the one started last is shown, and only its end
-// clears the loading card. A newly opened view starts at the top; a reload of the open
+// clears the loading card. A newly opened place starts at the top; a reload of the open
 // one (a pull, a published reply) keeps the place.
 import { ApiError } from '../../api/errors';
 import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
-import { popView } from '../../app/tabStack';
-import { overlay } from '../../model/overlay';
-import type { WireRecord } from '../../model/types';
-import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
+import { popPlace } from '../../app/tabStack';
 import { cancelForumPage } from './forumPaging';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import {
-  topicDataOf,
-  topicsDataOf,
+  openTopicPageOf,
+  openSectionPageOf,
   withSectionPage,
   withSectionPageBeneath,
   withTopicPage,
   withoutTopic,
 } from './forumStack';
-import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
+import { forumSectionPageRecord, forumTopicPageRecord, withHead } from './forumPageRecords';
+import { forumSectionRecord, forumTopicRecord, type ForumSectionRecord, type ForumTopicRecord } from './forumRecords';
 import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
 
 const FORUM_LOAD = 'forum';
 
-/** Both views need their head: an answer without one keeps the record that was opened. */
-function withHead<Page extends WireRecord>(data: WireRecord, key: string, opened: WireRecord): Page {
-  return (isRecord(data[key]) ? data : overlay(data, { [key]: opened })) as Page;
-}
-
-/** How an open is asked: a link's open says nothing of a view the site refuses (it names none). */
+/** How an open is asked: a link's open says nothing of a place the site refuses (it names none). */
 export interface ForumOpen {
   fromLink?: boolean;
 }
 
 const refused = (error: unknown) => error instanceof ApiError && error.kind === 'rejected';
 
-function openForumView(
+function openForumPlace(
   ctx: ForumContext,
   request: () => ReturnType<ForumContext['api']['getApi']>,
   { fromLink = false }: ForumOpen,
@@ -53,17 +46,17 @@ function openForumView(
 }
 
 /**
- * A view that differs from the one shown starts at the top. An open that lands while
- * another tab is selected leaves that tab's place, and its view starts at the top when
+ * A place that differs from the one shown starts at the top. An open that lands while
+ * another tab is selected leaves that tab's place, and its place starts at the top when
  * the forum is shown again.
  */
-function startAtTop(ctx: ForumContext, isNewView: boolean): void {
-  if (!isNewView) return;
+function startAtTop(ctx: ForumContext, isNewPlace: boolean): void {
+  if (!isNewPlace) return;
   if (ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
   else ctx.refs.startsAtTopWhenShown = true;
 }
 
-/** Follows the tab bar: the forum shown again after a view landed unseen starts that view at the top. */
+/** Follows the tab bar: the forum shown again after a place landed unseen starts that place at the top. */
 export function watchForumShown(ctx: ForumContext): () => void {
   return ctx.subscribe((state, previous) => {
     if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
@@ -72,37 +65,40 @@ export function watchForumShown(ctx: ForumContext): () => void {
   });
 }
 
-export function handleOpenForumSection(ctx: ForumContext, section: ForumSection, how: ForumOpen = {}): Promise<void> {
-  const slug = asText(section.slug);
+export function handleOpenForumSection(
+  ctx: ForumContext,
+  section: ForumSectionRecord,
+  how: ForumOpen = {},
+): Promise<void> {
+  const { slug } = section;
   // A sample's slug may not be one of the site's: a guest too is asked to refresh instead.
-  if (slug === '' || !requireNoSample(ctx, section)) return Promise.resolve();
+  if (slug === '' || !requireNoSample(ctx, section.raw)) return Promise.resolve();
   // The topic closes at once, before the section's answer is in.
   ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug)), how),
+    ...openForumPlace(ctx, () => ctx.api.getApi('forum-topics', sectionQuery(slug)), how),
     apply(data) {
-      const page = withHead<ForumSectionPage>(data, 'section', section);
-      const shown = topicsDataOf(ctx.get().forumStack);
+      const page = withHead(data, 'section', section.raw);
+      const shownSlug = openSlugOf(ctx.get());
       ctx.update(() => ({ forumStack: withSectionPage(page) }));
-      startAtTop(ctx, asText(asRecord(shown?.section).slug) !== slug);
+      startAtTop(ctx, shownSlug !== slug);
     },
     fallback: SECTION_FAILURE,
   });
 }
 
-export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic, how: ForumOpen = {}): Promise<void> {
-  const slug = asText(topic.section_slug);
-  const id = asRecordId(topic.id);
+export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopicRecord, how: ForumOpen = {}): Promise<void> {
+  const { sectionSlug: slug, id } = topic;
   if (slug === '' || id === 0) return Promise.resolve();
   cancelForumPage(ctx);
   return runNumberedLoad(ctx, {
-    ...openForumView(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id)), how),
+    ...openForumPlace(ctx, () => ctx.api.getApi('forum-topic', topicQuery(slug, id)), how),
     apply(data) {
-      const page = withHead<ForumTopicPage>(data, 'topic', topic);
-      const shown = topicDataOf(ctx.get().forumStack);
+      const page = withHead(data, 'topic', topic.raw);
+      const shownId = openTopicIdOf(ctx.get());
       ctx.update((state) => ({ forumStack: withTopicPage(state.forumStack, page) }));
-      startAtTop(ctx, asRecordId(asRecord(shown?.topic).id) !== id);
+      startAtTop(ctx, shownId !== id);
     },
     fallback: TOPIC_FAILURE,
   });
@@ -115,65 +111,73 @@ export function handleOpenForumTopic(ctx: ForumContext, topic: ForumTopic, how: 
  */
 export async function handleOpenCreatedTopic(
   ctx: ForumContext,
-  section: ForumSection,
-  topic: ForumTopic,
+  section: ForumSectionRecord,
+  topic: ForumTopicRecord,
 ): Promise<void> {
-  const slug = asText(section.slug);
+  const { slug } = section;
   const opening = handleOpenForumTopic(ctx, topic);
-  if (slug === '' || asText(topic.section_slug) !== slug) return opening;
+  if (slug === '' || topic.sectionSlug !== slug) return opening;
   const again = ctx.api.getApi('forum-topics', sectionQuery(slug)).then(
-    (answer) => asRecord(answer.data),
+    (answer) => ({ data: answer.data }),
     () => null,
   );
   await opening;
-  const data = await again;
-  if (!data || !ctx.refs.mounted) return;
-  const page = withHead<ForumSectionPage>(data, 'section', section);
+  const answered = await again;
+  if (!answered || !ctx.refs.mounted) return;
+  const { data } = answered;
+  const page = withHead(data, 'section', section.raw);
   ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
 }
 
 /**
- * Closes the top view, the topic before its section, and gives up an open or a next page
- * still under way, so its answer cannot show in a view left behind. An open given up is
+ * Closes the top place, the topic before its section, and gives up an open or a next page
+ * still under way, so its answer cannot show in a place left behind. An open given up is
  * gone at once with its loading card: the next press goes on down the chain.
  */
 export function handleForumBack(ctx: ForumContext): void {
   cancelNumberedLoad(ctx, FORUM_LOAD);
   cancelForumPage(ctx);
-  ctx.update((state) => ({ forumStack: popView(state.forumStack), isLoadingForum: false }));
+  ctx.update((state) => ({ forumStack: popPlace(state.forumStack), isLoadingForum: false }));
 }
 
 /** A pull reloads the open topic, else the open section, else the home payload. */
 export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
-  const topicPage = topicDataOf(stack);
-  if (topicPage) return handleOpenForumTopic(ctx, asRecord(topicPage.topic));
-  const sectionPage = topicsDataOf(stack);
-  if (sectionPage) return handleOpenForumSection(ctx, asRecord(sectionPage.section));
+  const topicPage = openTopicPageOf(stack);
+  if (topicPage) return handleOpenForumTopic(ctx, forumTopicPageRecord(topicPage).topic);
+  const sectionPage = openSectionPageOf(stack);
+  if (sectionPage) return handleOpenForumSection(ctx, forumSectionPageRecord(sectionPage).section);
   await refreshHomeOrAlert(ctx);
 }
 
-/** The path segments of the forum's view `depth` views deep: a section's slug, a topic's slug and id. */
+/** The path segments of the forum's place `depth` places deep: a section's slug, a topic's slug and id. */
 export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
   const view = state.forumStack[depth - 1];
   if (!view) return [];
-  if (view.kind === 'section') return [asText(asRecord(view.page.section).slug)];
-  const topic = asRecord(view.page.topic);
-  return [asText(topic.section_slug), String(asRecordId(topic.id))];
+  if (view.kind === 'section') return [forumSectionPageRecord(view.page).section.slug];
+  const { topic } = forumTopicPageRecord(view.page);
+  return [topic.sectionSlug, String(topic.id)];
 }
 
-const openSlugOf = (state: ForumSlice) => asText(asRecord(topicsDataOf(state.forumStack)?.section).slug);
-const openTopicIdOf = (state: ForumSlice) => asRecordId(asRecord(topicDataOf(state.forumStack)?.topic).id);
+function openSlugOf(state: ForumSlice): string {
+  const page = openSectionPageOf(state.forumStack);
+  return page ? forumSectionPageRecord(page).section.slug : '';
+}
+
+function openTopicIdOf(state: ForumSlice): number {
+  const page = openTopicPageOf(state.forumStack);
+  return page ? forumTopicPageRecord(page).topic.id : 0;
+}
 
 /**
  * Opens what a path names: the section of its slug, then the topic of its id in it, each
- * through its own request and loading card, as far as the site has them. A view already
- * shown is not asked again; a name the site does not know leaves the nearest view.
+ * through its own request and loading card, as far as the site has them. A place already
+ * shown is not asked again; a name the site does not know leaves the nearest place.
  */
 export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']: readonly string[]): Promise<void> {
   if (slug === '') return;
   if (openSlugOf(ctx.get()) !== slug) {
-    await handleOpenForumSection(ctx, { slug }, { fromLink: true });
+    await handleOpenForumSection(ctx, forumSectionRecord({ slug }), { fromLink: true });
     if (openSlugOf(ctx.get()) !== slug) return;
   }
   const id = /^[1-9][0-9]*$/.test(idText) ? Number(idText) : 0;
@@ -181,5 +185,6 @@ export async function openForumPath(ctx: ForumContext, [slug = '', idText = '']:
     ctx.update((state) => ({ forumStack: withoutTopic(state.forumStack) }));
     return;
   }
-  if (openTopicIdOf(ctx.get()) !== id) await handleOpenForumTopic(ctx, { section_slug: slug, id }, { fromLink: true });
+  if (openTopicIdOf(ctx.get()) === id) return;
+  await handleOpenForumTopic(ctx, forumTopicRecord({ section_slug: slug, id }), { fromLink: true });
 }

@@ -2,21 +2,21 @@
 // and kept while the post is the same object. The message is parsed here, once, so the
 // cards draw parts already cut.
 import { parseForumMessage } from './bbcode/memo';
-import type { ForumPostView } from './forumViews';
+import type { ForumPostRecord } from './forumRecords';
 import { messageBlocks, type MessageBlock } from './messageBlocks';
 import { messageParts } from './messageParts';
 
 export interface ForumPostPart {
-  post: ForumPostView;
+  post: ForumPostRecord;
   blocks: readonly MessageBlock[];
   /** From 0: the first part carries the post's head, the last its attachments, signature and actions. */
   index: number;
   count: number;
 }
 
-const partsOfPost = new WeakMap<ForumPostView, readonly ForumPostPart[]>();
+const partsOfPost = new WeakMap<ForumPostRecord, readonly ForumPostPart[]>();
 
-export function forumPostParts(post: ForumPostView): readonly ForumPostPart[] {
+export function forumPostParts(post: ForumPostRecord): readonly ForumPostPart[] {
   const known = partsOfPost.get(post);
   if (known) return known;
   const cut = messageParts(messageBlocks(parseForumMessage(post.message)));

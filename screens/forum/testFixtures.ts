@@ -4,8 +4,9 @@ import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { UserInfo } from '../../model/types';
 import type { ForumScreenActions } from './ForumScreen';
-import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './records';
-import type { ForumView } from './slice';
+import type { ForumPost, ForumSection, ForumSectionPage, ForumTopic, ForumTopicPage } from './forumWire';
+import { forumPostRecord, forumSectionRecord, forumTopicRecord, type ForumComposer } from './forumRecords';
+import type { ForumPlace } from './slice';
 
 export const member: UserInfo = withCsrfToken({ authorized: true, can_post: true, id: 7 });
 export const guest: UserInfo = { authorized: false };
@@ -43,11 +44,11 @@ export function topicPage(
   return { topic, posts: items, ads: {}, ...rest };
 }
 
-export const sectionView = (page: ForumSectionPage = sectionPage()): ForumView => ({ kind: 'section', page });
-export const topicView = (page: ForumTopicPage = topicPage()): ForumView => ({ kind: 'topic', page });
+export const sectionPlace = (page: ForumSectionPage = sectionPage()): ForumPlace => ({ kind: 'section', page });
+export const topicPlace = (page: ForumTopicPage = topicPage()): ForumPlace => ({ kind: 'topic', page });
 
 export function forumState(
-  stack: ForumView[] = [],
+  stack: ForumPlace[] = [],
   user: UserInfo = member,
   rest: Partial<RootState> = {},
 ): Partial<RootState> {
@@ -69,4 +70,17 @@ export function forumActions(): jest.Mocked<ForumScreenActions> {
     onRetryPage: jest.fn(),
     onLastPost: jest.fn(),
   };
+}
+
+type RawComposer =
+  | { mode: 'topic'; section: ForumSection }
+  | { mode: 'reply'; topic: ForumTopic; post?: ForumPost }
+  | { mode: 'report'; topic: ForumTopic; post: ForumPost };
+
+/** A composer over raw records, decoded as the cards hand them on. */
+export function composerOf(raw: RawComposer): ForumComposer {
+  if (raw.mode === 'topic') return { mode: 'topic', section: forumSectionRecord(raw.section) };
+  const topic = forumTopicRecord(raw.topic);
+  if (raw.mode === 'report') return { mode: 'report', topic, post: forumPostRecord(raw.post) };
+  return raw.post ? { mode: 'reply', topic, post: forumPostRecord(raw.post) } : { mode: 'reply', topic };
 }

@@ -5,20 +5,20 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { pageSizeOf } from '../../app/paging';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
-import { forumTopicPageView } from './forumPageViews';
+import { forumTopicPageRecord } from './forumPageRecords';
 import { POSTS_LIMIT } from './forumQueries';
 import { postNumber } from './forumTexts';
 import { ForumPostCard, type ForumPostActions } from './ForumPostCard';
 import { ForumTopicHead } from './ForumViewHeads';
-import type { ForumTopicView } from './forumViews';
+import type { ForumTopicRecord } from './forumRecords';
 import { forumPostParts, type ForumPostPart } from './postParts';
-import type { ForumTopicPage } from './records';
+import type { ForumTopicPage } from './forumWire';
 
 export interface TopicViewActions extends ForumPostActions {
   onOpenAdLink: (url: string) => void;
@@ -37,7 +37,7 @@ export interface TopicRowsInput {
 }
 
 interface PartShown {
-  topic: ForumTopicView;
+  topic: ForumTopicRecord;
   number: number;
   marked: boolean;
 }
@@ -45,7 +45,7 @@ interface PartShown {
 export function createTopicViewRows(actions: TopicViewActions) {
   const { onReplyTopic, onReportPost, onOpenImage, onOpenLink, onOpenAdLink, onBack, onLastPost } = actions;
   const back = backRow('forum:back-topics', 'К темам', onBack);
-  const headRow = memoLast((topic: ForumTopicView, postsCount: number): ListRow => ({
+  const headRow = memoizeOne((topic: ForumTopicRecord, postsCount: number): ListRow => ({
     key: 'forum:topic-head',
     element: <ForumTopicHead topic={topic} postsCount={postsCount} onLastPost={onLastPost} />,
   }));
@@ -66,7 +66,7 @@ export function createTopicViewRows(actions: TopicViewActions) {
   }));
   // What a part is drawn with, the same object while it is the same: its row is kept then.
   const shownAs = new WeakMap<ForumPostPart, PartShown>();
-  const postRow = (part: ForumPostPart, key: string, topic: ForumTopicView, number: number, marked: boolean) => {
+  const postRow = (part: ForumPostPart, key: string, topic: ForumTopicRecord, number: number, marked: boolean) => {
     let shown = shownAs.get(part);
     if (!shown || shown.topic !== topic || shown.number !== number || shown.marked !== marked) {
       shown = { topic, number, marked };
@@ -74,18 +74,18 @@ export function createTopicViewRows(actions: TopicViewActions) {
     }
     return partRow(part, key, shown);
   };
-  const replyRow = memoLast((topic: ForumTopicView): ListRow => ({
+  const replyRow = memoizeOne((topic: ForumTopicRecord): ListRow => ({
     key: 'forum:reply-topic',
-    element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic.raw)} style={local.reply} />,
+    element: <Button label="Ответить в тему" onPress={() => onReplyTopic(topic)} style={local.reply} />,
   }));
-  const noteRow = memoLast((note: string): ListRow => ({
+  const noteRow = memoizeOne((note: string): ListRow => ({
     key: 'forum:paging-note',
     element: <Text style={shared.emptyText}>{note}</Text>,
   }));
   const bannerRow = bannerRows('forum:posts-ad', onOpenAdLink);
 
   return (page: ForumTopicPage, { firstPage, isLoading, markedPostId }: TopicRowsInput): ListRow[] => {
-    const { topic, posts, postsCount, ad, pagingNote: note } = forumTopicPageView(page);
+    const { topic, posts, postsCount, ad, pagingNote: note } = forumTopicPageRecord(page);
     const perPage = pageSizeOf(page.pagination, POSTS_LIMIT);
     const rows = [back, headRow(topic, postsCount)];
     if (isLoading) rows.push(loadingRow);

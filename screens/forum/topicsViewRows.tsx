@@ -4,20 +4,20 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { Button } from '../../components/Button';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
-import { forumSectionPageView } from './forumPageViews';
+import { forumSectionPageRecord } from './forumPageRecords';
 import { ForumTopicCard } from './ForumTopicCard';
-import type { ForumSectionView, ForumTopicView } from './forumViews';
+import type { ForumSectionRecord, ForumTopicRecord } from './forumRecords';
 import { ForumEmptyCard, ForumSectionHead } from './ForumViewHeads';
-import type { ForumSection, ForumSectionPage, ForumTopic } from './records';
+import type { ForumSectionPage } from './forumWire';
 
 export interface TopicsViewActions {
-  onOpenTopic: (topic: ForumTopic) => void;
-  onCreateTopic: (section: ForumSection) => void;
+  onOpenTopic: (topic: ForumTopicRecord) => void;
+  onCreateTopic: (section: ForumSectionRecord) => void;
   onOpenAdLink: (url: string) => void;
   onBack: () => void;
 }
@@ -26,26 +26,26 @@ const emptyRow: ListRow = { key: 'forum:topics-empty', element: <ForumEmptyCard 
 
 export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink, onBack }: TopicsViewActions) {
   const back = backRow('forum:back-sections', 'К разделам', onBack);
-  const headRow = memoLast((section: ForumSectionView): ListRow => ({
+  const headRow = memoizeOne((section: ForumSectionRecord): ListRow => ({
     key: 'forum:section-head',
     element: <ForumSectionHead section={section} />,
   }));
-  const createRow = memoLast((section: ForumSectionView): ListRow => ({
+  const createRow = memoizeOne((section: ForumSectionRecord): ListRow => ({
     key: 'forum:create-topic',
     element: section.canCreateTopic ? (
-      <Button label="Создать тему" onPress={() => onCreateTopic(section.raw)} style={local.create} />
+      <Button label="Создать тему" onPress={() => onCreateTopic(section)} style={local.create} />
     ) : (
       <Text style={[shared.emptyText, local.notice]}>Темы в этом разделе создаются автоматически.</Text>
     ),
   }));
-  const topicRow = keptRows((topic: ForumTopicView, key: string) => ({
+  const topicRow = keptRows((topic: ForumTopicRecord, key: string) => ({
     key,
     element: <ForumTopicCard topic={topic} onPress={onOpenTopic} />,
   }));
   const bannerRow = bannerRows('forum:topics-ad', onOpenAdLink);
 
   return (page: ForumSectionPage, isLoading: boolean): ListRow[] => {
-    const { section, topics, ad } = forumSectionPageView(page);
+    const { section, topics, ad } = forumSectionPageRecord(page);
     const rows = [back, headRow(section)];
     if (isLoading) rows.push(loadingRow);
     else if (topics.length === 0) rows.push(emptyRow);

@@ -8,13 +8,12 @@ import { ReportIcon } from '../../components/icons/ReportIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { InstaItem } from '../../model/types';
-import type { InstaPostView } from './instaPostView';
+import type { InstaPostRecord } from './instaPostRecord';
 
-export type InstaItemAction = (item: InstaItem) => void;
+export type InstaItemAction = (item: InstaPostRecord) => void;
 
 export interface InstaCardProps {
-  item: InstaPostView;
+  item: InstaPostRecord;
   onReact: InstaItemAction;
   onReport: InstaItemAction;
   onOpenComments: InstaItemAction;
@@ -22,14 +21,14 @@ export interface InstaCardProps {
 }
 
 function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: InstaCardProps) {
-  const { raw, imageUrl, liked } = item;
+  const { imageUrl, liked } = item;
 
   return (
     <View style={local.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.pictureName}
-        onPress={() => onOpenPost(raw)}
+        onPress={() => onOpenPost(item)}
         style={local.picture}
       >
         {imageUrl !== '' ? (
@@ -47,18 +46,18 @@ function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: 
             count={String(item.likesCount)}
             icon={<HeartIcon filled={liked} size={20} />}
             selected={liked}
-            onPress={() => onReact(raw)}
+            onPress={() => onReact(item)}
           />
           <MetricButton
             name="Комментарии"
             count={String(item.commentsCount)}
             icon={<CommentIcon size={20} />}
-            onPress={() => onOpenComments(raw)}
+            onPress={() => onOpenComments(item)}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Жалоба"
-            onPress={() => onReport(raw)}
+            onPress={() => onReport(item)}
             style={[local.metric, local.report]}
             hitSlop={8}
           >

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { fakeKeyboard } from '../../app/testing/keyboard';
 import type { InstaComment, InstaItem } from '../../model/types';
 import { InstaCommentsModal } from './InstaCommentsModal';
-import { instaPostView } from './instaPostView';
+import { instaPostRecord } from './instaPostRecord';
 
 const post: InstaItem = {
   id: 5,
@@ -26,7 +26,7 @@ function renderSheet({ item = post, ...props }: Partial<Omit<SheetProps, 'item'>
   const handlers = { onOpenImage: jest.fn(), onChangeText: jest.fn(), onClose: jest.fn(), onSend: jest.fn() };
   render(
     <InstaCommentsModal
-      item={instaPostView(item)}
+      item={instaPostRecord(item)}
       visible
       value=""
       isSending={false}
@@ -122,7 +122,7 @@ describe('InstaCommentsModal', () => {
     toEnd.mockClear();
     const props = { visible: true, value: '', isSending: false, canComment: true, onOpenImage: jest.fn() };
     const handlers = { onChangeText: jest.fn(), onClose: jest.fn(), onSend: jest.fn() };
-    const sheetOf = (item: InstaItem) => <InstaCommentsModal item={instaPostView(item)} {...props} {...handlers} />;
+    const sheetOf = (item: InstaItem) => <InstaCommentsModal item={instaPostRecord(item)} {...props} {...handlers} />;
     const comment = { id: 3, author_name: 'demo', message: 'Тоже беру' };
     const earlier = post.comments as InstaComment[];
     const view = render(sheetOf(post));

@@ -8,16 +8,16 @@ import { Sheet } from '../../components/Sheet';
 import type { SheetHandle } from '../../components/SheetBody';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import { instaPostView, type InstaCommentView, type InstaPostView } from './instaPostView';
+import { instaPostRecord, type InstaCommentRecord, type InstaPostRecord } from './instaPostRecord';
 
 /** Keeps the input clear of the keyboard's top edge. */
 const KEYBOARD_GAP = 18;
 
 /** Drawn while the sheet fades out after its post is gone. */
-const NO_POST = instaPostView({});
+const NO_POST = instaPostRecord({});
 
 export interface InstaCommentsModalProps {
-  item: InstaPostView | null;
+  item: InstaPostRecord | null;
   visible: boolean;
   value: string;
   isSending: boolean;
@@ -83,7 +83,7 @@ export function InstaCommentsModal(props: InstaCommentsModalProps) {
 }
 
 /** A comment added to the open post (the one just sent) lies at the list's end: bring it into view. */
-function useNewCommentInView(sheet: RefObject<SheetHandle | null>, post: InstaPostView) {
+function useNewCommentInView(sheet: RefObject<SheetHandle | null>, post: InstaPostRecord) {
   const shown = useRef({ id: post.id, count: post.comments.length });
   useEffect(() => {
     const grew = shown.current.id === post.id && post.comments.length > shown.current.count;
@@ -92,7 +92,7 @@ function useNewCommentInView(sheet: RefObject<SheetHandle | null>, post: InstaPo
   }, [sheet, post.id, post.comments.length]);
 }
 
-function PostPicture({ item, onOpenImage }: { item: InstaPostView; onOpenImage: (url: string) => void }) {
+function PostPicture({ item, onOpenImage }: { item: InstaPostRecord; onOpenImage: (url: string) => void }) {
   const { imageUrl } = item;
   if (imageUrl === '') {
     return (
@@ -114,7 +114,7 @@ function PostPicture({ item, onOpenImage }: { item: InstaPostView; onOpenImage: 
   );
 }
 
-function CaptionBox({ item }: { item: InstaPostView }) {
+function CaptionBox({ item }: { item: InstaPostRecord }) {
   if (item.caption === '') return null;
   return (
     <View style={[shared.innerPanel, local.caption]}>
@@ -124,7 +124,7 @@ function CaptionBox({ item }: { item: InstaPostView }) {
   );
 }
 
-function CommentList({ comments }: { comments: readonly InstaCommentView[] }) {
+function CommentList({ comments }: { comments: readonly InstaCommentRecord[] }) {
   if (comments.length === 0) {
     return (
       <View style={local.empty}>

@@ -6,7 +6,7 @@ import { HeartIcon } from '../../components/icons/HeartIcon';
 import { palette } from '../../components/palette';
 import type { InstaItem } from '../../model/types';
 import { InstaCard } from './InstaCard';
-import { instaPostView } from './instaPostView';
+import { instaPostRecord } from './instaPostRecord';
 import { RowsView } from '../../app/testing/RowsView';
 import { createInstaRows } from './InstaScreen';
 import { posts } from './testFixtures';
@@ -29,7 +29,7 @@ const noop = () => {};
 
 function renderCard(item: InstaItem) {
   const actions = { onReact: jest.fn(), onReport: jest.fn(), onOpenComments: jest.fn(), onOpenPost: jest.fn() };
-  render(<InstaCard item={instaPostView(item)} {...actions} />);
+  render(<InstaCard item={instaPostRecord(item)} {...actions} />);
   return actions;
 }
 
@@ -113,10 +113,10 @@ describe('InstaCard', () => {
     fireEvent.press(screen.getByLabelText('Комментарии, 2'));
     fireEvent.press(screen.getByLabelText('Жалоба'));
     fireEvent.press(screen.getByLabelText('Открыть скрин'));
-    expect(actions.onReact).toHaveBeenCalledWith(item);
-    expect(actions.onOpenComments).toHaveBeenCalledWith(item);
-    expect(actions.onReport).toHaveBeenCalledWith(item);
-    expect(actions.onOpenPost).toHaveBeenCalledWith(item);
+    expect(actions.onReact).toHaveBeenCalledWith(instaPostRecord(item));
+    expect(actions.onOpenComments).toHaveBeenCalledWith(instaPostRecord(item));
+    expect(actions.onReport).toHaveBeenCalledWith(instaPostRecord(item));
+    expect(actions.onOpenPost).toHaveBeenCalledWith(instaPostRecord(item));
   });
 });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { adImageUrl } from '../../components/AdBanner';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import { palette } from '../../components/palette';
@@ -11,7 +11,7 @@ import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { InstaItem } from '../../model/types';
 import { InstaCard, type InstaItemAction } from './InstaCard';
-import { instaPostView, type InstaPostView } from './instaPostView';
+import { instaPostRecord, type InstaPostRecord } from './instaPostRecord';
 
 /** A banner stands after every sixth card. */
 const AD_EVERY = 6;
@@ -29,7 +29,7 @@ export interface InstaActions {
  * Keys by post id, so a post published first does not remount every card below it; a
  * repeated or missing id (the site's fault) gets its occurrence number instead of a clash.
  */
-function instaCardKeys(posts: readonly InstaPostView[]): string[] {
+function instaCardKeys(posts: readonly InstaPostRecord[]): string[] {
   return occurrenceKeys(posts.map((post) => String(post.id)));
 }
 
@@ -76,15 +76,15 @@ const loadingRow: ListRow = {
  */
 export function createInstaRows({ onOpenAdLink, onRetryPage, ...cardActions }: InstaActions) {
   const retryRow: ListRow = { key: 'insta:retry', element: <PageRetryRow onRetry={onRetryPage} /> };
-  const cardRow = keptRows((post: InstaPostView, key: string) => ({
+  const cardRow = keptRows((post: InstaPostRecord, key: string) => ({
     key,
     element: <InstaCard item={post} {...cardActions} />,
   }));
   const bannerRow = keptBannerRows('insta', 'square', onOpenAdLink);
 
-  return memoLast(
+  return memoizeOne(
     (items: readonly InstaItem[], ad: unknown, isLoadingMore: boolean, pageFailed = false): readonly ListRow[] => {
-      const posts = items.map(instaPostView);
+      const posts = items.map(instaPostRecord);
       const keys = instaCardKeys(posts);
       // An empty place draws nothing, so it must not leave a gap either.
       const showsAd = adImageUrl(ad) !== '';

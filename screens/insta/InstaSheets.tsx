@@ -8,7 +8,7 @@ import { openImagePreview } from '../../app/imagePreview';
 import { isAuthorized } from '../../model/user';
 import { handleCloseComments, handleSendComment } from './comments';
 import { InstaCommentsModal } from './InstaCommentsModal';
-import { instaPostView } from './instaPostView';
+import { instaPostRecord } from './instaPostRecord';
 import { InstaUploadModal } from './InstaUploadModal';
 import { openCommentsItemOf } from './selectors';
 import type { InstaSlice } from './slice';
@@ -59,7 +59,7 @@ export function createInstaSheets({ ctx, store, onBackRequest }: FeatureEnv<Inst
     return (
       <InstaCommentsModal
         visible={item !== null}
-        item={item ? instaPostView(item) : null}
+        item={item ? instaPostRecord(item) : null}
         value={value}
         isSending={isSending}
         canComment={canComment}

@@ -5,6 +5,7 @@ import { writeFailures } from '../../app/testing/writeFailures';
 import type { InstaItem, UserInfo } from '../../model/types';
 import { handleCloseComments, handleOpenComments, handleSendComment } from './comments';
 import { guest, stateWith } from './testFixtures';
+import { instaPostRecord } from './instaPostRecord';
 
 const older = { id: 1, author_name: 'kovalt', message: 'Заходит', created_at: '2024-03-14 18:05:33' };
 const post = { id: 5, comments_count: 1, comments: [older] };
@@ -17,13 +18,13 @@ function openSheet(text: string, items: InstaItem[] = [post, neighbour], user?: 
 describe('opening and closing the sheet', () => {
   it('opens for a post, dropping text typed for another one', () => {
     const { ctx, store } = fakeContext({ state: openSheet('старый текст') });
-    handleOpenComments(ctx, neighbour);
+    handleOpenComments(ctx, instaPostRecord(neighbour));
     expect(store.getState()).toMatchObject({ openCommentsPostId: 6, commentText: '' });
   });
 
   it('opens for a guest too', () => {
     const { ctx, store, alerts } = fakeContext({ state: stateWith([post], guest) });
-    handleOpenComments(ctx, { id: '5' });
+    handleOpenComments(ctx, instaPostRecord({ id: '5' }));
     expect(store.getState().openCommentsPostId).toBe(5);
     expect(alerts).toEqual([]);
   });
@@ -159,7 +160,7 @@ describe('handleSendComment', () => {
     });
     const sendFive = handleSendComment(ctx);
     handleCloseComments(ctx);
-    handleOpenComments(ctx, neighbour);
+    handleOpenComments(ctx, instaPostRecord(neighbour));
     ctx.update(() => ({ commentText: 'Для шестого' }));
     // Post 5's send guards post 5 only: post 6's goes while it is on its way.
     const sendSix = handleSendComment(ctx);

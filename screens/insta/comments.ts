@@ -3,15 +3,14 @@
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { reportWriteFailure } from '../../app/failureReport';
-import type { InstaItem } from '../../model/types';
-import { asNumber, asRecord, asText, isTrue } from '../../model/wire';
+import { instaPostRecord, type InstaPostRecord } from './instaPostRecord';
 import { commentDraft, commentTarget } from './drafts';
-import { applySentComment, findInstaItem, instaItemId } from './instaUpdates';
+import { applySentComment, findInstaItem, sentCommentOf } from './instaUpdates';
 import type { InstaContext } from './slice';
 
 /** Both the picture and the comment counter of a card open its sheet, with the text kept for that post. */
-export function handleOpenComments(ctx: InstaContext, item: InstaItem): void {
-  const postId = instaItemId(item);
+export function handleOpenComments(ctx: InstaContext, item: InstaPostRecord): void {
+  const postId = item.id;
   ctx.update(() => ({
     openCommentsPostId: postId,
     commentText: keptDraft(ctx, commentDraft, commentTarget(postId)) ?? '',
@@ -29,7 +28,7 @@ export function handleCloseComments(ctx: InstaContext): void {
 export async function handleSendComment(ctx: InstaContext): Promise<void> {
   const state = ctx.get();
   const item = findInstaItem(state.homeData.insta.items, state.openCommentsPostId);
-  const postId = instaItemId(item);
+  const postId = item ? instaPostRecord(item).id : 0;
   const message = state.commentText.trim();
   if (postId < 1) return;
   // One send per post at a time: a second tap can arrive before the disabled button is drawn.
@@ -49,17 +48,15 @@ export async function handleSendComment(ctx: InstaContext): Promise<void> {
   sending(true);
   try {
     const answer = await ctx.api.postApi('insta-comment', { post_id: postId, message });
-    const data = asRecord(answer.data);
-    const moderationPending = isTrue(data.moderation_pending);
-    const sent = { comment: data.comment, commentsCount: asNumber(data.comments_count), moderationPending };
+    const sent = sentCommentOf(answer.data);
     // The sheet may show another post by now: only this post's text is done with.
     forgetDraft(ctx, commentDraft, commentTarget(postId));
     ctx.update((newest) => ({
       homeData: applySentComment(newest.homeData, postId, sent),
       ...(newest.openCommentsPostId === postId && { commentText: '' }),
     }));
-    if (moderationPending) {
-      ctx.alert('Комментарий на проверке', asText(answer.message) || 'Комментарий появится после модерации.');
+    if (sent.moderationPending) {
+      ctx.alert('Комментарий на проверке', answer.message || 'Комментарий появится после модерации.');
     }
   } catch (error) {
     await reportWriteFailure(ctx, error, 'Не удалось отправить комментарий.');

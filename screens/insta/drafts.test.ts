@@ -5,6 +5,7 @@ import { handleCloseComments, handleOpenComments, handleSendComment } from './co
 import { captionDraft, commentDraft } from './drafts';
 import { posts, stateWith } from './testFixtures';
 import { handleAddScreenshot, handleCloseUploadComposer, handlePublishScreenshot } from './upload';
+import { instaPostRecord } from './instaPostRecord';
 
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
 
@@ -17,10 +18,10 @@ describe('the comment kept for a post', () => {
       state: stateWith([five, six]),
       kept: keptAs(commentDraft, [['5', 'Мой разбор']]),
     });
-    handleOpenComments(ctx, six);
+    handleOpenComments(ctx, instaPostRecord(six));
     expect(store.getState().commentText).toBe('');
     handleCloseComments(ctx);
-    handleOpenComments(ctx, five);
+    handleOpenComments(ctx, instaPostRecord(five));
     expect(store.getState().commentText).toBe('Мой разбор');
   });
 

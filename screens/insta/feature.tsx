@@ -3,8 +3,8 @@ import React from 'react';
 import { defineFeature } from '../../app/feature';
 import { cameraIcon } from '../../components/tabIconSvgs';
 import { handleOpenBannerLink } from '../../app/bannerLink';
-import { loadedApart } from '../../app/loadedApart';
-import type { InstaItem } from '../../model/types';
+import { lazyComponent } from '../../app/lazyComponent';
+import type { InstaPostRecord } from './instaPostRecord';
 import { handleCloseComments, handleOpenComments } from './comments';
 import { instaDrafts } from './drafts';
 import { FloatingAddButton } from './FloatingAddButton';
@@ -41,7 +41,7 @@ export const instaFeature = defineFeature({
   drafts: instaDrafts,
   view(env) {
     const { ctx } = env;
-    const onOpenComments = (item: InstaItem) => handleOpenComments(ctx, item);
+    const onOpenComments = (item: InstaPostRecord) => handleOpenComments(ctx, item);
     const rows = createInstaRows({
       onReact: (item) => void handleInstaReact(ctx, item),
       onReport: (item) => handleInstaReport(ctx, item),
@@ -62,8 +62,8 @@ export const instaFeature = defineFeature({
           state.isLoadingMoreInsta,
           state.instaPageFailed,
         ),
-      // Closed at start-up: their code comes apart, after the feed is drawn.
-      Sheets: loadedApart(
+      // Closed at start-up: their code is loaded lazily, after the feed is drawn.
+      Sheets: lazyComponent(
         env.store,
         (state) => sheets.some((sheet) => sheet.isOpen(state)),
         () => import('./InstaSheets').then(({ createInstaSheets }) => createInstaSheets(env)),

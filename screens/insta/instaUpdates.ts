@@ -2,7 +2,7 @@
 // other fields stay the same objects, so a memoised card redraws only when its own item
 // changed; when nothing matches, the very same `HomeData` comes back.
 import type { HomeData, InstaComment, InstaItem } from '../../model/types';
-import { asList, asNumber, asRecord, isPresent, isRecord } from '../../model/wire';
+import { asList, asNumber, asRecord, isPresent, isRecord, isTrue } from '../../model/wire';
 
 /** A post's identity as a number; 0 when the site sent none or something unreadable. */
 export function instaItemId(item: InstaItem | null | undefined): number {
@@ -52,6 +52,16 @@ export interface SentComment {
   moderationPending: boolean;
 }
 
+/** What an `insta-comment` answer tells of the comment sent. */
+export function sentCommentOf(answer: unknown): SentComment {
+  const data = asRecord(answer);
+  return {
+    comment: data.comment,
+    commentsCount: asNumber(data.comments_count),
+    moderationPending: isTrue(data.moderation_pending),
+  };
+}
+
 function isShownComment(comment: unknown): comment is InstaComment {
   return isRecord(comment) && isPresent(comment.id) && comment.id !== '';
 }
@@ -75,4 +85,14 @@ export function putPublishedItemFirst(homeData: HomeData, published: unknown): H
   if (id === 0) return homeData;
   const rest = homeData.insta.items.filter((item) => instaItemId(item) !== id);
   return { ...homeData, insta: { ...homeData.insta, items: [published, ...rest] } };
+}
+
+/** The like counters an `insta-react` answer carries. */
+export function likeStateOf(data: unknown): unknown {
+  return asRecord(data).state;
+}
+
+/** The post an `insta-create` answer carries. */
+export function publishedItemOf(data: unknown): unknown {
+  return asRecord(data).item;
 }

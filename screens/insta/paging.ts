@@ -1,6 +1,6 @@
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
-import { asNumber, asRecord } from '../../model/wire';
+import { currentPageOf } from '../../model/pagination';
 import type { InstaContext } from './slice';
 
 export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'replace'): Promise<void> {
@@ -49,7 +49,7 @@ export function handleRetryInstaPage(ctx: InstaContext): void {
  * brought page 1 alone; it stops at the site's last page or at a page that did not land.
  */
 export function refillInsta(ctx: InstaContext): (() => Promise<void>) | undefined {
-  const pages = asNumber(asRecord(ctx.get().homeData.insta.pagination).current_page, 1);
+  const pages = currentPageOf(ctx.get().homeData.insta.pagination);
   if (pages <= 1) return undefined;
   return async () => {
     for (let page = 2; page <= pages; page += 1) {

@@ -5,6 +5,7 @@ import type { ApiEnvelope } from '../../api/types';
 import { markSample } from '../../model/samples';
 import { handleInstaReact, handleInstaReport } from './reactions';
 import { guest, member, stateWith } from './testFixtures';
+import { instaPostRecord } from './instaPostRecord';
 
 const post = { id: 5, likes_count: 3, current_reaction: 0, caption_preview: 'Экспресс' };
 const other = { id: 6, likes_count: 1 };
@@ -15,7 +16,7 @@ describe('handleInstaReact', () => {
     ['report', handleInstaReport, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.'],
   ])('asks a guest to sign in before a %s and sends nothing', async (_name, handler, text) => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith([post], guest) });
-    await handler(ctx, post);
+    await handler(ctx, instaPostRecord(post));
     expect(calls).toEqual([]);
     expect(alerts).toEqual([{ title: 'Нужен вход', message: text }]);
   });
@@ -26,7 +27,7 @@ describe('handleInstaReact', () => {
       respond: () => envelope({ state: { likes_count: '9', current_reaction: 1 } }),
     });
     const before = store.getState().homeData;
-    await handleInstaReact(ctx, post);
+    await handleInstaReact(ctx, instaPostRecord(post));
     expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe('insta-react');
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['post_id', 5], ['reaction_value', 1], csrfEntry()]);
@@ -39,7 +40,7 @@ describe('handleInstaReact', () => {
 
   it('leaves the token out for a member record without one', async () => {
     const { ctx, calls } = fakeContext({ state: stateWith([post], { authorized: true }) });
-    await handleInstaReact(ctx, post);
+    await handleInstaReact(ctx, instaPostRecord(post));
     expect(Object.entries(calls[0].payload ?? {})).toEqual([
       ['post_id', 5],
       ['reaction_value', 1],
@@ -56,7 +57,7 @@ describe('handleInstaReact', () => {
     ],
   ])('keeps what the answer lacks: %s', async (_name, data, expected) => {
     const { ctx, store } = fakeContext({ state: stateWith([post]), respond: () => envelope(data) });
-    await handleInstaReact(ctx, post);
+    await handleInstaReact(ctx, instaPostRecord(post));
     expect(store.getState().homeData.insta.items[0]).toMatchObject(expected);
   });
 
@@ -66,7 +67,7 @@ describe('handleInstaReact', () => {
       state: stateWith([bare]),
       respond: () => envelope({ state: { likes_count: 4 } }),
     });
-    await handleInstaReact(ctx, bare);
+    await handleInstaReact(ctx, instaPostRecord(bare));
     expect(store.getState().homeData.insta.items[0]).toEqual({ id: 5, likes_count: 4, current_reaction: 0 });
   });
 
@@ -84,7 +85,7 @@ describe('handleInstaReact', () => {
       state: stateWith([post]),
       respond: () => waits[calls.length - 1].promise,
     });
-    const taps = [handleInstaReact(ctx, post), handleInstaReact(ctx, post)];
+    const taps = [handleInstaReact(ctx, instaPostRecord(post)), handleInstaReact(ctx, instaPostRecord(post))];
     for (const index of order) {
       waits[index].resolve(envelope(answers[index]));
       await taps[index];
@@ -99,7 +100,7 @@ describe('handleInstaReact', () => {
       state: stateWith([post, other]),
       respond: () => waits[calls.length - 1].promise,
     });
-    const taps = [handleInstaReact(ctx, post), handleInstaReact(ctx, other)];
+    const taps = [handleInstaReact(ctx, instaPostRecord(post)), handleInstaReact(ctx, instaPostRecord(other))];
     waits[1].resolve(envelope({ state: { likes_count: 2, current_reaction: 1 } }));
     waits[0].resolve(envelope({ state: { likes_count: 4, current_reaction: 1 } }));
     await Promise.all(taps);
@@ -109,7 +110,7 @@ describe('handleInstaReact', () => {
   it('keeps other changes that landed while the like was in flight', async () => {
     const answer = deferred<ApiEnvelope>();
     const { ctx, store } = fakeContext({ state: stateWith([post]), respond: () => answer.promise });
-    const tap = handleInstaReact(ctx, post);
+    const tap = handleInstaReact(ctx, instaPostRecord(post));
     ctx.update(() => ({ commentText: 'пишу' }));
     answer.resolve(envelope({ state: { likes_count: 4, current_reaction: 1 } }));
     await tap;
@@ -123,7 +124,7 @@ describe('handleInstaReact', () => {
       respond: () => envelope({ state: { likes_count: 4 } }),
     });
     const before = store.getState().homeData;
-    await handleInstaReact(ctx, post);
+    await handleInstaReact(ctx, instaPostRecord(post));
     expect(store.getState().homeData).toBe(before);
   });
 
@@ -132,7 +133,7 @@ describe('handleInstaReact', () => {
     async (_name, failure, text) => {
       const { ctx, store, alerts } = fakeContext({ state: stateWith([post]), respond: () => failure });
       const before = store.getState().homeData;
-      await handleInstaReact(ctx, post);
+      await handleInstaReact(ctx, instaPostRecord(post));
       expect(store.getState().homeData).toBe(before);
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
     },
@@ -151,7 +152,7 @@ describe('handleInstaReport', () => {
 
   it('asks first, with a cancel button, and sends nothing until asked', () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith([post]) });
-    handleInstaReport(ctx, post);
+    handleInstaReport(ctx, instaPostRecord(post));
     expect(calls).toEqual([]);
     expect(alerts).toEqual([
       {
@@ -166,7 +167,7 @@ describe('handleInstaReport', () => {
 
   it('sends nothing after "Отмена"', async () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith([post]) });
-    handleInstaReport(ctx, post);
+    handleInstaReport(ctx, instaPostRecord(post));
     await answer(alerts, 'Отмена');
     expect(calls).toEqual([]);
     expect(alerts).toHaveLength(1);
@@ -174,7 +175,7 @@ describe('handleInstaReport', () => {
 
   it('sends the fixed reason after "Пожаловаться", in field order', async () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith([post]) });
-    handleInstaReport(ctx, post);
+    handleInstaReport(ctx, instaPostRecord(post));
     await answer(alerts, 'Пожаловаться');
     expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe('insta-report');
@@ -190,7 +191,7 @@ describe('handleInstaReport', () => {
     ['a post of the samples', stateWith([post]), markSample({ ...post, id: 1 }), 'Данные ещё загружаются'],
   ])('answers %s at the first tap, with no question', (_name, state, item, title) => {
     const { ctx, calls, alerts } = fakeContext({ state });
-    handleInstaReport(ctx, item);
+    handleInstaReport(ctx, instaPostRecord(item));
     expect(alerts.map((alert) => alert.title)).toEqual([title]);
     expect(calls).toEqual([]);
   });
@@ -204,7 +205,7 @@ describe('handleInstaReport', () => {
   ])('ends in one alert with %s and leaves the feed', async (_name, respond, title, text) => {
     const { ctx, alerts, store } = fakeContext({ state: stateWith([post], member), respond });
     const before = store.getState().homeData;
-    handleInstaReport(ctx, post);
+    handleInstaReport(ctx, instaPostRecord(post));
     await answer(alerts, 'Пожаловаться');
     expect(alerts.slice(1)).toEqual([{ title, message: text }]);
     expect(store.getState().homeData).toBe(before);

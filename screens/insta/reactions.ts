@@ -3,23 +3,22 @@
 import type { AppContext } from '../../app/context';
 import { requireMember, requireSiteRecord } from '../../app/gates';
 import { numberMarkTap } from '../../app/markTaps';
-import type { InstaItem } from '../../model/types';
-import { asRecord, asText } from '../../model/wire';
-import { applyLikeState, instaItemId } from './instaUpdates';
+import type { InstaPostRecord } from './instaPostRecord';
+import { applyLikeState, likeStateOf } from './instaUpdates';
 import { reportFailure } from '../../app/failureReport';
 
 const REPORT_REASON = 'Жалоба из мобильного приложения';
 
-export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promise<void> {
+export async function handleInstaReact(ctx: AppContext, item: InstaPostRecord): Promise<void> {
   if (!requireMember(ctx, 'Чтобы ставить лайки, сначала войдите в аккаунт в приложении.')) return;
-  if (!requireSiteRecord(ctx, item)) return;
-  const postId = instaItemId(item);
+  if (!requireSiteRecord(ctx, item.raw)) return;
+  const postId = item.id;
   const current = numberMarkTap(ctx, `like:${postId}`);
   try {
     const answer = await ctx.api.postApi('insta-react', { post_id: postId, reaction_value: 1 });
     if (!current()) return;
     ctx.update((state) => {
-      const homeData = applyLikeState(state.homeData, postId, asRecord(answer.data).state);
+      const homeData = applyLikeState(state.homeData, postId, likeStateOf(answer.data));
       return homeData === state.homeData ? {} : { homeData };
     });
   } catch (error) {
@@ -28,19 +27,19 @@ export async function handleInstaReact(ctx: AppContext, item: InstaItem): Promis
 }
 
 /** A report cannot be taken back: the gates answer at once, then the member is asked before it goes. */
-export function handleInstaReport(ctx: AppContext, item: InstaItem): void {
+export function handleInstaReport(ctx: AppContext, item: InstaPostRecord): void {
   if (!requireMember(ctx, 'Чтобы отправить жалобу, сначала войдите в аккаунт в приложении.')) return;
-  if (!requireSiteRecord(ctx, item)) return;
+  if (!requireSiteRecord(ctx, item.raw)) return;
   ctx.alert('Пожаловаться на пост?', undefined, [
     { text: 'Отмена', style: 'cancel' },
     { text: 'Пожаловаться', onPress: () => void sendInstaReport(ctx, item) },
   ]);
 }
 
-async function sendInstaReport(ctx: AppContext, item: InstaItem): Promise<void> {
+async function sendInstaReport(ctx: AppContext, item: InstaPostRecord): Promise<void> {
   try {
-    const answer = await ctx.api.postApi('insta-report', { post_id: instaItemId(item), reason: REPORT_REASON });
-    ctx.alert('Готово', asText(answer.message) || 'Жалоба отправлена.');
+    const answer = await ctx.api.postApi('insta-report', { post_id: item.id, reason: REPORT_REASON });
+    ctx.alert('Готово', answer.message || 'Жалоба отправлена.');
   } catch (error) {
     reportFailure(ctx, error, 'Не удалось отправить жалобу.');
   }

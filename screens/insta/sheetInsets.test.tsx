@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { InstaCommentsModal } from './InstaCommentsModal';
-import { instaPostView } from './instaPostView';
+import { instaPostRecord } from './instaPostRecord';
 import { InstaUploadModal } from './InstaUploadModal';
 
 const noop = () => {};
@@ -24,7 +24,7 @@ describe('bottom sheets on a phone with a navigation bar', () => {
       <InstaCommentsModal
         key="comments"
         visible
-        item={instaPostView({ id: 1, author_name: 'demo' })}
+        item={instaPostRecord({ id: 1, author_name: 'demo' })}
         value=""
         isSending={false}
         canComment

@@ -3,11 +3,10 @@ import type { PickedImage } from '../../model/pickedImage';
 import { forgetDraft, keptDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireMember, requirePosting } from '../../app/gates';
 import { reportWriteFailure } from '../../app/failureReport';
-import { asNumber, asRecord, asText } from '../../model/wire';
 import { appendFile } from '../../platform/formFile';
 import { CAPTION_TARGET, captionDraft } from './drafts';
 import { imageBlobFromAsset, imageMimeOfAsset, imageNameFromAsset } from './imageFile';
-import { putPublishedItemFirst } from './instaUpdates';
+import { publishedItemOf, putPublishedItemFirst } from './instaUpdates';
 import { loadInstaPage } from './paging';
 import type { InstaContext } from './slice';
 import { PICKER_QUALITY, UPLOAD_SIZE_LIMIT } from './uploadLimits';
@@ -30,7 +29,7 @@ export async function handleAddScreenshot(ctx: InstaContext): Promise<void> {
   }
   if (!asset) return;
 
-  if (asNumber(asset.fileSize) > UPLOAD_SIZE_LIMIT) {
+  if ((asset.fileSize ?? 0) > UPLOAD_SIZE_LIMIT) {
     return ctx.alert('Файл слишком большой', 'Выберите изображение до 2 МБ.');
   }
   if (!asset.uri) {
@@ -56,14 +55,14 @@ export async function handlePublishScreenshot(ctx: InstaContext): Promise<void> 
       form.append('caption', state.uploadCaption.trim());
       appendFile(form, 'image', { uri: asset.uri, name, type, blob });
     });
-    const published = asRecord(answer.data).item;
+    const published = publishedItemOf(answer.data);
     forgetDraft(ctx, captionDraft, CAPTION_TARGET);
     ctx.update((newest) => ({
       homeData: putPublishedItemFirst(newest.homeData, published),
       uploadAsset: null,
       uploadCaption: '',
     }));
-    ctx.alert('Готово', asText(answer.message) || 'Скрин опубликован.');
+    ctx.alert('Готово', answer.message || 'Скрин опубликован.');
   } catch (error) {
     // A screenshot the site took stands first in the feed.
     await reportWriteFailure(ctx, error, 'Не удалось опубликовать скрин.', () => loadInstaPage(ctx, 1, 'replace'));

@@ -6,10 +6,10 @@ import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { couponSummary, couponTitle, openTicketLabel } from './couponTexts';
-import type { TicketPickView } from './lineViews';
+import type { TicketPickRecord } from './lineRecords';
 
 interface CouponBarProps {
-  picks: readonly TicketPickView[];
+  picks: readonly TicketPickRecord[];
   /** False while the coupon card itself is in view. */
   shown: boolean;
   /** From the bottom edge: above the tab bar, or above the open keyboard. */

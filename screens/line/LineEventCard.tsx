@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { SideScrollRow } from '../../components/SideScrollRow';
 import { type } from '../../components/typeScale';
-import type { LineEventView, LineGroupView } from './lineViews';
+import type { LineEventRecord, LineGroupRecord } from './lineRecords';
 import { OutcomeButton, type SelectOutcome } from './OutcomeButton';
 
 interface LineEventCardProps {
-  group: LineGroupView;
-  event: LineEventView;
+  group: LineGroupRecord;
+  event: LineEventRecord;
   /** 1-based place within its group. */
   position: number;
   onSelectOutcome: SelectOutcome;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MobileSelect } from '../../components/MobileSelect';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { optionId, type PickerModel } from './lineView';
+import { optionId, type PickerModel } from './lineState';
 
 interface LineFiltersProps {
   sport: PickerModel;

@@ -5,19 +5,19 @@ import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { LineEventCard } from './LineEventCard';
-import type { LineGroupView } from './lineViews';
+import type { LineGroupRecord } from './lineRecords';
 import type { SelectOutcome } from './OutcomeButton';
 
 interface LineGroupCardProps {
-  group: LineGroupView;
+  group: LineGroupRecord;
   /** A tournament's line reads "Линия" above the sport; the top events "ТОП футбол". */
-  tournamentView: boolean;
+  tournamentChosen: boolean;
   onSelectOutcome: SelectOutcome;
 }
 
 export const LineGroupCard = memo(function LineGroupCard({
   group,
-  tournamentView,
+  tournamentChosen,
   onSelectOutcome,
 }: LineGroupCardProps) {
   const { sportName, events } = group;
@@ -25,7 +25,7 @@ export const LineGroupCard = memo(function LineGroupCard({
     <View style={shared.card}>
       <View style={local.header}>
         <View style={local.headerText}>
-          <Text style={local.eyebrow}>{tournamentView ? 'Линия' : `ТОП ${sportName.toLowerCase()}`}</Text>
+          <Text style={local.eyebrow}>{tournamentChosen ? 'Линия' : `ТОП ${sportName.toLowerCase()}`}</Text>
           <Text style={shared.cardTitle} role="heading">
             {sportName}
           </Text>

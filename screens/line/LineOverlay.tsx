@@ -9,13 +9,13 @@ import type { StateStore } from '../../app/store';
 import { FLOATING_BOTTOM, useFloatingBottom } from '../../components/useFloatingBottom';
 import { CouponBar } from './CouponBar';
 import { TICKET_ROW } from './LineScreen';
-import { ticketPickView } from './lineViews';
+import { ticketPickRecord } from './lineRecords';
 import type { LineSlice } from './slice';
 
 export function createLineOverlay(store: StateStore<ShellState & LineSlice>, onOpenTicket: () => void) {
   return function LineOverlay({ bottomInset, list }: OverlayProps) {
     const ticketPicks = useStore(store, (state) => state.ticketPicks);
-    const pickViews = useMemo(() => ticketPicks.map(ticketPickView), [ticketPicks]);
+    const pickViews = useMemo(() => ticketPicks.map(ticketPickRecord), [ticketPicks]);
     const cardInView = useRowInView(list, TICKET_ROW);
     const bottom = useFloatingBottom(bottomInset);
     // Kept while the bar hides, so the list's end keeps the same room and never jumps.

@@ -11,7 +11,7 @@ import { fieldsOf, hostileValues } from '../../app/testing/hostileValues';
 import { RowsView } from '../../app/testing/RowsView';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection } from '../../model/types';
-import type { LineEvent, LineGroup, LineOutcome } from './lineRecords';
+import type { LineEvent, LineGroup, LineOutcome } from './lineWire';
 import { createLineTabView } from './tabView';
 import { member } from './testFixtures';
 

@@ -9,18 +9,18 @@ import { styles as shared } from '../../components/styles';
 import { ChosenKeysContext, chosenKeysOf, createChosenKeys } from './chosenKeys';
 import { LineFilters } from './LineFilters';
 import { LineGroupCard } from './LineGroupCard';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 import { createLineScreenState, type LineScreenState } from './lineScreenState';
-import { lineGroupViews, ticketPickView } from './lineViews';
+import { lineGroupRecords, ticketPickRecord } from './lineRecords';
 import { LineTicketCard } from './LineTicketCard';
 import {
-  isTournamentView,
+  isTournamentChosen,
   lineInfoCard,
   sportChoices,
   sportPicker,
   tournamentChoices,
   tournamentPicker,
-} from './lineView';
+} from './lineState';
 import type { LineLoader } from './loadLine';
 import type { LineSlice } from './slice';
 
@@ -83,7 +83,7 @@ function createFiltersRow(screen: LineScreenState, loadLine: LineLoader) {
 function createTicketRow(store: LineStore, actions: LineActions) {
   return function LineTicketRow() {
     const ticketPicks = useStore(store, (state) => state.ticketPicks);
-    const pickViews = useMemo(() => ticketPicks.map(ticketPickView), [ticketPicks]);
+    const pickViews = useMemo(() => ticketPicks.map(ticketPickRecord), [ticketPicks]);
     return (
       <View style={local.ticketSlot}>
         <LineTicketCard
@@ -105,9 +105,9 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
     const [chosen] = useState(() => createChosenKeys(chosenKeys));
     useLayoutEffect(() => chosen.set(chosenKeys), [chosen, chosenKeys]);
 
-    const groups = useMemo(() => lineGroupViews(view.workingLine), [view.workingLine]);
+    const groups = useMemo(() => lineGroupRecords(view.workingLine), [view.workingLine]);
     const info = lineInfoCard(view, groups.length);
-    const tournamentView = isTournamentView(view);
+    const tournamentChosen = isTournamentChosen(view);
     return (
       <ChosenKeysContext.Provider value={chosen}>
         {info ? (
@@ -120,7 +120,7 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
           <LineGroupCard
             key={`${index}:${group.sportId}`}
             group={group}
-            tournamentView={tournamentView}
+            tournamentChosen={tournamentChosen}
             onSelectOutcome={onSelectOutcome}
           />
         ))}

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { FeatureEnv } from '../../app/feature';
 import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
-import { ticketPickView } from './lineViews';
+import { ticketPickRecord } from './lineRecords';
 import { PredictionCreateModal } from './PredictionCreateModal';
 import type { LineSlice } from './slice';
 
@@ -27,7 +27,7 @@ export function createLineSheets({ ctx, store, onBackRequest }: FeatureEnv<LineS
         isSubmitting: state.isSubmittingPrediction,
       })),
     );
-    const pickViews = useMemo(() => picks.map(ticketPickView), [picks]);
+    const pickViews = useMemo(() => picks.map(ticketPickRecord), [picks]);
     return (
       <PredictionCreateModal
         visible={picks.length > 0}

@@ -7,11 +7,11 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { couponMeta, couponTitle, openTicketLabel } from './couponTexts';
 import { PickNumber } from './PickNumber';
-import type { TicketPick } from './lineRecords';
-import type { TicketPickView } from './lineViews';
+import type { TicketPick } from './lineWire';
+import type { TicketPickRecord } from './lineRecords';
 
 interface LineTicketCardProps {
-  picks: readonly TicketPickView[];
+  picks: readonly TicketPickRecord[];
   onRemove: (pick: TicketPick) => void;
   onClear: () => void;
   onOpen: () => void;

@@ -5,15 +5,15 @@ import { disabledStyle } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { type } from '../../components/typeScale';
 import { useIsChosen } from './chosenKeys';
-import { isPickable, linePickOutcomeKey, type TicketPick } from './lineRecords';
-import type { LineEventView, LineGroupView, LineOutcomeView } from './lineViews';
+import { isPickable, linePickOutcomeKey, type TicketPick } from './lineWire';
+import type { LineEventRecord, LineGroupRecord, LineOutcomeRecord } from './lineRecords';
 
 export type SelectOutcome = (pick: TicketPick) => void;
 
 interface OutcomeButtonProps {
-  group: LineGroupView;
-  event: LineEventView;
-  outcome: LineOutcomeView;
+  group: LineGroupRecord;
+  event: LineEventRecord;
+  outcome: LineOutcomeRecord;
   onSelect: SelectOutcome;
 }
 

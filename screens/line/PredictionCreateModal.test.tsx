@@ -6,7 +6,7 @@ import * as SafeArea from 'react-native-safe-area-context';
 import { fakeKeyboard } from '../../app/testing/keyboard';
 import { palette } from '../../components/palette';
 import { LineTicketCard } from './LineTicketCard';
-import { ticketPickView } from './lineViews';
+import { ticketPickRecord } from './lineRecords';
 import { PredictionCreateModal } from './PredictionCreateModal';
 import { event, group, outcome, pickOf } from './testFixtures';
 
@@ -18,8 +18,8 @@ const express = [
     outcome: outcome(21, 'ТБ', '1.50', 1.5),
   },
   pickOf(event(3, ['2,10'], { tournament_name: 'АПЛ', event_time_display: '' })),
-].map(ticketPickView);
-const single = [ticketPickView(pickOf(event(7, ['1.42'], { event_name: 'Борнмут - Манчестер Сити' }), 0, football))];
+].map(ticketPickRecord);
+const single = [ticketPickRecord(pickOf(event(7, ['1.42'], { event_name: 'Борнмут - Манчестер Сити' }), 0, football))];
 
 function renderSheet(props: Partial<React.ComponentProps<typeof PredictionCreateModal>> = {}) {
   const handlers = { onChangeDescription: jest.fn(), onClose: jest.fn(), onSubmit: jest.fn() };
@@ -72,7 +72,7 @@ describe('PredictionCreateModal', () => {
   });
 
   it('labels a single of a group without a sport "Линия"', () => {
-    renderSheet({ picks: [ticketPickView(pickOf(event(7, ['1.42']), 0, { sport_id: 1, sport_name: null }))] });
+    renderSheet({ picks: [ticketPickRecord(pickOf(event(7, ['1.42']), 0, { sport_id: 1, sport_name: null }))] });
     expect(screen.getByText('Линия')).toBeOnTheScreen();
   });
 

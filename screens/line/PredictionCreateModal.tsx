@@ -8,13 +8,13 @@ import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
 import { type } from '../../components/typeScale';
 import { formatMoney, formatRubles } from '../../model/format';
-import type { TicketPickView } from './lineViews';
+import type { TicketPickRecord } from './lineRecords';
 import { descriptionLength, MAX_DESCRIPTION, MIN_DESCRIPTION } from './descriptionLimits';
 import { isExpress } from './prediction';
 import { PredictionTicket } from './PredictionTicket';
 
 export interface PredictionCreateModalProps {
-  picks?: readonly TicketPickView[];
+  picks?: readonly TicketPickRecord[];
   visible: boolean;
   description: string;
   bankBalance?: unknown;

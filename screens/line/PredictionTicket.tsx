@@ -6,10 +6,10 @@ import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
 import { shownTotalOdds } from './couponOdds';
 import { PickNumber } from './PickNumber';
-import type { TicketPickView } from './lineViews';
+import type { TicketPickRecord } from './lineRecords';
 
 /** The bet once more, on a dark block: an express with its rows and total, or a single. */
-export function PredictionTicket({ picks }: { picks: readonly TicketPickView[] }) {
+export function PredictionTicket({ picks }: { picks: readonly TicketPickRecord[] }) {
   const first = picks[0];
   if (!first) return null;
   const express = picks.length > 1;
@@ -22,7 +22,7 @@ export function PredictionTicket({ picks }: { picks: readonly TicketPickView[] }
   );
 }
 
-function ExpressRows({ picks }: { picks: readonly TicketPickView[] }) {
+function ExpressRows({ picks }: { picks: readonly TicketPickRecord[] }) {
   return (
     <>
       <Text style={shared.titleOnDark}>{`${picks.length} события в купоне`}</Text>
@@ -53,7 +53,7 @@ function ExpressRows({ picks }: { picks: readonly TicketPickView[] }) {
   );
 }
 
-function SingleBody({ pick }: { pick: TicketPickView }) {
+function SingleBody({ pick }: { pick: TicketPickRecord }) {
   return (
     <>
       <Text style={local.singleTitle}>{pick.event.title}</Text>

@@ -3,7 +3,7 @@
 // redraws the buttons it turns on or off, never the cards around them.
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { pickKey, type TicketPick } from './lineRecords';
+import { pickKey, type TicketPick } from './lineWire';
 
 export function chosenKeysOf(picks: readonly TicketPick[]): ReadonlySet<string> {
   return new Set(picks.map(pickKey));

@@ -6,7 +6,7 @@ import {
   handleOpenPredictionComposerFromTicket,
   handleRemoveLineTicketPick,
 } from './coupon';
-import { pickKey, type TicketPick } from './lineRecords';
+import { pickKey, type TicketPick } from './lineWire';
 import { event, guest, member, pickOf, picksOn, stateWith } from './testFixtures';
 
 const keys = (picks: readonly TicketPick[]) => picks.map(pickKey);

@@ -1,9 +1,8 @@
 // The coupon: one outcome per event, at most eight events, and the way to the composer.
 import { keptDraft } from '../../app/drafts/keptDraft';
 import { requireMember, requirePosting, requireSiteRecord } from '../../app/gates';
-import { asRecordId } from '../../model/wire';
 import { descriptionDraft, LINE_TARGET } from './drafts';
-import { isPickable, maxExpressPicks, pickKey, pickRecords, type TicketPick } from './lineRecords';
+import { isPickable, maxExpressPicks, pickEventId, pickKey, pickRecords, type TicketPick } from './lineWire';
 import type { LineContext } from './slice';
 
 const SIGN_IN_TEXT = 'Чтобы отправить прогноз, сначала войдите в аккаунт в приложении.';
@@ -19,8 +18,8 @@ function mayPublish(ctx: LineContext): boolean {
 function couponAfterTap(picks: readonly TicketPick[], pick: TicketPick): readonly TicketPick[] | 'full' {
   const key = pickKey(pick);
   if (picks.some((held) => pickKey(held) === key)) return picks.filter((held) => pickKey(held) !== key);
-  const eventId = asRecordId(pick.event.id);
-  const others = picks.filter((held) => asRecordId(held.event.id) !== eventId);
+  const eventId = pickEventId(pick);
+  const others = picks.filter((held) => pickEventId(held) !== eventId);
   if (others.length >= maxExpressPicks) return 'full';
   return [...others, pick];
 }

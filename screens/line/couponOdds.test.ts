@@ -1,6 +1,6 @@
 import type { Decimal } from '../../model/decimal';
 import { couponTotalOdds, oddsFactor, readOddsLabel, shownTotalOdds } from './couponOdds';
-import { ticketPickView } from './lineViews';
+import { ticketPickRecord } from './lineRecords';
 import { event, outcome, pickOf } from './testFixtures';
 
 const decimal = (units: number, scale: number): Decimal => ({ units: BigInt(units), scale });
@@ -37,9 +37,9 @@ describe('oddsFactor', () => {
 });
 
 describe('couponTotalOdds', () => {
-  const pick = (label: string) => ticketPickView(pickOf(event(1, [label])));
+  const pick = (label: string) => ticketPickRecord(pickOf(event(1, [label])));
   const valued = (value: number) =>
-    ticketPickView({ ...pickOf(event(1, ['?'])), outcome: outcome(1, 'П1', '?', value) });
+    ticketPickRecord({ ...pickOf(event(1, ['?'])), outcome: outcome(1, 'П1', '?', value) });
 
   it.each([
     ['3 picks', [valued(1.85), valued(1.5), valued(2.1)], '5,83'],

@@ -2,7 +2,7 @@
 // the coupon card and the composer, and rounded once when shown.
 import { decimalOfNumber, decimalOfText, isOddsValue, ONE, times, type Decimal } from '../../model/decimal';
 import { formatOdds } from '../../model/format';
-import type { LineOutcome } from './lineRecords';
+import type { LineOutcome } from './lineWire';
 
 const ZERO: Decimal = { units: BigInt(0), scale: 0 };
 

@@ -1,6 +1,6 @@
 // The coupon's words, shared by its card and its bar, so both say the same.
 import { shownTotalOdds } from './couponOdds';
-import { maxExpressPicks } from './lineRecords';
+import { maxExpressPicks } from './lineWire';
 
 type Picks = Parameters<typeof shownTotalOdds>[0];
 

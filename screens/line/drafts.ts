@@ -2,7 +2,7 @@
 // member's unsent description of a prediction.
 import { textDraft, type DraftKind } from '../../app/drafts/draftKind';
 import { restoredCoupon, storedPick } from './keptCoupon';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 import { MAX_DESCRIPTION } from './descriptionLimits';
 import type { LineSlice } from './slice';
 

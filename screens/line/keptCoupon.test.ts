@@ -1,5 +1,5 @@
 import { restoredCoupon, storedPick } from './keptCoupon';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 import { event, pickOf, picksOn } from './testFixtures';
 
 /** What comes back from the device for what was written. */

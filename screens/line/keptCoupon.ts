@@ -1,7 +1,7 @@
 // The coupon as the device keeps it between runs, and read back: a pick keeps the records
 // of the moment it was tapped, so a restored one is shown as it was, not as the line is now.
 import { asRecordId, isRecord } from '../../model/wire';
-import { isPickable, maxExpressPicks, pickKey, type TicketPick } from './lineRecords';
+import { isPickable, maxExpressPicks, pickKey, type TicketPick } from './lineWire';
 
 /** A pick without the lists it came with: the sport's other events, the event's other outcomes. */
 export function storedPick({ group, event, outcome }: TicketPick): TicketPick {

@@ -1,76 +1,101 @@
-// The line's records as the site sends them, and the readers the coupon's and the
-// composer's handlers share; the cards draw the views of lineViews.ts.
+// The line's records as the cards draw them, each decoded once per record object with
+// every fallback of the rules: the cards read no raw field.
+import type { Decimal } from '../../model/decimal';
 import type { WireRecord } from '../../model/types';
-import { asList, asRecordId } from '../../model/wire';
+import { weakMemoize } from '../../model/weakMemoize';
+import { asList, asRecordId, asText, isPresent } from '../../model/wire';
+import { oddsFactor } from './couponOdds';
+import {
+  groupsOf,
+  linePickOutcomeKey,
+  sportIdOf,
+  type LineEvent,
+  type LineGroup,
+  type LineOutcome,
+  type TicketPick,
+} from './lineWire';
 
-/** One sport with its events. */
-export interface LineGroup extends WireRecord {
-  sport_id?: unknown;
-  sport_name?: unknown;
-  events?: unknown;
+export interface LineOutcomeRecord {
+  /** A whole number above 0, else 0. */
+  id: number;
+  name: string;
+  /** The odds as the site writes them; a number shows as its decimal text. */
+  oddsLabel: string;
+  /** What the outcome multiplies the coupon's total by: 1 when it gives no odds. */
+  odds: Decimal;
+  raw: LineOutcome;
 }
 
-/** One match. */
-export interface LineEvent extends WireRecord {
-  id?: unknown;
-  event_name?: unknown;
-  name?: unknown;
-  tournament_name?: unknown;
-  event_time_display?: unknown;
-  tournament_id?: unknown;
-  outcomes?: unknown;
+export interface LineEventRecord {
+  id: number;
+  /** `event_name`, or `name` when that is empty. */
+  title: string;
+  tournamentName: string;
+  timeDisplay: string;
+  /** Tournament and time with the empty ones left out. */
+  meta: string;
+  outcomes: readonly LineOutcomeRecord[];
+  raw: LineEvent;
 }
 
-/** One outcome that can be bet on. */
-export interface LineOutcome extends WireRecord {
-  id?: unknown;
-  name?: unknown;
-  odds_label?: unknown;
-  odds_value?: unknown;
+export interface LineGroupRecord {
+  sportId: number;
+  sportName: string;
+  /** The composer's label of a single: the sport's name, "Линия" when the site sends none. */
+  ticketLabel: string;
+  events: readonly LineEventRecord[];
+  raw: LineGroup;
 }
 
-/** One chosen outcome with its context, as the line showed them when it was tapped. */
-export interface TicketPick {
-  group: LineGroup;
-  event: LineEvent;
-  outcome: LineOutcome;
+/** One pick of the coupon as its rows draw it. */
+export interface TicketPickRecord {
+  key: string;
+  group: LineGroupRecord;
+  event: LineEventRecord;
+  outcome: LineOutcomeRecord;
+  raw: TicketPick;
 }
 
-/** The most events in one coupon. */
-export const maxExpressPicks = 8;
+export const lineOutcomeRecord = weakMemoize((raw: LineOutcome): LineOutcomeRecord => ({
+  id: asRecordId(raw.id),
+  name: asText(raw.name),
+  oddsLabel: asText(raw.odds_label),
+  odds: oddsFactor(raw),
+  raw,
+}));
 
-/** Anything with an id: a record as the site sends it, or its decoded view. */
-type HasId = { id?: unknown };
+export const lineEventRecord = weakMemoize((raw: LineEvent): LineEventRecord => {
+  const tournamentName = asText(raw.tournament_name);
+  const timeDisplay = asText(raw.event_time_display);
+  return {
+    id: asRecordId(raw.id),
+    title: asText(raw.event_name) || asText(raw.name),
+    tournamentName,
+    timeDisplay,
+    meta: [tournamentName, timeDisplay].filter((part) => part !== '').join(' · '),
+    outcomes: asList(raw.outcomes).map(lineOutcomeRecord),
+    raw,
+  };
+});
 
-/** "12:7" for event 12 and outcome 7: two picks are the same exactly when their keys are. */
-export function linePickOutcomeKey(event: HasId, outcome: HasId): string {
-  return `${asRecordId(event.id)}:${asRecordId(outcome.id)}`;
+export const lineGroupRecord = weakMemoize((raw: LineGroup): LineGroupRecord => ({
+  sportId: sportIdOf(raw),
+  sportName: asText(raw.sport_name),
+  ticketLabel: isPresent(raw.sport_name) ? asText(raw.sport_name) : 'Линия',
+  events: asList(raw.events).map(lineEventRecord),
+  raw,
+}));
+
+export function lineGroupRecords(line: WireRecord): LineGroupRecord[] {
+  return groupsOf(line).map(lineGroupRecord);
 }
 
-export function pickKey(pick: TicketPick): string {
-  return linePickOutcomeKey(pick.event, pick.outcome);
-}
-
-/** The records a pick was made of, each of which a prediction sends an id of. */
-export function pickRecords(pick: TicketPick): WireRecord[] {
-  return [pick.group, pick.event, pick.outcome];
-}
-
-/** Only an outcome whose event and itself have ids can be sent to the site. */
-export function isPickable(event: HasId, outcome: HasId): boolean {
-  return asRecordId(event.id) > 0 && asRecordId(outcome.id) > 0;
-}
-
-export function groupsOf(line: WireRecord): LineGroup[] {
-  return asList(line.groups);
-}
-
-/** The sport's whole-number id, 0 when it has none; what a prediction sends as `sport_id`. */
-export function sportIdOf(group: LineGroup): number {
-  return asRecordId(group.sport_id);
-}
-
-/** The event's tournament, 0 when absent or null. */
-export function tournamentIdOf(event: LineEvent): number {
-  return asRecordId(event.tournament_id);
+export function ticketPickRecord(pick: TicketPick): TicketPickRecord {
+  return {
+    key: linePickOutcomeKey(pick.event, pick.outcome),
+    group: lineGroupRecord(pick.group),
+    event: lineEventRecord(pick.event),
+    outcome: lineOutcomeRecord(pick.outcome),
+    raw: pick,
+  };
 }

@@ -8,7 +8,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ShellState } from '../../app/shellState';
 import type { StateStore } from '../../app/store';
 import type { LineSection, WireRecord } from '../../model/types';
-import { initialLineView, lineAfterAnswer, type LineViewState } from './lineView';
+import { initialLineState, lineAfterAnswer, type LineState } from './lineState';
 
 type LineAction =
   | { kind: 'select'; sportId: number; tournamentId: number }
@@ -16,7 +16,7 @@ type LineAction =
   | { kind: 'answer'; source: LineSection; data: WireRecord }
   | { kind: 'failed' };
 
-function reduceLineView(view: LineViewState, action: LineAction): LineViewState {
+function reduceLineState(view: LineState, action: LineAction): LineState {
   switch (action.kind) {
     case 'select':
       return { ...view, selectedSportId: action.sportId, selectedTournamentId: action.tournamentId };
@@ -39,18 +39,18 @@ function reduceLineView(view: LineViewState, action: LineAction): LineViewState 
 }
 
 export function createLineScreenState(root: StateStore<ShellState>) {
-  const screen = createStore<{ view: LineViewState | null }>()(() => ({ view: null }));
-  const fresh = new WeakMap<LineSection, LineViewState>();
+  const screen = createStore<{ view: LineState | null }>()(() => ({ view: null }));
+  const fresh = new WeakMap<LineSection, LineState>();
   let holders = 0;
   /** Counts the times the screen was drawn anew: what a screen left behind asked lands in no other. */
   let session = 0;
 
   /** The state for the home line `data`: a new home line (a load or a refresh) starts afresh. */
-  function viewFor(view: LineViewState | null, data: LineSection): LineViewState {
+  function viewFor(view: LineState | null, data: LineSection): LineState {
     if (view?.source === data) return view;
     let start = fresh.get(data);
     if (!start) {
-      start = initialLineView(data);
+      start = initialLineState(data);
       fresh.set(data, start);
     }
     return start;
@@ -58,7 +58,7 @@ export function createLineScreenState(root: StateStore<ShellState>) {
 
   return {
     /** The screen's state with the home line it was made from; the caller holds it while drawn. */
-    useView(): LineViewState {
+    useView(): LineState {
       useLayoutEffect(() => {
         holders += 1;
         return () => {
@@ -81,7 +81,7 @@ export function createLineScreenState(root: StateStore<ShellState>) {
     dispatch(action: LineAction, of: number = session): void {
       if (of !== session || holders === 0) return;
       const data = root.getState().homeData.line;
-      screen.setState((state) => ({ view: reduceLineView(viewFor(state.view, data), action) }));
+      screen.setState((state) => ({ view: reduceLineState(viewFor(state.view, data), action) }));
     },
   };
 }

@@ -5,7 +5,7 @@ import { deferred, envelope, fakeContext } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { UserInfo } from '../../model/types';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
 import { event, group, member, pickOf, stateWith } from './testFixtures';
 

@@ -4,24 +4,14 @@ import { forgetDraft } from '../../app/drafts/keptDraft';
 import { requireCsrf, requireSiteRecord } from '../../app/gates';
 import { refreshHomeData } from '../../app/homeRefresh';
 import { reportWriteFailure } from '../../app/failureReport';
-import { overlay } from '../../model/overlay';
-import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
+import { withAnsweredUser } from '../../model/profilePayload';
 import { descriptionLength, MIN_DESCRIPTION } from './descriptionLimits';
 import { descriptionDraft, LINE_TARGET } from './drafts';
-import { pickRecords, sportIdOf, tournamentIdOf, type TicketPick } from './lineRecords';
+import { pickRecords, selectionOf, type TicketPick } from './lineWire';
 import type { LineContext } from './slice';
 
 export function isExpress(picks: readonly unknown[]): boolean {
   return picks.length > 1;
-}
-
-function selectionOf(pick: TicketPick) {
-  return {
-    sport_id: sportIdOf(pick.group),
-    tournament_id: tournamentIdOf(pick.event),
-    event_id: asRecordId(pick.event.id),
-    outcome_id: asRecordId(pick.outcome.id),
-  };
 }
 
 /** The fields of `prediction-create` in the site's order; the transport adds the token. */
@@ -52,15 +42,14 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
   ctx.update(() => ({ isSubmittingPrediction: true }));
   try {
     const answer = await ctx.api.postApi('prediction-create', fields);
-    const user = asRecord(answer.data).user;
     forgetDraft(ctx, descriptionDraft, LINE_TARGET);
     ctx.update((newest) => ({
-      homeData: isRecord(user) ? { ...newest.homeData, user: overlay(newest.homeData.user, user) } : newest.homeData,
+      homeData: withAnsweredUser(newest.homeData, answer.data),
       composerPicks: [],
       ticketPicks: [],
       predictionDescription: '',
     }));
-    ctx.alert('Готово', asText(answer.message) || 'Прогноз отправлен на модерацию.');
+    ctx.alert('Готово', answer.message || 'Прогноз отправлен на модерацию.');
   } catch (error) {
     // The site may hold the prediction and the bank it charged: the payload shows both.
     await reportWriteFailure(ctx, error, 'Не удалось отправить прогноз.', () => refreshHomeData(ctx));

@@ -1,5 +1,5 @@
 import type { AppContext } from '../../app/context';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 
 /** The coupon and the prediction composer; the line itself is the screen's own. */
 export interface LineSlice {

@@ -5,7 +5,7 @@ import {
   handleOpenPredictionComposerFromTicket,
   handleRemoveLineTicketPick,
 } from './coupon';
-import type { TicketPick } from './lineRecords';
+import type { TicketPick } from './lineWire';
 import { createLineOverlay } from './LineOverlay';
 import { createLineRows } from './LineScreen';
 import { createLineSheets } from './LineSheets';

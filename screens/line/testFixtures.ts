@@ -3,7 +3,7 @@ import type { RootState } from '../../app/testing/fakeContext';
 import { withCsrfToken } from '../../app/testing/csrfToken';
 import { defaultHomeData } from '../../model/defaults';
 import type { LineSection, UserInfo, WireRecord } from '../../model/types';
-import type { LineEvent, LineGroup, LineOutcome, TicketPick } from './lineRecords';
+import type { LineEvent, LineGroup, LineOutcome, TicketPick } from './lineWire';
 
 export const member: UserInfo = withCsrfToken({
   authorized: true,

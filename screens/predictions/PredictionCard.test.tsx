@@ -7,7 +7,7 @@ import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { colors, palette } from '../../components/palette';
 import type { PredictionItem } from '../../model/types';
 import { PredictionCard } from './PredictionCard';
-import { predictionView } from './predictionView';
+import { predictionRecord } from './predictionRecord';
 import { single } from './testFixtures';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -16,7 +16,7 @@ const NBSP = '\u00a0';
 
 function renderCard(item: PredictionItem) {
   const actions = { onFavorite: jest.fn(), onSubscribe: jest.fn() };
-  render(<PredictionCard item={predictionView(item)} {...actions} />);
+  render(<PredictionCard item={predictionRecord(item)} {...actions} />);
   return actions;
 }
 
@@ -148,7 +148,7 @@ describe('PredictionCard', () => {
     const actions = renderCard(single);
     fireEvent.press(screen.getByRole('button', { name: 'Избранное' }));
     fireEvent.press(screen.getByRole('button', { name: 'Подписаться на прогнозы' }));
-    expect(actions.onFavorite).toHaveBeenCalledWith(single);
-    expect(actions.onSubscribe).toHaveBeenCalledWith(single);
+    expect(actions.onFavorite).toHaveBeenCalledWith(predictionRecord(single));
+    expect(actions.onSubscribe).toHaveBeenCalledWith(predictionRecord(single));
   });
 });

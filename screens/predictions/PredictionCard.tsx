@@ -6,15 +6,14 @@ import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { PredictionItem } from '../../model/types';
 import { PredictionSelections } from './PredictionSelections';
-import type { PredictionView } from './predictionView';
+import type { PredictionRecord } from './predictionRecord';
 import { resultColour } from './predictionValues';
 
-export type PredictionAction = (item: PredictionItem) => void;
+export type PredictionAction = (item: PredictionRecord) => void;
 
 export interface PredictionCardProps {
-  item: PredictionView;
+  item: PredictionRecord;
   onFavorite: PredictionAction;
   onSubscribe: PredictionAction;
 }
@@ -43,7 +42,7 @@ function MarkButton({ label, marked, icon, onPress }: MarkButtonProps) {
 }
 
 function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardProps) {
-  const { raw, express, score, league, description, favorited, subscribed } = item;
+  const { express, score, league, description, favorited, subscribed } = item;
 
   return (
     <View style={shared.card} testID={`prediction-${item.id}`}>
@@ -98,13 +97,13 @@ function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardPro
           label="Избранное"
           marked={favorited}
           icon={(color) => <BookmarkIcon size={20} color={color} filled={favorited} />}
-          onPress={() => onFavorite(raw)}
+          onPress={() => onFavorite(item)}
         />
         <MarkButton
           label="Подписаться на прогнозы"
           marked={subscribed}
           icon={(color) => <BellIcon size={20} color={color} filled={subscribed} />}
-          onPress={() => onSubscribe(raw)}
+          onPress={() => onSubscribe(item)}
         />
       </View>
     </View>

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { PredictionSelectionView } from './predictionView';
+import type { PredictionSelectionRecord } from './predictionRecord';
 
-function SelectionRow({ selection, number }: { selection: PredictionSelectionView; number: number }) {
+function SelectionRow({ selection, number }: { selection: PredictionSelectionRecord; number: number }) {
   const { meta } = selection;
   return (
     <View style={local.row}>
@@ -35,7 +35,7 @@ function SelectionRow({ selection, number }: { selection: PredictionSelectionVie
 export const PredictionSelections = memo(function PredictionSelections({
   selections,
 }: {
-  selections: readonly PredictionSelectionView[];
+  selections: readonly PredictionSelectionRecord[];
 }) {
   return (
     <View style={local.list}>

@@ -7,6 +7,7 @@ import { createPredictionsTabView } from './tabView';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
 import { loadPredictionsPage } from './paging';
 import { predictions, stateWith } from './testFixtures';
+import { predictionRecord } from './predictionRecord';
 
 // Every drawing of a card draws its star once (size 20; the scope button's is 18), so the
 // stars count the cards' renders; the banners count their own.
@@ -60,7 +61,7 @@ describe('marks in a feed of 200 loaded predictions', () => {
   it('redraws one card for a favourite answer', async () => {
     const feed = feedOf(() => envelope({ is_favorited: true }));
     feed.reset();
-    await act(() => handlePredictionFavorite(feed.ctx, feed.items[100]));
+    await act(() => handlePredictionFavorite(feed.ctx, predictionRecord(feed.items[100])));
     feed.redraw();
     expect({ cards: cardRenders.length, banners: bannerRenders, filters: filterRenders }).toEqual({
       cards: 1,
@@ -73,7 +74,7 @@ describe('marks in a feed of 200 loaded predictions', () => {
     const feed = feedOf(() => envelope({ is_subscribed_to_author: true }));
     const tipsterCards = feed.items.filter((item) => item.user_id === 101).length;
     feed.reset();
-    await act(() => handlePredictionSubscribe(feed.ctx, feed.items[0]));
+    await act(() => handlePredictionSubscribe(feed.ctx, predictionRecord(feed.items[0])));
     feed.redraw();
     expect(tipsterCards).toBe(67);
     expect({ cards: cardRenders.length, banners: bannerRenders, filters: filterRenders }).toEqual({

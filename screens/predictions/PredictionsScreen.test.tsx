@@ -7,7 +7,7 @@ import { BellIcon } from '../../components/icons/BellIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { palette } from '../../components/palette';
 import type { PredictionFilters, PredictionItem } from '../../model/types';
-import { createPredictionRows, type PredictionsView } from './PredictionsScreen';
+import { createPredictionRows, type PredictionsFeedState } from './PredictionsScreen';
 import { predictions } from './testFixtures';
 
 // The banner itself is another component's concern; here only where it stands and what it gets.
@@ -31,7 +31,7 @@ const options = {
   statuses: [],
 };
 
-function renderFeed(view: Partial<PredictionsView> = {}) {
+function renderFeed(view: Partial<PredictionsFeedState> = {}) {
   const actions = {
     onSport: jest.fn(),
     onStatus: jest.fn(),
@@ -42,7 +42,7 @@ function renderFeed(view: Partial<PredictionsView> = {}) {
     onRetryPage: jest.fn(),
   };
   const rows = createPredictionRows(actions);
-  const full: PredictionsView = {
+  const full: PredictionsFeedState = {
     items: [],
     options,
     ad: undefined,
@@ -142,7 +142,7 @@ describe('the feed rows', () => {
     ['an empty list still loading', { items: [], isLoading: true }, false],
     ['a list', { items: predictions(1) }, false],
   ])('shows the empty state for %s: %p', (_name, view, shown) => {
-    renderFeed(view as Partial<PredictionsView>);
+    renderFeed(view as Partial<PredictionsFeedState>);
     expect(screen.queryByText('Прогнозов не найдено') !== null).toBe(shown);
     if (shown) {
       expect(
@@ -173,7 +173,7 @@ describe('the feed rows', () => {
       onOpenAdLink: jest.fn(),
       onRetryPage: jest.fn(),
     });
-    const view: PredictionsView = {
+    const view: PredictionsFeedState = {
       items: predictions(4),
       options,
       ad,

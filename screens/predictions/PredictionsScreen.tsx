@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { adImageUrl } from '../../components/AdBanner';
 import { PageRetryRow } from '../../components/PageRetryRow';
 import { palette } from '../../components/palette';
@@ -13,7 +13,7 @@ import type { PredictionFilters, PredictionItem, WireRecord } from '../../model/
 import type { ChosenScope } from './filters';
 import { PredictionCard, type PredictionAction } from './PredictionCard';
 import { PredictionFiltersCard } from './PredictionFiltersCard';
-import { predictionView, type PredictionView } from './predictionView';
+import { predictionRecord, type PredictionRecord } from './predictionRecord';
 
 /** A banner stands after every second card. */
 const AD_EVERY = 2;
@@ -28,7 +28,7 @@ export interface PredictionsActions {
   onRetryPage: () => void;
 }
 
-export interface PredictionsView {
+export interface PredictionsFeedState {
   items: PredictionItem[];
   options: WireRecord;
   ad: unknown;
@@ -76,13 +76,13 @@ const emptyRow: ListRow = {
 export function createPredictionRows(actions: PredictionsActions) {
   const { onSport, onStatus, onScope, onFavorite, onSubscribe, onOpenAdLink, onRetryPage } = actions;
   const retryRow: ListRow = { key: 'predictions:retry', element: <PageRetryRow onRetry={onRetryPage} /> };
-  const cardRow = keptRows((prediction: PredictionView, key: string) => ({
+  const cardRow = keptRows((prediction: PredictionRecord, key: string) => ({
     key,
     element: <PredictionCard item={prediction} onFavorite={onFavorite} onSubscribe={onSubscribe} />,
   }));
   const bannerRow = keptBannerRows('predictions', 'wide', onOpenAdLink);
 
-  const filtersRow = memoLast((options: WireRecord, filters: PredictionFilters): ListRow => ({
+  const filtersRow = memoizeOne((options: WireRecord, filters: PredictionFilters): ListRow => ({
     key: 'predictions:filters',
     element: (
       <PredictionFiltersCard
@@ -95,7 +95,7 @@ export function createPredictionRows(actions: PredictionsActions) {
     ),
   }));
 
-  const rows = memoLast(
+  const rows = memoizeOne(
     (
       items: PredictionItem[],
       options: WireRecord,
@@ -108,7 +108,7 @@ export function createPredictionRows(actions: PredictionsActions) {
       const list: ListRow[] = [filtersRow(options, filters)];
       if (isLoading) list.push(loadingRow);
       else if (items.length === 0) list.push(emptyRow);
-      const predictions = items.map(predictionView);
+      const predictions = items.map(predictionRecord);
       const keys = occurrenceKeys(predictions.map((prediction) => prediction.id));
       // An empty place draws nothing, so it must not leave a gap either.
       const showsAd = adImageUrl(ad) !== '';
@@ -122,6 +122,6 @@ export function createPredictionRows(actions: PredictionsActions) {
     },
   );
 
-  return (view: PredictionsView) =>
+  return (view: PredictionsFeedState) =>
     rows(view.items, view.options, view.ad, view.filters, view.isLoading, view.isLoadingMore, view.pageFailed);
 }

@@ -9,6 +9,7 @@ import { handleScopePress, type ChosenScope } from './filters';
 import { handlePredictionFavorite, handlePredictionSubscribe } from './marks';
 import { loadPredictionsPage } from './paging';
 import { guest, idsOf, predictions, stateWith } from './testFixtures';
+import { predictionRecord } from './predictionRecord';
 
 const items = predictions(6);
 // Tipster 101 wrote cards 1 and 4; cards 1 and 4 are favourites.
@@ -17,7 +18,7 @@ const [first, second, , fourth] = items;
 describe('handlePredictionFavorite', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith(items, { user: guest }) });
-    await handlePredictionFavorite(ctx, first);
+    await handlePredictionFavorite(ctx, predictionRecord(first));
     expect(alerts).toEqual([
       { title: 'Нужен вход', message: 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.' },
     ]);
@@ -29,7 +30,7 @@ describe('handlePredictionFavorite', () => {
       state: stateWith(items),
       respond: () => envelope({ prediction_id: 2, is_favorited: true }, 'Прогноз добавлен в избранное.'),
     });
-    await handlePredictionFavorite(ctx, second);
+    await handlePredictionFavorite(ctx, predictionRecord(second));
     expect(calls[0]).toMatchObject({ kind: 'post', route: 'prediction-favorite' });
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['prediction_id', 2], csrfEntry()]);
     const shown = store.getState().homeData.predictions.items;
@@ -41,11 +42,11 @@ describe('handlePredictionFavorite', () => {
   it('in the favourites scope removes the card at once (an answer without the state unmarks); in all predictions only unmarks it', async () => {
     const favourites = items.filter((item) => item.is_favorited);
     const scoped = fakeContext({ state: stateWith(favourites, { scope: 'favorites' }), respond: () => envelope({}) });
-    await handlePredictionFavorite(scoped.ctx, fourth);
+    await handlePredictionFavorite(scoped.ctx, predictionRecord(fourth));
     expect(idsOf(scoped.store.getState().homeData.predictions.items)).toEqual([1]);
 
     const all = fakeContext({ state: stateWith(items), respond: () => envelope({ is_favorited: false }) });
-    await handlePredictionFavorite(all.ctx, fourth);
+    await handlePredictionFavorite(all.ctx, predictionRecord(fourth));
     const shown = all.store.getState().homeData.predictions.items;
     expect(idsOf(shown)).toEqual(idsOf(items));
     expect(shown[3].is_favorited).toBe(false);
@@ -57,7 +58,7 @@ describe('handlePredictionFavorite', () => {
       state: stateWith(items, { scope: 'favorites' }),
       respond: () => wait.promise,
     });
-    const tap = handlePredictionFavorite(ctx, first);
+    const tap = handlePredictionFavorite(ctx, predictionRecord(first));
     const later: PredictionItem = { id: 99, is_favorited: true };
     ctx.update((state) => ({
       predictionFilters: { ...state.predictionFilters, scope: 'all' },
@@ -79,7 +80,10 @@ describe('handlePredictionFavorite', () => {
     const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
     let call = 0;
     const { ctx, store, calls } = fakeContext({ state: stateWith(items), respond: () => waits[call++].promise });
-    const taps = [handlePredictionFavorite(ctx, second), handlePredictionFavorite(ctx, second)];
+    const taps = [
+      handlePredictionFavorite(ctx, predictionRecord(second)),
+      handlePredictionFavorite(ctx, predictionRecord(second)),
+    ];
     expect(calls).toHaveLength(2);
     for (const index of order) {
       waits[index].resolve(envelope(answers[index]));
@@ -96,7 +100,7 @@ describe('handlePredictionFavorite', () => {
         respond: () => error,
       });
       const before = store.getState().homeData;
-      await handlePredictionFavorite(ctx, first);
+      await handlePredictionFavorite(ctx, predictionRecord(first));
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
       expect(store.getState().homeData).toBe(before);
     },
@@ -106,7 +110,7 @@ describe('handlePredictionFavorite', () => {
 describe('handlePredictionSubscribe', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith(items, { user: guest }) });
-    await handlePredictionSubscribe(ctx, first);
+    await handlePredictionSubscribe(ctx, predictionRecord(first));
     expect(alerts).toEqual([
       { title: 'Нужен вход', message: 'Чтобы подписаться на прогнозиста, сначала войдите в аккаунт.' },
     ]);
@@ -132,7 +136,7 @@ describe('handlePredictionSubscribe', () => {
     ],
   ])('sends nothing for %s', async (_name, item, alert) => {
     const { ctx, calls, alerts } = fakeContext({ state: stateWith(items) });
-    await handlePredictionSubscribe(ctx, item);
+    await handlePredictionSubscribe(ctx, predictionRecord(item));
     expect(alerts).toEqual([alert]);
     expect(calls).toEqual([]);
   });
@@ -143,7 +147,7 @@ describe('handlePredictionSubscribe', () => {
       respond: () => envelope({ tipster_id: 101, is_subscribed_to_author: true }),
     });
     const top = store.getState().homeData.top;
-    await handlePredictionSubscribe(ctx, fourth);
+    await handlePredictionSubscribe(ctx, predictionRecord(fourth));
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['tipster_id', 101], csrfEntry()]);
     const shown = store.getState().homeData.predictions.items;
     expect(shown.map((item) => item.is_subscribed_to_author)).toEqual([true, false, false, true, false, false]);
@@ -157,7 +161,7 @@ describe('handlePredictionSubscribe', () => {
       state: stateWith(items, { user: { authorized: true, id: 7 } }),
       respond: () => envelope({ is_subscribed_to_author: true }),
     });
-    await handlePredictionSubscribe(ctx, { id: 1, user_id: '7' });
+    await handlePredictionSubscribe(ctx, predictionRecord({ id: 1, user_id: '7' }));
     expect(Object.entries(calls[0].payload ?? {})).toEqual([['tipster_id', '7']]);
   });
 
@@ -167,7 +171,7 @@ describe('handlePredictionSubscribe', () => {
       state: stateWith(followed, { scope: 'subscriptions' }),
       respond: () => envelope({ is_subscribed_to_author: false }),
     });
-    await handlePredictionSubscribe(ctx, followed[0]);
+    await handlePredictionSubscribe(ctx, predictionRecord(followed[0]));
     expect(idsOf(store.getState().homeData.predictions.items)).toEqual([2, 3, 5, 6]);
   });
 
@@ -177,7 +181,7 @@ describe('handlePredictionSubscribe', () => {
       state: stateWith(followed),
       respond: () => envelope({ is_subscribed: true }),
     });
-    await handlePredictionSubscribe(ctx, followed[1]);
+    await handlePredictionSubscribe(ctx, predictionRecord(followed[1]));
     const marks = store.getState().homeData.predictions.items.map((item) => item.is_subscribed_to_author);
     expect(marks).toEqual([true, false, true, true, false, true]);
   });
@@ -187,7 +191,7 @@ describe('handlePredictionSubscribe', () => {
     async (_name, error, text) => {
       const { ctx, store, alerts } = fakeContext({ state: stateWith(items), respond: () => error });
       const before = store.getState().homeData;
-      await handlePredictionSubscribe(ctx, first);
+      await handlePredictionSubscribe(ctx, predictionRecord(first));
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
       expect(store.getState().homeData).toBe(before);
     },
@@ -210,7 +214,7 @@ describe('a mark answered after the list changed', () => {
       'an unfavourite',
       'favorites',
       favourites,
-      (ctx) => handlePredictionFavorite(ctx, favourites[1]),
+      (ctx) => handlePredictionFavorite(ctx, predictionRecord(favourites[1])),
       { is_favorited: false },
       4,
     ],
@@ -218,7 +222,7 @@ describe('a mark answered after the list changed', () => {
       'an unsubscribe',
       'subscriptions',
       followed,
-      (ctx) => handlePredictionSubscribe(ctx, followed[0]),
+      (ctx) => handlePredictionSubscribe(ctx, predictionRecord(followed[0])),
       { is_subscribed_to_author: false },
       1,
     ],

@@ -12,9 +12,9 @@ import {
   subscriptionRefusal,
   tipsterMark,
 } from '../../model/tipsterMarks';
-import type { PredictionItem, PredictionsSection } from '../../model/types';
-import { asRecord, isTrue } from '../../model/wire';
-import { applyFavorite } from './predictionUpdates';
+import type { PredictionsSection } from '../../model/types';
+import { applyFavorite, favoritedOf } from './predictionUpdates';
+import type { PredictionRecord } from './predictionRecord';
 import type { PredictionsContext } from './slice';
 import { reportFailure } from '../../app/failureReport';
 
@@ -25,37 +25,37 @@ function updatePredictions(ctx: PredictionsContext, change: (section: Prediction
   });
 }
 
-export async function handlePredictionFavorite(ctx: PredictionsContext, item: PredictionItem): Promise<void> {
+export async function handlePredictionFavorite(ctx: PredictionsContext, item: PredictionRecord): Promise<void> {
   if (!requireMember(ctx, 'Чтобы добавлять прогнозы в избранное, сначала войдите в аккаунт.')) return;
-  if (!requireSiteRecord(ctx, item)) return;
+  if (!requireSiteRecord(ctx, item.raw)) return;
   // The scope of the tap decides the removal, whatever is chosen by the time the answer lands,
   // and only in the list tapped in: one loaded since for another scope stays whole.
   const scope = scopeWhile(ctx.get().predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
-  const current = numberMarkTap(ctx, `favorite:${item.id}`);
+  const current = numberMarkTap(ctx, `favorite:${item.predictionId}`);
   try {
-    const answer = await ctx.api.postApi('prediction-favorite', { prediction_id: item.id });
+    const answer = await ctx.api.postApi('prediction-favorite', { prediction_id: item.predictionId });
     if (!current()) return;
-    const favorited = isTrue(asRecord(answer.data).is_favorited);
-    updatePredictions(ctx, (section) => applyFavorite(section, item.id, favorited, scope()));
+    const favorited = favoritedOf(answer.data);
+    updatePredictions(ctx, (section) => applyFavorite(section, item.predictionId, favorited, scope()));
   } catch (error) {
     reportFailure(ctx, error, 'Не удалось обновить избранное.');
   }
 }
 
 /** The Top-10 rows keep their state until the next home payload. */
-export async function handlePredictionSubscribe(ctx: PredictionsContext, item: PredictionItem): Promise<void> {
+export async function handlePredictionSubscribe(ctx: PredictionsContext, item: PredictionRecord): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
-  if (!requireSiteRecord(ctx, item)) return;
+  if (!requireSiteRecord(ctx, item.raw)) return;
   const state = ctx.get();
-  const refusal = subscriptionRefusal(state.homeData.user, item.user_id, 'Это ваш прогноз');
+  const refusal = subscriptionRefusal(state.homeData.user, item.tipsterId, 'Это ваш прогноз');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
   const scope = scopeWhile(state.predictionFilters.scope, sameListSince(ctx, PREDICTIONS_LOAD));
-  const current = numberMarkTap(ctx, tipsterMark(item.user_id));
+  const current = numberMarkTap(ctx, tipsterMark(item.tipsterId));
   try {
-    const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
+    const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.tipsterId });
     if (!current()) return;
     const subscribed = subscriptionOf(answer.data);
-    updatePredictions(ctx, (section) => applySubscription(section, item.user_id, subscribed, scope()));
+    updatePredictions(ctx, (section) => applySubscription(section, item.tipsterId, subscribed, scope()));
   } catch (error) {
     reportFailure(ctx, error, SUBSCRIBE_FAILED_TEXT);
   }

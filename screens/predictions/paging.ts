@@ -3,7 +3,6 @@ import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } 
 import { normalizePredictionFilters, PREDICTIONS_LOAD } from '../../model/filters';
 import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
 import type { PredictionFilters } from '../../model/types';
-import { asRecord } from '../../model/wire';
 import type { PredictionsContext } from './slice';
 
 export function loadPredictionsPage(
@@ -32,7 +31,7 @@ export function loadPredictionsPage(
         const section = state.homeData.predictions;
         const predictions = {
           ...pagedSection(section, data, mode),
-          options: mergeOptions(asRecord(section.options), data.options, PREDICTION_OPTION_LISTS),
+          options: mergeOptions(section.options, data.options, PREDICTION_OPTION_LISTS),
         };
         return {
           homeData: { ...state.homeData, predictions },

@@ -1,7 +1,7 @@
 // The favourite answer laid onto the feed. Untouched cards stay the same objects, so
 // only the tapped card redraws; when nothing changes the very same section comes back.
 import type { PredictionFilters, PredictionItem, PredictionsSection } from '../../model/types';
-import { isPresent, isTrue } from '../../model/wire';
+import { asRecord, isPresent, isTrue } from '../../model/wire';
 
 function markFavorite(items: PredictionItem[], id: unknown, favorited: boolean): PredictionItem[] {
   // A card without an id cannot be told from the other id-less ones.
@@ -31,4 +31,9 @@ export function applyFavorite(
   const marked = markFavorite(section.items, id, favorited);
   const items = scope === 'favorites' ? keepFavorites(marked) : marked;
   return items === section.items ? section : { ...section, items };
+}
+
+/** Whether a `prediction-favorite` answer says the prediction is a favourite now. */
+export function favoritedOf(data: unknown): boolean {
+  return isTrue(asRecord(data).is_favorited);
 }

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AchievementIcon } from '../../components/AchievementIcon';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import type { AchievementView } from '../../model/achievement';
+import type { AchievementRecord } from '../../model/achievement';
 import { NO_ACHIEVEMENTS_TEXT } from './profileValues';
 
-const AchievementCard = memo(function AchievementCard({ achievement }: { achievement: AchievementView }) {
+const AchievementCard = memo(function AchievementCard({ achievement }: { achievement: AchievementRecord }) {
   const { secondLine } = achievement;
   return (
     <View style={local.card}>
@@ -23,7 +23,7 @@ const AchievementCard = memo(function AchievementCard({ achievement }: { achieve
 export const AchievementsBlock = memo(function AchievementsBlock({
   achievements,
 }: {
-  achievements: readonly AchievementView[];
+  achievements: readonly AchievementRecord[];
 }) {
   return (
     <View style={shared.card}>

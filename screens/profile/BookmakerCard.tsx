@@ -6,10 +6,10 @@ import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { BookmakerView } from './bookmakerView';
+import type { BookmakerRecord } from './bookmakerRecord';
 
 interface BookmakerCardProps {
-  bookmaker: BookmakerView;
+  bookmaker: BookmakerRecord;
   /** Opens the bookmaker's page, already made absolute. */
   onOpen: (url: string) => void;
 }

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { styles as shared } from '../../components/styles';
 import { BookmakerCard } from './BookmakerCard';
-import type { BookmakerView } from './bookmakerView';
+import type { BookmakerRecord } from './bookmakerRecord';
 
 interface BookmakersBlockProps {
   /** The cards to show, already cut to the first ten. */
-  bookmakers: readonly BookmakerView[];
+  bookmakers: readonly BookmakerRecord[];
   onOpen: (url: string) => void;
 }
 

@@ -9,11 +9,11 @@ import { AccountCard } from './AccountCard';
 import { AchievementsBlock } from './AchievementsBlock';
 import { BookmakersBlock } from './BookmakersBlock';
 import { shownBookmakers } from './bookmakerValues';
-import { bookmakerViewOf } from './bookmakerView';
+import { bookmakerRecordOf } from './bookmakerRecord';
 import { PasswordBlock } from './PasswordBlock';
 import { handlePasswordSubmit } from './passwordCheck';
 import { usePasswordFields, useSignatureField, useSignInFields } from './profileFields';
-import { profileViewOf } from './profileView';
+import { profileRecordOf } from './profileRecord';
 import { PushBlock } from './PushBlock';
 import { SignatureBlock } from './SignatureBlock';
 import { StatsBlock } from './StatsBlock';
@@ -58,9 +58,9 @@ function SignOutButton({ onLogout }: { onLogout: () => void }) {
  */
 export function ProfileScreen(props: ProfileScreenProps) {
   const { alert, onChangePassword, signInFocus, onSignInFocused } = props;
-  const view = profileViewOf(props.user, props.profile);
+  const view = profileRecordOf(props.user, props.profile);
   // One array while the section's list is the same, so typing never redraws the bookmakers block.
-  const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerViewOf), [props.bookmakers]);
+  const bookmakers = useMemo(() => shownBookmakers(props.bookmakers).map(bookmakerRecordOf), [props.bookmakers]);
   const signIn = useSignInFields(view.member);
   const loginRef = useRef<TextInput>(null);
   // A member has no form: the request is answered all the same, so no later form takes it.

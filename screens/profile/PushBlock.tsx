@@ -3,14 +3,14 @@ import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import type { PushSettingsView } from '../../push/pushSettingsView';
+import type { PushSettingsRecord } from '../../push/pushSettingsRecord';
 import { pushStatusLine } from './profileValues';
 
 // The browser's switch takes the thumb colour of its on state from a prop of its own.
 const SettingSwitch = Switch as ComponentType<SwitchProps & { activeThumbColor?: string }>;
 
 interface PushBlockProps {
-  settings: PushSettingsView;
+  settings: PushSettingsRecord;
   isSaving: boolean;
   onToggle: (enabled: boolean) => void;
 }

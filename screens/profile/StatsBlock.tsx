@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { StatsView } from './statsView';
+import type { StatsRecord } from './statsRecord';
 
 interface ProfileMetricProps {
   label: string;
@@ -30,7 +30,7 @@ const COUNTS = [
   ['Возврат', 'refunds'],
 ] as const;
 
-export const StatsBlock = memo(function StatsBlock({ stats }: { stats: StatsView }) {
+export const StatsBlock = memo(function StatsBlock({ stats }: { stats: StatsRecord }) {
   return (
     <View style={shared.card}>
       <Text style={shared.sectionTitle}>Статистика</Text>

@@ -1,8 +1,7 @@
 // Sign-in and sign-out of the profile tab.
 import { forgetDraftsAtSignOut } from '../../app/drafts/keptDraft';
 import { csrfOf } from '../../app/gates';
-import { applyProfilePayload } from '../../model/profilePayload';
-import { asRecord, asText, isRecord } from '../../model/wire';
+import { applyProfilePayload, carriesUser } from '../../model/profilePayload';
 import { unregisterCurrentPushToken } from '../../push/unregister';
 import type { ProfileContext } from './slice';
 import { reportFailure } from '../../app/failureReport';
@@ -18,14 +17,13 @@ export async function handleLogin(ctx: ProfileContext, login: string, password: 
   ctx.update(() => ({ isLoggingIn: true }));
   try {
     const answer = await ctx.api.postApi('auth-login', { credential, password });
-    const data = asRecord(answer.data);
-    // An answer without a user record leaves the profile alone too.
-    if (isRecord(data.user)) {
+    const { data } = answer;
+    if (carriesUser(data)) {
       ctx.update((state) => ({ homeData: applyProfilePayload(state.homeData, data) }));
     }
     // Every tab's marks were the guest's: the payload is asked anew for the member.
     ctx.memberChanged('signedIn');
-    ctx.alert('Вход выполнен', asText(answer.message) || 'Вы вошли в аккаунт.');
+    ctx.alert('Вход выполнен', answer.message || 'Вы вошли в аккаунт.');
   } catch (error) {
     reportFailure(ctx, error, 'Проверьте логин и пароль.', 'Не получилось войти');
   } finally {
@@ -44,7 +42,7 @@ export async function handleLogout(ctx: ProfileContext): Promise<void> {
     // What the member wrote is theirs alone; the coupon stays, as it does on the screen.
     forgetDraftsAtSignOut(ctx);
     ctx.memberChanged('signedOut');
-    ctx.alert('Готово', asText(answer.message) || 'Вы вышли из аккаунта.');
+    ctx.alert('Готово', answer.message || 'Вы вышли из аккаунта.');
   } catch (error) {
     reportFailure(ctx, error, 'Не удалось выйти из аккаунта.');
   }

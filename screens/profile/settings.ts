@@ -1,14 +1,7 @@
 // The member's own settings on the site: the forum signature and the password.
 import { reportWriteFailure } from '../../app/failureReport';
-import { applyProfilePayload } from '../../model/profilePayload';
-import { asRecord, asText, isRecord } from '../../model/wire';
+import { applyProfilePayload, carriesSignature } from '../../model/profilePayload';
 import type { ProfileContext } from './slice';
-
-/** The answer names the signature the site stored, so the field shows it even when unchanged. */
-function carriesSignature(data: unknown): boolean {
-  const profile = asRecord(data).profile;
-  return isRecord(profile) && profile.signature !== undefined;
-}
 
 /** Sends the signature exactly as typed; an empty one clears it on the site. */
 export async function handleSaveProfileSignature(ctx: ProfileContext, signature: string): Promise<void> {
@@ -17,9 +10,10 @@ export async function handleSaveProfileSignature(ctx: ProfileContext, signature:
     const answer = await ctx.api.postApi('profile-update', { signature });
     ctx.update((state) => ({
       homeData: applyProfilePayload(state.homeData, answer.data),
+      // The field shows the signature the site stored, even when unchanged.
       signatureSaves: state.signatureSaves + (carriesSignature(answer.data) ? 1 : 0),
     }));
-    ctx.alert('Готово', asText(answer.message) || 'Профиль обновлён.');
+    ctx.alert('Готово', answer.message || 'Профиль обновлён.');
   } catch (error) {
     await reportWriteFailure(ctx, error, 'Не удалось сохранить профиль.');
   } finally {
@@ -42,7 +36,7 @@ export async function handleChangePassword(
       new_password_repeat: repeated,
     });
     ctx.update((state) => ({ homeData: applyProfilePayload(state.homeData, answer.data) }));
-    ctx.alert('Готово', asText(answer.message) || 'Пароль обновлён.');
+    ctx.alert('Готово', answer.message || 'Пароль обновлён.');
   } catch (error) {
     // A password the site may have changed: the member must know before trying the old one again.
     await reportWriteFailure(ctx, error, 'Не удалось сменить пароль.');

@@ -6,11 +6,10 @@ import { BellIcon } from '../../components/icons/BellIcon';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { type } from '../../components/typeScale';
-import type { TopItem } from '../../model/types';
-import type { TopRowView } from './topRowView';
+import type { TopRowRecord } from './topRowRecord';
 import { placeLook } from './topValues';
 
-export type TopAction = (item: TopItem) => void;
+export type TopAction = (item: TopRowRecord) => void;
 
 function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress: () => void }) {
   const text = subscribed ? 'Вы подписаны' : 'Подписаться';
@@ -28,7 +27,7 @@ function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress
   );
 }
 
-function TopRowCard({ item, onSubscribe }: { item: TopRowView; onSubscribe: TopAction }) {
+function TopRowCard({ item, onSubscribe }: { item: TopRowRecord; onSubscribe: TopAction }) {
   const look = placeLook(item.rank);
   const { leader, badges } = item;
   return (
@@ -49,7 +48,7 @@ function TopRowCard({ item, onSubscribe }: { item: TopRowView; onSubscribe: TopA
             ))}
           </View>
         ) : null}
-        <SubscribeButton subscribed={item.subscribed} onPress={() => onSubscribe(item.raw)} />
+        <SubscribeButton subscribed={item.subscribed} onPress={() => onSubscribe(item)} />
       </View>
       <View style={local.right}>
         <View style={[local.figure, local.bank]}>

@@ -6,6 +6,7 @@ import { RowsView } from '../../app/testing/RowsView';
 import { colors, palette } from '../../components/palette';
 import type { TopItem } from '../../model/types';
 import { createTopRows } from './TopScreen';
+import { topRowRecord } from './topRowRecord';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -150,7 +151,7 @@ describe('TopScreen', () => {
     expect(StyleSheet.flatten(other.props.style).backgroundColor).toBe(palette.promo);
     fireEvent.press(subscribed);
     fireEvent.press(other);
-    expect(onSubscribe.mock.calls).toEqual([[items[0]], [items[1]]]);
+    expect(onSubscribe.mock.calls).toEqual([[topRowRecord(items[0])], [topRowRecord(items[1])]]);
     expect(other.props.accessibilityState).toMatchObject({ selected: false });
   });
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptRows } from '../../app/keptRows';
-import { memoLast } from '../../app/memoLast';
+import { memoizeOne } from '../../app/memoizeOne';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { TopItem } from '../../model/types';
 import { TopRow, type TopAction } from './TopRow';
-import { topRowView, type TopRowView } from './topRowView';
+import { topRowRecord, type TopRowRecord } from './topRowRecord';
 
 const local = StyleSheet.create({ emptyTitle: { textAlign: 'center' } });
 
@@ -30,13 +30,13 @@ const emptyRows: readonly ListRow[] = [emptyRow];
  * its record is the same object, so a subscription redraws only that tipster's rows.
  */
 export function createTopRows(onSubscribe: TopAction) {
-  const row = keptRows((tipster: TopRowView, key: string) => ({
+  const row = keptRows((tipster: TopRowRecord, key: string) => ({
     key,
     element: <TopRow item={tipster} onSubscribe={onSubscribe} />,
   }));
-  return memoLast((items: TopItem[]): readonly ListRow[] => {
+  return memoizeOne((items: TopItem[]): readonly ListRow[] => {
     if (items.length === 0) return emptyRows;
-    const tipsters = items.map(topRowView);
+    const tipsters = items.map(topRowRecord);
     const keys = occurrenceKeys(tipsters.map((tipster) => tipster.id));
     return tipsters.map((tipster, index) => row(tipster, `top:${keys[index]}`, undefined));
   });

@@ -7,6 +7,7 @@ import { defaultHomeData } from '../../model/defaults';
 import { PREDICTIONS_LOAD } from '../../model/filters';
 import type { PredictionFilters, PredictionItem, TopItem, UserInfo } from '../../model/types';
 import { handleTopSubscribe } from './subscribe';
+import { topRowRecord } from './topRowRecord';
 
 const member: UserInfo = withCsrfToken({ authorized: true, id: 7 });
 
@@ -57,7 +58,7 @@ describe('handleTopSubscribe', () => {
     });
     const updates: unknown[] = [];
     store.subscribe((next) => updates.push(next.homeData));
-    await handleTopSubscribe(ctx, top[0]);
+    await handleTopSubscribe(ctx, topRowRecord(top[0]));
     expect(calls.map((call) => [call.route, call.payload])).toEqual([
       ['prediction-subscribe', withCsrfToken({ tipster_id: 2014 })],
     ]);
@@ -75,7 +76,7 @@ describe('handleTopSubscribe', () => {
       state: state(member, 'subscriptions', followed),
       respond: () => envelope({ is_subscribed_to_author: false }),
     });
-    await handleTopSubscribe(ctx, { ...top[0], is_subscribed_to_author: true });
+    await handleTopSubscribe(ctx, topRowRecord({ ...top[0], is_subscribed_to_author: true }));
     expect(store.getState().homeData.predictions.items.map((card) => card.id)).toEqual([2]);
     expect(store.getState().homeData.top.items[0].is_subscribed_to_author).toBe(false);
   });
@@ -83,8 +84,8 @@ describe('handleTopSubscribe', () => {
   it('drops the answer of a tap that lands after the answer of a later tap on the same tipster', async () => {
     const waits = [deferred<ApiEnvelope>(), deferred<ApiEnvelope>()];
     const { ctx, store, calls } = fakeContext({ state: state(), respond: () => waits[calls.length - 1].promise });
-    const first = handleTopSubscribe(ctx, top[0]);
-    const second = handleTopSubscribe(ctx, top[0]);
+    const first = handleTopSubscribe(ctx, topRowRecord(top[0]));
+    const second = handleTopSubscribe(ctx, topRowRecord(top[0]));
     waits[1].resolve(envelope({ is_subscribed_to_author: false }));
     await second;
     waits[0].resolve(envelope({ is_subscribed_to_author: true }));
@@ -102,7 +103,7 @@ describe('handleTopSubscribe', () => {
       state: state(member, 'subscriptions', followed),
       respond: () => wait.promise,
     });
-    const tapped = handleTopSubscribe(ctx, { ...top[0], is_subscribed_to_author: true });
+    const tapped = handleTopSubscribe(ctx, topRowRecord({ ...top[0], is_subscribed_to_author: true }));
     await showAllPredictions(ctx);
     wait.resolve(envelope({ is_subscribed_to_author: false }));
     await tapped;
@@ -133,7 +134,7 @@ describe('handleTopSubscribe', () => {
   ])('sends nothing for %s', async (_name, user, row, alert) => {
     const { ctx, calls, alerts, store } = fakeContext({ state: state(user) });
     const before = store.getState().homeData;
-    await handleTopSubscribe(ctx, row);
+    await handleTopSubscribe(ctx, topRowRecord(row));
     expect(alerts).toEqual([alert]);
     expect(calls).toEqual([]);
     expect(store.getState().homeData).toBe(before);
@@ -144,7 +145,7 @@ describe('handleTopSubscribe', () => {
     async (_name, error, text) => {
       const { ctx, store, alerts } = fakeContext({ state: state(), respond: () => error });
       const before = store.getState().homeData;
-      await handleTopSubscribe(ctx, top[0]);
+      await handleTopSubscribe(ctx, topRowRecord(top[0]));
       expect(alerts).toEqual([{ title: 'Не получилось', message: text }]);
       expect(store.getState().homeData).toBe(before);
     },

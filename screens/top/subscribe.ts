@@ -13,19 +13,20 @@ import {
   subscriptionRefusal,
   tipsterMark,
 } from '../../model/tipsterMarks';
-import type { HomeData, TopItem } from '../../model/types';
+import type { HomeData } from '../../model/types';
+import type { TopRowRecord } from './topRowRecord';
 import { reportFailure } from '../../app/failureReport';
 
-export async function handleTopSubscribe(ctx: AppContext, item: TopItem): Promise<void> {
+export async function handleTopSubscribe(ctx: AppContext, item: TopRowRecord): Promise<void> {
   if (!requireMember(ctx, SUBSCRIBE_SIGN_IN_TEXT)) return;
-  if (!requireSiteRecord(ctx, item)) return;
-  const refusal = subscriptionRefusal(ctx.get().homeData.user, item.user_id, 'Это ваш профиль');
+  if (!requireSiteRecord(ctx, item.raw)) return;
+  const refusal = subscriptionRefusal(ctx.get().homeData.user, item.tipsterId, 'Это ваш профиль');
   if (refusal) return ctx.alert(refusal.title, refusal.text);
-  const current = numberMarkTap(ctx, tipsterMark(item.user_id));
+  const current = numberMarkTap(ctx, tipsterMark(item.tipsterId));
   try {
-    const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.user_id });
+    const answer = await ctx.api.postApi('prediction-subscribe', { tipster_id: item.tipsterId });
     if (!current()) return;
-    ctx.announce({ kind: 'tipsterSubscribed', tipsterId: item.user_id, subscribed: subscriptionOf(answer.data) });
+    ctx.announce({ kind: 'tipsterSubscribed', tipsterId: item.tipsterId, subscribed: subscriptionOf(answer.data) });
   } catch (error) {
     reportFailure(ctx, error, SUBSCRIBE_FAILED_TEXT);
   }
