@@ -3,7 +3,7 @@
 // device hands back that is not such an entry is as if nothing were kept.
 import { memberKeyOf } from './user';
 import type { UserInfo } from './types';
-import { asRecord, isRecord } from './wire';
+import { asRecord, isRecord, parseJson } from './wire';
 
 export interface KeptHomeEntry {
   /** When the site answered, in ms since the epoch. */
@@ -33,14 +33,7 @@ export function keptHomeText(payload: unknown, at: number): string | null {
  * and for an entry whose payload is another member's than the one it was kept for.
  */
 export function readKeptHome(text: string | null): KeptHomeEntry | null {
-  if (text === null) return null;
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const entry = asRecord(stored);
+  const entry = asRecord(parseJson(text));
   const { at, member, data } = entry;
   if (entry.version !== VERSION || typeof at !== 'number' || !Number.isFinite(at) || !isRecord(data)) return null;
   if (member !== memberKeyOf(asRecord(data.user) as UserInfo)) return null;

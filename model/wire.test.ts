@@ -1,4 +1,4 @@
-import { asDecimal } from './wire';
+import { asDecimal, parseJson } from './wire';
 
 describe('asDecimal', () => {
   it.each([
@@ -30,5 +30,16 @@ describe('asDecimal', () => {
 
   it('answers the fallback for what it cannot read', () => {
     expect(asDecimal('0x10', -1)).toBe(-1);
+  });
+});
+
+describe('parseJson', () => {
+  it.each([
+    ['no text', null, undefined],
+    ['text cut short', '{"at": 1, "value": "обр', undefined],
+    ['a record', '{"at": 1}', { at: 1 }],
+    ['a bare value', '"текст"', 'текст'],
+  ])('reads %s', (_name, text, value) => {
+    expect(parseJson(text)).toEqual(value);
   });
 });

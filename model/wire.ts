@@ -63,3 +63,13 @@ export function asRecordId(value: unknown): number {
   const number = asNumber(value, 0);
   return Number.isSafeInteger(number) && number > 0 ? number : 0;
 }
+
+/** The value a JSON text holds; undefined for no text and for text that is not JSON. */
+export function parseJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

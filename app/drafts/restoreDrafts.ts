@@ -1,6 +1,7 @@
 // Reading drafts back from the device: one entry per draft, of which whatever is not of
 // its kind's shape is dropped without a word (and forgotten on the device).
 import type { KeptDrafts } from '../../platform/keptDrafts';
+import { parseJson } from '../../model/wire';
 import { legacyDraftKey, parseDraftKey } from './draftKeys';
 import type { DraftKind } from './draftKind';
 import { parseEntry } from './draftRecords';
@@ -53,12 +54,7 @@ export async function readLegacyDrafts(
   for (const kind of kinds) {
     const text = texts[legacyDraftKey(kind)] ?? null;
     if (!kind.ofDevice || text === null) continue;
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      continue;
-    }
+    const stored = parseJson(text);
     const list = Array.isArray(stored) ? stored : [];
     const kept: [string, unknown][] = [];
     for (const entry of list) {
