@@ -6,7 +6,8 @@ import { forumTopicPageView } from './forumPageViews';
 import { forumPageFailedOnTop, handleRetryForumPage, loadNextForumPage, showTopicEnd } from './forumPaging';
 import { topicDataOf, topicViewOf, topicsDataOf } from './forumStack';
 import { postNumber } from './forumTexts';
-import { handleForumBack, handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import { handleForumBack } from './forumPlace';
+import { handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
 import type { ForumView } from './slice';
 import { forumState, posts, section, sectionView, topicOf, topicPage, topicView } from './testFixtures';
 

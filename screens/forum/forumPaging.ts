@@ -2,21 +2,15 @@
 // when the list's end comes near. They go through the paging engine: one at a time, and
 // an answer for a view that was left or reloaded meanwhile is dropped.
 import type { AppContext } from '../../app/context';
-import { cancelNumberedLoad, nextItems, nextPageOf, pageSizeOf, runNumberedLoad } from '../../app/paging';
+import { nextItems, nextPageOf, pageSizeOf, runNumberedLoad } from '../../app/paging';
 import { topView } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
 import type { WireRecord } from '../../model/types';
 import { asList, asNumber, asRecord, asRecordId, asText, isRecord } from '../../model/wire';
+import { FORUM_PAGE_LOAD, cancelForumPage } from './forumPlace';
 import { POSTS_LIMIT, SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicViewOf, withTopView } from './forumStack';
 import type { ForumContext, ForumRefs, ForumSlice, ForumView } from './slice';
-
-const FORUM_PAGE_LOAD = 'forum-page';
-
-/** Gives up a next page under way: its view is being left or opened anew. */
-export function cancelForumPage(ctx: ForumContext): void {
-  cancelNumberedLoad(ctx, FORUM_PAGE_LOAD);
-}
 
 interface PageRequest {
   route: string;

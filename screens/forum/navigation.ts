@@ -5,12 +5,11 @@
 import { ApiError } from '../../api/errors';
 import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
-import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
-import { popView } from '../../app/tabStack';
+import { runNumberedLoad } from '../../app/paging';
 import { overlay } from '../../model/overlay';
 import type { WireRecord } from '../../model/types';
 import { asRecord, asRecordId, asText, isRecord } from '../../model/wire';
-import { cancelForumPage } from './forumPaging';
+import { FORUM_LOAD, cancelForumPage } from './forumPlace';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import {
   topicDataOf,
@@ -22,8 +21,6 @@ import {
 } from './forumStack';
 import { type ForumSection, type ForumSectionPage, type ForumTopic, type ForumTopicPage } from './records';
 import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
-
-const FORUM_LOAD = 'forum';
 
 /** Both views need their head: an answer without one keeps the record that was opened. */
 function withHead<Page extends WireRecord>(data: WireRecord, key: string, opened: WireRecord): Page {
@@ -61,15 +58,6 @@ function startAtTop(ctx: ForumContext, isNewView: boolean): void {
   if (!isNewView) return;
   if (ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
   else ctx.refs.startsAtTopWhenShown = true;
-}
-
-/** Follows the tab bar: the forum shown again after a view landed unseen starts that view at the top. */
-export function watchForumShown(ctx: ForumContext): () => void {
-  return ctx.subscribe((state, previous) => {
-    if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
-    ctx.refs.startsAtTopWhenShown = false;
-    ctx.scrollToTop();
-  });
 }
 
 export function handleOpenForumSection(ctx: ForumContext, section: ForumSection, how: ForumOpen = {}): Promise<void> {
@@ -132,17 +120,6 @@ export async function handleOpenCreatedTopic(
   ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
 }
 
-/**
- * Closes the top view, the topic before its section, and gives up an open or a next page
- * still under way, so its answer cannot show in a view left behind. An open given up is
- * gone at once with its loading card: the next press goes on down the chain.
- */
-export function handleForumBack(ctx: ForumContext): void {
-  cancelNumberedLoad(ctx, FORUM_LOAD);
-  cancelForumPage(ctx);
-  ctx.update((state) => ({ forumStack: popView(state.forumStack), isLoadingForum: false }));
-}
-
 /** A pull reloads the open topic, else the open section, else the home payload. */
 export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
@@ -151,15 +128,6 @@ export async function refreshForum(ctx: ForumContext): Promise<void> {
   const sectionPage = topicsDataOf(stack);
   if (sectionPage) return handleOpenForumSection(ctx, asRecord(sectionPage.section));
   await refreshHomeOrAlert(ctx);
-}
-
-/** The path segments of the forum's view `depth` views deep: a section's slug, a topic's slug and id. */
-export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
-  const view = state.forumStack[depth - 1];
-  if (!view) return [];
-  if (view.kind === 'section') return [asText(asRecord(view.page.section).slug)];
-  const topic = asRecord(view.page.topic);
-  return [asText(topic.section_slug), String(asRecordId(topic.id))];
 }
 
 const openSlugOf = (state: ForumSlice) => asText(asRecord(topicsDataOf(state.forumStack)?.section).slug);
