@@ -2,6 +2,7 @@
 // when the list's end comes near. They go through the paging engine: one at a time, and
 // an answer for a view that was left or reloaded meanwhile is dropped.
 import type { AppContext } from '../../app/context';
+import { pageNearEnd } from '../../app/listEnd';
 import { nextItems, nextPageOf, pageSizeOf, runNumberedLoad } from '../../app/paging';
 import { topView } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
@@ -56,10 +57,13 @@ export function withFurtherPage(view: ForumView, list: PageRequest['list'], data
 export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
   const state = ctx.get();
   const view = topView(state.forumStack);
-  if (!view || state.isLoadingForum) return;
+  if (!view) return;
   const stopped = ctx.refs.forumPagingStopped;
-  const page = nextPageOf(view.page.pagination);
-  const request = page > 0 && !stopped.has(view.page) ? pageRequestOf(view) : null;
+  const page = pageNearEnd(view.page.pagination, {
+    loading: state.isLoadingForum,
+    failed: stopped.has(view.page),
+  });
+  const request = page > 0 ? pageRequestOf(view) : null;
   if (!request) return;
   void runNumberedLoad(ctx, {
     load: FORUM_PAGE_LOAD,
