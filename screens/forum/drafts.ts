@@ -3,7 +3,7 @@
 // or to one of its posts, a report of a post).
 import type { DraftKind } from '../../app/drafts/draftKind';
 import { asRecord, asRecordId, asText } from '../../model/wire';
-import { MESSAGE_MAX, TITLE_MAX } from './composerRules';
+import { MESSAGE_MAX, TITLE_MAX } from './composerLimits';
 import type { ForumComposer } from './records';
 import type { ForumSlice } from './slice';
 
