@@ -14,7 +14,7 @@ import { createFeatureViews } from './featureViews';
 import { closeImagePreview } from './imagePreview';
 import { handleRefresh, handleRetryHome, loadHome } from './homeLoading';
 import { drawKeptHome } from './keptHomeCopy';
-import { handleListEnd, handleScroll, type ScrollMetrics } from './infiniteScroll';
+import { handleListEnd, handleScroll, type ScrollMetrics } from './listEnd';
 import { createListWindow } from './listWindow';
 import { handleSelectTab } from './navigation';
 import { draftKindsOf, initialRootRefs, initialRootState } from './rootState';

@@ -2,7 +2,7 @@ import { ApiError } from '../api/errors';
 import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
 import { features } from '../features';
-import { handleScroll } from './infiniteScroll';
+import { handleScroll } from './listEnd';
 import { cancelNumberedLoad, nextItems, runNumberedLoad, type NumberedLoad } from './paging';
 import { deferred, envelope, fakeContext } from './testing/fakeContext';
 

@@ -136,19 +136,21 @@ async function printSecondStarts(browser: Browser, sites: Sites, caption: string
 
 async function printMainThread(browser: Browser, sites: Sites, caption: string): Promise<void> {
   console.log(
-    `\nMain thread from navigation to the same texts in the DOM, CPU 1×, loopback, from a Chrome trace` +
-      `\n(median of ${TRACE_RUNS}; busy is every task, the rest are parts of it)`,
+    `\nMain thread from navigation to the same texts in the DOM, loopback, from a Chrome trace` +
+      `\n(median of ${TRACE_RUNS}; busy is every task, the rest are parts of it; callbacks hold React's drawing)`,
   );
-  const runs = { app: [] as MainThreadTimes[], floor: [] as MainThreadTimes[] };
-  for (let run = 0; run < TRACE_RUNS; run += 1) {
-    runs.floor.push(await mainThreadTimes(browser, sites.floorOrigin, FLOOR_TEXT));
-    runs.app.push(await mainThreadTimes(browser, sites.appOrigin, caption));
-  }
-  const widths = [14, 12, 12, 9];
-  console.log(row(['', 'this app', 'floor', 'ratio'], widths));
-  for (const part of ['inDom', 'busy', ...MAIN_THREAD_PARTS] as const) {
-    const [ours, floor] = [runs.app, runs.floor].map((times) => median(times.map((one) => one[part])));
-    console.log(row([part === 'inDom' ? 'in the DOM' : part, ms(ours), ms(floor), ratio(ours, floor)], widths));
+  for (const rate of RATES) {
+    const runs = { app: [] as MainThreadTimes[], floor: [] as MainThreadTimes[] };
+    for (let run = 0; run < TRACE_RUNS; run += 1) {
+      runs.floor.push(await mainThreadTimes(browser, sites.floorOrigin, FLOOR_TEXT, rate));
+      runs.app.push(await mainThreadTimes(browser, sites.appOrigin, caption, rate));
+    }
+    const widths = [14, 12, 12, 9];
+    console.log(row([`CPU ${rate}×`, 'this app', 'floor', 'ratio'], widths));
+    for (const part of ['inDom', 'busy', ...MAIN_THREAD_PARTS] as const) {
+      const [ours, floor] = [runs.app, runs.floor].map((times) => median(times.map((one) => one[part])));
+      console.log(row([part === 'inDom' ? 'in the DOM' : part, ms(ours), ms(floor), ratio(ours, floor)], widths));
+    }
   }
 }
 

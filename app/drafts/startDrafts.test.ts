@@ -2,7 +2,7 @@ import { defaultHomeData } from '../../model/defaults';
 import { handleOpenComments } from '../../screens/insta/comments';
 import { captionDraft, commentDraft } from '../../screens/insta/drafts';
 import { CAPTION_LIMIT } from '../../screens/insta/uploadLimits';
-import { MESSAGE_MAX, TITLE_MAX } from '../../screens/forum/composerRules';
+import { MESSAGE_MAX, TITLE_MAX } from '../../screens/forum/composerLimits';
 import { MAX_DESCRIPTION } from '../../screens/line/descriptionLimits';
 import { forumDraft } from '../../screens/forum/drafts';
 import { couponDraft, descriptionDraft } from '../../screens/line/drafts';

@@ -15,12 +15,11 @@ import { styles } from '../../components/styles';
 import { refreshControl } from '../../platform/refresh';
 import type { Root } from '../createRoot';
 import type { ListRow } from '../feature';
-import { LIST_END_SCREENS } from '../infiniteScroll';
+import { LIST_END_SCREENS, useListEnd } from '../listEnd';
 import { ROW_IN_VIEW } from '../listWindow';
 import type { ShellState } from '../shellState';
 import { ListHeader } from './ListHeader';
 import { END_ROOM, useEndRoom } from './useEndRoom';
-import { useListEnd } from './useListEnd';
 
 const keyOfRow = (row: ListRow) => row.key;
 const NO_ROWS: readonly ListRow[] = [];

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StyleSheet, type FlatList } from 'react-native';
 
 import type { ListRow } from '../feature';
-import type { ScrollMetrics } from '../infiniteScroll';
+import type { ScrollMetrics } from '../listEnd';
 import { createListWindow } from '../listWindow';
 import { useEndRoom } from './useEndRoom';
 

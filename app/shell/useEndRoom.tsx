@@ -7,7 +7,7 @@ import { View, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { ListRow } from '../feature';
-import type { ScrollMetrics } from '../infiniteScroll';
+import type { ScrollMetrics } from '../listEnd';
 import type { ListWindow } from '../listWindow';
 
 /** The list's own room at its end, above the bottom inset. */

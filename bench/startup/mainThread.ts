@@ -33,9 +33,14 @@ const PARTS = [
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
 
-export async function mainThreadTimes(browser: Browser, origin: string, text: string): Promise<MainThreadTimes> {
+export async function mainThreadTimes(
+  browser: Browser,
+  origin: string,
+  text: string,
+  rate: number,
+): Promise<MainThreadTimes> {
   const file = path.join(tmpdir(), `startup-trace-${process.pid}.json`);
-  const page = await throttledPage(browser, 1);
+  const page = await throttledPage(browser, rate);
   try {
     await watch(page, text);
     await browser.startTracing(page, { path: file, categories: CATEGORIES });

@@ -1,11 +1,9 @@
 // What the forum composer lets through: lengths in UTF-16 units (a JavaScript string's
 // length) of the text without white space at either end.
+import { TITLE_MAX } from './composerLimits';
 import type { ForumComposerMode } from './forumRecords';
 
 const TITLE_MIN = 6;
-export const TITLE_MAX = 180;
-/** The inputs take at most this much as typed. */
-export const MESSAGE_MAX = 5000;
 const MESSAGE_MIN: Record<ForumComposerMode, number> = { topic: 10, reply: 3, report: 0 };
 
 export interface ComposerProblem {

@@ -2,7 +2,7 @@
 // message, by mode and what they are written to (a section's new topic, a reply to a topic
 // or to one of its posts, a report of a post).
 import type { DraftKind } from '../../app/drafts/draftKind';
-import { MESSAGE_MAX, TITLE_MAX } from './composerRules';
+import { MESSAGE_MAX, TITLE_MAX } from './composerLimits';
 import { keptTextsOf } from './forumRecords';
 import type { ForumComposer } from './forumRecords';
 import type { ForumSlice } from './slice';

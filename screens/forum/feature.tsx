@@ -1,10 +1,15 @@
 import { defineFeature } from '../../app/feature';
+import { refreshHomeOrAlert } from '../../app/homeRefresh';
+import { lazyCode } from '../../app/lazyCode';
 import { forumIcon } from '../../components/tabIconSvgs';
-import { handleCloseForumComposer } from './composer';
 import { forumDrafts } from './drafts';
-import { loadNextForumPage } from './forumPaging';
-import { forumPathAt, handleForumBack, openForumPath, refreshForum, watchForumShown } from './navigation';
+import { forumPathAt, handleForumBack, watchForumShown } from './forumPlace';
 import { FORUM_TAB, initialForumRefs, initialForumSlice, type ForumRefs, type ForumSlice } from './slice';
+
+// The forum's handlers come with its view's code: no forum layer is open, and no forum list
+// is drawn, before that code is in, so the start-up script carries neither.
+const forumCode = lazyCode(() => import('./tabView'));
+const ignore = () => {};
 
 // Its refs named, so the root's refs hold them whichever handler the types are read from.
 export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRefs>({
@@ -19,7 +24,12 @@ export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRef
   initialState: initialForumSlice,
   initialRefs: initialForumRefs,
   // Refused while sending: the press is taken and the sheet stays.
-  sheets: [{ isOpen: (state) => state.forumComposer !== null, close: handleCloseForumComposer }],
+  sheets: [
+    {
+      isOpen: (state) => state.forumComposer !== null,
+      close: (ctx) => void forumCode.run((code) => code.handleCloseForumComposer(ctx), ignore),
+    },
+  ],
   // The open topic, then the open section, whichever tab is selected. An open under way
   // is a view on its way in only where it is seen: on the forum's tab back gives it up
   // first; elsewhere back goes on down the chain and the open lands as it would.
@@ -29,10 +39,21 @@ export const forumFeature = defineFeature<typeof FORUM_TAB, ForumSlice, ForumRef
     depth: (state) => state.forumStack.length,
   },
   // `/forum/<section_slug>` and `/forum/<section_slug>/<topic_id>`.
-  paths: { write: forumPathAt, open: openForumPath },
-  refresh: refreshForum,
+  paths: {
+    write: forumPathAt,
+    open: async (ctx, segments) => {
+      await forumCode.run((code) => code.openForumPath(ctx, segments), ignore);
+    },
+  },
+  // Without the forum's code no view is open: the pull reloads the home payload, as it would.
+  refresh: async (ctx) => {
+    await forumCode.run<Promise<unknown>>(
+      (code) => code.refreshForum(ctx),
+      () => refreshHomeOrAlert(ctx),
+    );
+  },
   drafts: forumDrafts,
-  nearEnd: loadNextForumPage,
+  nearEnd: (ctx) => void forumCode.run((code) => code.loadNextForumPage(ctx), ignore),
   start: watchForumShown,
-  view: (env) => import('./tabView').then(({ createForumTabView }) => createForumTabView(env)),
+  view: (env) => forumCode.load().then(({ createForumTabView }) => createForumTabView(env)),
 });

@@ -2,22 +2,17 @@
 // when the list's end comes near. They go through the paging engine: one at a time, and
 // an answer for a place that was left or reloaded meanwhile is dropped.
 import type { AppContext } from '../../app/context';
-import { cancelNumberedLoad, nextPageOf, runNumberedLoad } from '../../app/paging';
+import { pageNearEnd } from '../../app/listEnd';
+import { nextPageOf, runNumberedLoad } from '../../app/paging';
 import { topPlace } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
 import { lastPageOf, toldTotalPagesOf, withFurtherPage, withTopicAnswer, type PageList } from './forumPageMerge';
 import { forumSectionPageRecord, forumTopicPageRecord } from './forumPageRecords';
 import { currentPageOf } from '../../model/pagination';
+import { FORUM_PAGE_LOAD, cancelForumPage } from './forumPlace';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicPlaceOf, withTopPlace } from './forumStack';
 import type { ForumContext, ForumRefs, ForumSlice, ForumPlace } from './slice';
-
-const FORUM_PAGE_LOAD = 'forum-page';
-
-/** Gives up a next page under way: its place is being left or opened anew. */
-export function cancelForumPage(ctx: ForumContext): void {
-  cancelNumberedLoad(ctx, FORUM_PAGE_LOAD);
-}
 
 interface PageRequest {
   route: string;
@@ -48,10 +43,13 @@ function pageRequestOf(view: ForumPlace): PageRequest | null {
 export function loadNextForumPage(ctx: AppContext<ForumSlice, ForumRefs>): void {
   const state = ctx.get();
   const view = topPlace(state.forumStack);
-  if (!view || state.isLoadingForum) return;
+  if (!view) return;
   const stopped = ctx.refs.forumPagingStopped;
-  const page = nextPageOf(view.page.pagination);
-  const request = page > 0 && !stopped.has(view.page) ? pageRequestOf(view) : null;
+  const page = pageNearEnd(view.page.pagination, {
+    loading: state.isLoadingForum,
+    failed: stopped.has(view.page),
+  });
+  const request = page > 0 ? pageRequestOf(view) : null;
   if (!request) return;
   void runNumberedLoad(ctx, {
     load: FORUM_PAGE_LOAD,

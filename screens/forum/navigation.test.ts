@@ -3,13 +3,8 @@ import type { ApiEnvelope } from '../../api/types';
 import { handleBackPress } from '../../app/testing/backPress';
 import { deferred, envelope, fakeContext, type RecordedCall, type RootState } from '../../app/testing/fakeContext';
 import { openTopicPageOf, openSectionPageOf } from './forumStack';
-import {
-  handleForumBack,
-  handleOpenForumSection,
-  handleOpenForumTopic,
-  refreshForum,
-  watchForumShown,
-} from './navigation';
+import { handleOpenForumSection, handleOpenForumTopic, refreshForum } from './navigation';
+import { handleForumBack, watchForumShown } from './forumPlace';
 import type { ForumTopic } from './forumWire';
 import type { ForumPlace } from './slice';
 import { forumState, member, section, sectionPage, sectionPlace, topicOf, topicPage, topicPlace } from './testFixtures';

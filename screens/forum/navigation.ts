@@ -5,9 +5,8 @@
 import { ApiError } from '../../api/errors';
 import { requireNoSample } from '../../app/gates';
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
-import { cancelNumberedLoad, runNumberedLoad } from '../../app/paging';
-import { popPlace } from '../../app/tabStack';
-import { cancelForumPage } from './forumPaging';
+import { runNumberedLoad } from '../../app/paging';
+import { FORUM_LOAD, cancelForumPage } from './forumPlace';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import {
   openTopicPageOf,
@@ -20,8 +19,6 @@ import {
 import { forumSectionPageRecord, forumTopicPageRecord, withHead } from './forumPageRecords';
 import { forumSectionRecord, forumTopicRecord, type ForumSectionRecord, type ForumTopicRecord } from './forumRecords';
 import { FORUM_TAB, type ForumContext, type ForumSlice } from './slice';
-
-const FORUM_LOAD = 'forum';
 
 /** How an open is asked: a link's open says nothing of a place the site refuses (it names none). */
 export interface ForumOpen {
@@ -54,15 +51,6 @@ function startAtTop(ctx: ForumContext, isNewPlace: boolean): void {
   if (!isNewPlace) return;
   if (ctx.get().activeTab === FORUM_TAB) ctx.scrollToTop();
   else ctx.refs.startsAtTopWhenShown = true;
-}
-
-/** Follows the tab bar: the forum shown again after a place landed unseen starts that place at the top. */
-export function watchForumShown(ctx: ForumContext): () => void {
-  return ctx.subscribe((state, previous) => {
-    if (state.activeTab !== FORUM_TAB || previous.activeTab === FORUM_TAB || !ctx.refs.startsAtTopWhenShown) return;
-    ctx.refs.startsAtTopWhenShown = false;
-    ctx.scrollToTop();
-  });
 }
 
 export function handleOpenForumSection(
@@ -129,17 +117,6 @@ export async function handleOpenCreatedTopic(
   ctx.update((state) => ({ forumStack: withSectionPageBeneath(state.forumStack, slug, page) }));
 }
 
-/**
- * Closes the top place, the topic before its section, and gives up an open or a next page
- * still under way, so its answer cannot show in a place left behind. An open given up is
- * gone at once with its loading card: the next press goes on down the chain.
- */
-export function handleForumBack(ctx: ForumContext): void {
-  cancelNumberedLoad(ctx, FORUM_LOAD);
-  cancelForumPage(ctx);
-  ctx.update((state) => ({ forumStack: popPlace(state.forumStack), isLoadingForum: false }));
-}
-
 /** A pull reloads the open topic, else the open section, else the home payload. */
 export async function refreshForum(ctx: ForumContext): Promise<void> {
   const stack = ctx.get().forumStack;
@@ -148,15 +125,6 @@ export async function refreshForum(ctx: ForumContext): Promise<void> {
   const sectionPage = openSectionPageOf(stack);
   if (sectionPage) return handleOpenForumSection(ctx, forumSectionPageRecord(sectionPage).section);
   await refreshHomeOrAlert(ctx);
-}
-
-/** The path segments of the forum's place `depth` places deep: a section's slug, a topic's slug and id. */
-export function forumPathAt(state: ForumSlice, depth: number): readonly string[] {
-  const view = state.forumStack[depth - 1];
-  if (!view) return [];
-  if (view.kind === 'section') return [forumSectionPageRecord(view.page).section.slug];
-  const { topic } = forumTopicPageRecord(view.page);
-  return [topic.sectionSlug, String(topic.id)];
 }
 
 function openSlugOf(state: ForumSlice): string {

@@ -6,8 +6,14 @@ import { forumPageFailedOnTop, handleRetryForumPage, showTopicEnd } from './foru
 import { createForumRows } from './ForumScreen';
 import { createForumSheets } from './ForumSheets';
 import { handleOpenForumLink } from './links';
-import { handleForumBack, handleOpenForumSection, handleOpenForumTopic } from './navigation';
+import { handleForumBack } from './forumPlace';
+import { handleOpenForumSection, handleOpenForumTopic } from './navigation';
 import type { ForumRefs, ForumSlice } from './slice';
+
+// The handlers the feature binds before this code is in, fetched with the view.
+export { handleCloseForumComposer } from './composer';
+export { loadNextForumPage } from './forumPaging';
+export { openForumPath, refreshForum } from './navigation';
 
 /** The forum tab's views and its composer, bound once to the root. */
 export function createForumTabView(env: FeatureEnv<ForumSlice, ForumRefs>): FeatureView<ForumSlice> {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CoverImage } from '../../components/CoverImage';
 import { CommentIcon } from '../../components/icons/CommentIcon';
 import { HeartIcon } from '../../components/icons/HeartIcon';
 import { MetricButton } from '../../components/MetricButton';
@@ -32,7 +33,7 @@ function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: 
         style={local.picture}
       >
         {imageUrl !== '' ? (
-          <Image source={{ uri: imageUrl }} style={local.image} resizeMode="cover" />
+          <CoverImage uri={imageUrl} width="100%" height={260} />
         ) : (
           <Text style={local.odds}>{item.oddsText}</Text>
         )}
@@ -83,7 +84,6 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { minHeight: 230, backgroundColor: palette.design, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: 260 },
   odds: { ...type.display, color: palette.double },
   body: { padding: 16 },
   meta: { marginTop: 4 },

@@ -1,4 +1,5 @@
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
+import { pageNearEnd } from '../../app/listEnd';
 import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
 import { currentPageOf } from '../../model/pagination';
 import type { InstaContext } from './slice';
@@ -33,8 +34,10 @@ export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'rep
 /** Near the end: the next page, unless one is loading or the last one failed (its retry row asks). */
 export function loadNextInstaPage(ctx: InstaContext): void {
   const state = ctx.get();
-  if (state.isLoadingMoreInsta || state.instaPageFailed) return;
-  const page = nextPageOf(state.homeData.insta.pagination);
+  const page = pageNearEnd(state.homeData.insta.pagination, {
+    loading: state.isLoadingMoreInsta,
+    failed: state.instaPageFailed,
+  });
   if (page > 0) void loadInstaPage(ctx, page, 'append');
 }
 

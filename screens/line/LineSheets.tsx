@@ -4,7 +4,8 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { FeatureEnv } from '../../app/feature';
-import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
+import { handleClosePredictionComposer } from './composerClose';
+import { handleSubmitPrediction } from './prediction';
 import { ticketPickRecord } from './lineRecords';
 import { PredictionCreateModal } from './PredictionCreateModal';
 import type { LineSlice } from './slice';

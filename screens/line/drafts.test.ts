@@ -3,7 +3,8 @@ import { envelope } from '../../app/testing/fakeContext';
 import { handleOpenPredictionComposerFromTicket } from './coupon';
 import { couponDraft, descriptionDraft } from './drafts';
 import { storedPick } from './keptCoupon';
-import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
+import { handleClosePredictionComposer } from './composerClose';
+import { handleSubmitPrediction } from './prediction';
 import { member, picksOn, stateWith } from './testFixtures';
 
 const DESCRIPTION = 'Хозяева сильнее по составу и форме';

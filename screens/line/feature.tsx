@@ -1,7 +1,7 @@
 import { defineFeature } from '../../app/feature';
 import { listIcon } from '../../components/tabIconSvgs';
 import { lineDrafts } from './drafts';
-import { handleClosePredictionComposer } from './prediction';
+import { handleClosePredictionComposer } from './composerClose';
 import { initialLineSlice } from './slice';
 
 export const lineFeature = defineFeature({

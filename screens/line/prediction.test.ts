@@ -6,7 +6,8 @@ import { withCsrfToken } from '../../app/testing/csrfToken';
 import { writeFailures } from '../../app/testing/writeFailures';
 import type { UserInfo } from '../../model/types';
 import type { TicketPick } from './lineWire';
-import { handleClosePredictionComposer, handleSubmitPrediction } from './prediction';
+import { handleClosePredictionComposer } from './composerClose';
+import { handleSubmitPrediction } from './prediction';
 import { event, group, member, pickOf, stateWith } from './testFixtures';
 
 const DESCRIPTION = 'Хозяева сильнее по составу и форме';

@@ -57,12 +57,3 @@ export async function handleSubmitPrediction(ctx: LineContext): Promise<void> {
     ctx.update(() => ({ isSubmittingPrediction: false }));
   }
 }
-
-/**
- * Refused while sending, so the sheet cannot vanish under its request; the coupon stays,
- * and so does the description, as the draft the composer opens with next time.
- */
-export function handleClosePredictionComposer(ctx: LineContext): void {
-  if (ctx.get().isSubmittingPrediction) return;
-  ctx.update(() => ({ composerPicks: [], predictionDescription: '' }));
-}

@@ -1,5 +1,6 @@
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
-import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import { pageNearEnd } from '../../app/listEnd';
+import { pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
 import { normalizePredictionFilters, PREDICTIONS_LOAD } from '../../model/filters';
 import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
 import type { PredictionFilters } from '../../model/types';
@@ -64,8 +65,10 @@ export function handlePredictionFiltersChange(ctx: PredictionsContext, filters: 
 /** Near the end: the next page, unless a list is loading or the last page failed (its retry row asks). */
 export function loadNextPredictionsPage(ctx: PredictionsContext): void {
   const state = ctx.get();
-  if (state.isLoadingPredictions || state.isLoadingMorePredictions || state.predictionsPageFailed) return;
-  const page = nextPageOf(state.homeData.predictions.pagination);
+  const page = pageNearEnd(state.homeData.predictions.pagination, {
+    loading: state.isLoadingPredictions || state.isLoadingMorePredictions,
+    failed: state.predictionsPageFailed,
+  });
   if (page > 0) void loadPredictionsPage(ctx, state.predictionFilters, page, 'append');
 }
 

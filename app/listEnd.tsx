@@ -1,12 +1,50 @@
-// The near-end rules on a virtualized list. Rows below the drawn ones have no height yet,
-// so only once the last row is drawn can the end be near: else a fast fling would ask for
-// the next page with a whole feed still unseen. The list itself tells when its drawn end
-// is within two screens; a scroll event, when less than 260 units remain.
+// The near-end rule, in one place: when the main list's end is near, and which page a
+// feature then asks for. Rows below the drawn ones have no height yet, so only once the
+// last row is drawn can the end be near: else a fast fling would ask for the next page with
+// a whole feed still unseen. The list itself tells when its drawn end is within two
+// screens; a scroll event, when less than 260 units remain. The selected tab's feature
+// then asks for the page after the shown one, unless a page is on its way or the last one
+// failed: its retry row asks again ("Повторить"), never the scroll.
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ListRow } from '../feature';
-import type { ScrollMetrics } from '../infiniteScroll';
+import type { AppContext } from './context';
+import type { AnyFeature, ListRow } from './feature';
+import { nextPageOf } from './paging';
+import { featureOf } from './tabs';
+
+export interface ScrollMetrics {
+  contentHeight: number;
+  visibleHeight: number;
+  offset: number;
+}
+
+const NEAR_END = 260;
+
+/**
+ * How far ahead the list itself looks for its end, in screens: a page asked for two
+ * screens before the end lands while the member is still reading the rows above it.
+ */
+export const LIST_END_SCREENS = 2;
+
+/** The selected tab's end came near: its feature decides what to load, under its own guards. */
+export function handleListEnd(ctx: AppContext, features: readonly AnyFeature[]): void {
+  featureOf(features, ctx.get().activeTab).nearEnd?.(ctx);
+}
+
+/** Tells the selected tab when less than 260 units of content remain below the view. */
+export function handleScroll(ctx: AppContext, features: readonly AnyFeature[], metrics: ScrollMetrics): void {
+  if (metrics.contentHeight - metrics.visibleHeight - metrics.offset >= NEAR_END) return;
+  handleListEnd(ctx, features);
+}
+
+/**
+ * The page a feature asks for when its end came near: the one after the shown page, or 0
+ * (none) past the last page, while a load of its list is under way, or after a failed page.
+ */
+export function pageNearEnd(pagination: unknown, { loading, failed }: { loading: boolean; failed: boolean }): number {
+  return loading || failed ? 0 : nextPageOf(pagination);
+}
 
 /** Drawn beside the last row: while it is mounted, the list's content height is the whole list's. */
 function EndOfRows({ onDrawn, onGone }: { onDrawn: () => void; onGone: () => void }) {

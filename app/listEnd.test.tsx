@@ -2,9 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ListRow } from '../feature';
-import type { ScrollMetrics } from '../infiniteScroll';
-import { useListEnd } from './useListEnd';
+import type { ListRow } from './feature';
+import { pageNearEnd, useListEnd, type ScrollMetrics } from './listEnd';
 
 const rows: ListRow[] = ['a', 'b', 'c'].map((key) => ({ key: `insta:${key}`, element: <Text>{key}</Text> }));
 
@@ -72,5 +71,18 @@ describe('the near end of a new view', () => {
     view.rerender(<List shown={topic} />);
     act(() => end!.onContentSizeChange(400, 1200));
     expect(heard).toHaveLength(before + 1);
+  });
+});
+
+describe('pageNearEnd', () => {
+  const page2Of3 = { current_page: 2, total_pages: 3 };
+  it.each<[string, unknown, { loading: boolean; failed: boolean }, number]>([
+    ['asks for the page after the shown one', page2Of3, { loading: false, failed: false }, 3],
+    ['asks nothing past the last page', { current_page: 3, total_pages: 3 }, { loading: false, failed: false }, 0],
+    ['asks nothing without a pagination', undefined, { loading: false, failed: false }, 0],
+    ['waits while a load of the list is under way', page2Of3, { loading: true, failed: false }, 0],
+    ['leaves a failed page to its retry row', page2Of3, { loading: false, failed: true }, 0],
+  ])('%s', (_name, pagination, guards, page) => {
+    expect(pageNearEnd(pagination, guards)).toBe(page);
   });
 });
