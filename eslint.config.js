@@ -79,6 +79,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text takes its size and weight from the type scale, through the one Text.
+    files: ['app/**', 'components/**', 'screens/**', 'push/**'],
+    ignores: [...testFiles, 'components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Draw text with Text of components/Text.tsx.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devsite/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js'],
     rules: { 'no-console': 'off' },
   },

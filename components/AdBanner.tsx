@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { adRecordOf } from '../model/adRecord';
+import { Text } from './Text';
 import { colors, palette } from './palette';
-import { type } from './typeScale';
 
 export type AdVariant = 'wide' | 'square' | 'forumCard';
 
@@ -68,7 +68,9 @@ export function AdBanner({ ad, variant = 'wide', onOpenLink }: Props) {
   );
   const pill = (
     <View style={bannerStyles.label} pointerEvents="none">
-      <Text style={bannerStyles.labelText}>Реклама</Text>
+      <Text size="tiny" weight="heavy" style={bannerStyles.labelText}>
+        Реклама
+      </Text>
     </View>
   );
 
@@ -113,5 +115,5 @@ const bannerStyles = StyleSheet.create({
     paddingVertical: 3,
     backgroundColor: colors.adLabelBackground,
   },
-  labelText: { ...type.tiny, color: palette.white, letterSpacing: 0.6, textTransform: 'uppercase' },
+  labelText: { color: palette.white, letterSpacing: 0.6, textTransform: 'uppercase' },
 });

@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { initialLetter } from '../model/format';
+import { Text } from './Text';
 import { absoluteSiteUrl } from './absoluteSiteUrl';
 import { palette } from './palette';
 import { SafeSvgXml } from './SafeSvgXml';
 import { isSvgAddress } from './svgAddress';
-import { type } from './typeScale';
 import { useRemoteSvg } from './useRemoteSvg';
 
 interface Props {
@@ -26,7 +26,11 @@ export function BookmakerLogo({ uri, title = '' }: Props) {
   } else if (markup !== '') {
     content = <SafeSvgXml xml={markup} width="100%" height="100%" />;
   } else {
-    content = <Text style={logoStyles.letter}>{initialLetter(title)}</Text>;
+    content = (
+      <Text size="heading" weight="heavy" style={logoStyles.letter}>
+        {initialLetter(title)}
+      </Text>
+    );
   }
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={title} style={logoStyles.box}>
@@ -48,5 +52,5 @@ const logoStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
-  letter: { ...type.heading, color: palette.design },
+  letter: { color: palette.design },
 });

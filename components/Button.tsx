@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
 import { disabledOpacity } from './palette';
 import { styles } from './styles';
 
@@ -42,7 +43,13 @@ export const Button = memo(function Button({
       onPress={onPress}
       style={[primary ? styles.primaryButton : styles.secondaryButton, style, disabledStyle(disabled, disabledLook)]}
     >
-      <Text style={primary ? styles.primaryButtonText : styles.secondaryButtonText}>{label}</Text>
+      <Text
+        size="button"
+        weight={primary ? 'heavy' : 'bold'}
+        style={primary ? styles.primaryButtonText : styles.secondaryButtonText}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 });

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from './Text';
 import { palette } from './palette';
 import { styles as shared } from './styles';
-import { type } from './typeScale';
 import type { Size } from './imageZoom';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -35,7 +35,9 @@ export function ImagePreviewModal({ imageUrl, visible, onClose }: ImagePreviewMo
           {imageUrl !== '' ? <ZoomableImage uri={imageUrl} frame={frame} wheelTarget={frameRef} /> : null}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClose} style={local.close}>
-          <Text style={local.closeText}>×</Text>
+          <Text size="hero" weight="semibold" style={local.closeText}>
+            ×
+          </Text>
         </Pressable>
       </View>
     </Modal>
@@ -60,5 +62,5 @@ const local = StyleSheet.create({
     zIndex: 2,
   },
   // A glyph: a tight line keeps it in the middle of the round button.
-  closeText: { ...type.hero, color: palette.white, lineHeight: 30, fontWeight: '600' },
+  closeText: { color: palette.white, lineHeight: 30 },
 });

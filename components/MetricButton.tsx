@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from './Text';
 import { palette } from './palette';
-import { type } from './typeScale';
 
 export interface MetricButtonProps {
   /** What it does, e.g. "Нравится"; a screen reader hears it with the count: "Нравится, 47". */
@@ -25,12 +25,14 @@ export function MetricButton({ name, count, icon, selected, onPress }: MetricBut
       hitSlop={8}
     >
       {icon}
-      <Text style={local.text}>{count}</Text>
+      <Text size="labelLarge" weight="bold" style={local.text}>
+        {count}
+      </Text>
     </Pressable>
   );
 }
 
 const local = StyleSheet.create({
   metric: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { ...type.labelLarge, color: palette.text },
+  text: { color: palette.text },
 });

@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalBack } from '../platform/backButton';
 import { disabledStyle } from './Button';
+import { Text } from './Text';
 import { palette } from './palette';
 import { Sheet } from './Sheet';
 import { styles as shared } from './styles';
-import { type } from './typeScale';
 
 export interface SelectOption {
   value: string;
@@ -39,7 +39,9 @@ export const MobileSelect = memo(function MobileSelect({
 
   return (
     <View style={local.control}>
-      <Text style={shared.fieldLabel}>{label}</Text>
+      <Text size="labelSmall" weight="bold" style={shared.fieldLabel}>
+        {label}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${valueLabel}`}
@@ -48,10 +50,12 @@ export const MobileSelect = memo(function MobileSelect({
         onPress={() => setOpen(true)}
         style={[local.button, disabledStyle(disabled, 'pickerButton')]}
       >
-        <Text style={local.value} numberOfLines={1}>
+        <Text size="labelLarge" weight="bold" style={local.value} numberOfLines={1}>
           {valueLabel}
         </Text>
-        <Text style={local.chevron}>⌄</Text>
+        <Text size="figure" weight="heavy" style={local.chevron}>
+          ⌄
+        </Text>
       </Pressable>
       <Sheet
         visible={open}
@@ -75,7 +79,9 @@ export const MobileSelect = memo(function MobileSelect({
               }}
               style={[local.option, index > 0 && local.separated, marked && local.marked]}
             >
-              <Text style={[local.optionText, marked && local.markedText]}>{option.label}</Text>
+              <Text size="heading" weight="bold" style={[local.optionText, marked && local.markedText]}>
+                {option.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -98,12 +104,12 @@ const local = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  value: { ...type.labelLarge, flex: 1, color: palette.text },
-  chevron: { ...type.figure, color: palette.double, fontWeight: '800' },
+  value: { flex: 1, color: palette.text },
+  chevron: { color: palette.double },
   option: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.border },
   marked: { backgroundColor: palette.softRed },
   // Large, bold text: the marked row's accent on soft red reads only at that size.
-  optionText: { ...type.heading, color: palette.text, fontWeight: '700' },
+  optionText: { color: palette.text },
   markedText: { color: palette.double },
 });

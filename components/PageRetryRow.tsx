@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
+import { Text } from './Text';
 import { styles as shared } from './styles';
 
 /**
@@ -11,7 +12,9 @@ import { styles as shared } from './styles';
 export const PageRetryRow = memo(function PageRetryRow({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={local.row}>
-      <Text style={shared.mutedText}>Не удалось загрузить.</Text>
+      <Text size="meta" style={shared.mutedText}>
+        Не удалось загрузить.
+      </Text>
       <Button label="Повторить" variant="secondary" onPress={onRetry} />
     </View>
   );

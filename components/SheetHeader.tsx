@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from './Text';
 import { styles } from './styles';
 
 interface SheetHeaderProps {
@@ -19,8 +20,10 @@ export function SheetHeader({ title, subtitle, onClose, closeDisabled = false, s
       <View style={styles.sheetHandle} />
       <View style={styles.sheetHeader}>
         <View style={styles.sheetHeaderText}>
-          <Text style={styles.sheetTitle}>{title}</Text>
-          <Text style={styles.sheetSubtitle} numberOfLines={subtitleLines}>
+          <Text size="heading" weight="heavy" style={styles.sheetTitle}>
+            {title}
+          </Text>
+          <Text size="meta" style={styles.sheetSubtitle} numberOfLines={subtitleLines}>
             {subtitle}
           </Text>
         </View>
@@ -32,7 +35,9 @@ export function SheetHeader({ title, subtitle, onClose, closeDisabled = false, s
           onPress={onClose}
           style={styles.closeButton}
         >
-          <Text style={styles.closeButtonText}>×</Text>
+          <Text size="title" weight="semibold" style={styles.closeButtonText}>
+            ×
+          </Text>
         </Pressable>
       </View>
     </>

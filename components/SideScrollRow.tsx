@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,8 +16,8 @@ import {
 } from 'react-native';
 
 import { useFinePointer, useShiftWheel } from '../platform/mouse';
+import { Text } from './Text';
 import { palette } from './palette';
-import { type } from './typeScale';
 
 /** A control moves the row by most of its width, so the card cut at the edge shows whole. */
 const PAGE_SHARE = 0.8;
@@ -48,7 +47,9 @@ function EndControl({ side, onPress }: { side: 'back' | 'forward'; onPress: () =
         hovered && local.hovered,
       ]}
     >
-      <Text style={local.arrow}>{back ? '‹' : '›'}</Text>
+      <Text size="heading" weight="heavy" style={local.arrow}>
+        {back ? '‹' : '›'}
+      </Text>
     </Pressable>
   );
 }
@@ -115,5 +116,5 @@ const local = StyleSheet.create({
   back: { left: 4 },
   forward: { right: 4 },
   hovered: { borderColor: palette.double },
-  arrow: { ...type.heading, color: palette.design, marginTop: -2 },
+  arrow: { color: palette.design, marginTop: -2 },
 });

@@ -1,7 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -10,9 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Text } from './Text';
 import { colors, palette } from './palette';
 import { styles } from './styles';
-import { type } from './typeScale';
 
 export interface TextFieldProps {
   label: string;
@@ -43,7 +42,9 @@ export function TextField({ inputRef, ...props }: TextFieldProps) {
   const { label, multiline = false, secure = false, counter, counterAlert = false } = props;
   return (
     <View style={local.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
+      <Text size="labelSmall" weight="bold" style={styles.fieldLabel}>
+        {label}
+      </Text>
       {props.header}
       <TextInput
         ref={inputRef}
@@ -66,7 +67,9 @@ export function TextField({ inputRef, ...props }: TextFieldProps) {
         onSelectionChange={props.onSelectionChange}
       />
       {counter !== undefined ? (
-        <Text style={[local.counter, counterAlert && local.counterAlert]}>{counter}</Text>
+        <Text size="caption" weight="bold" style={[local.counter, counterAlert && local.counterAlert]}>
+          {counter}
+        </Text>
       ) : null}
     </View>
   );
@@ -74,6 +77,6 @@ export function TextField({ inputRef, ...props }: TextFieldProps) {
 
 const local = StyleSheet.create({
   field: { marginBottom: 12 },
-  counter: { ...type.caption, color: palette.muted, textAlign: 'right', marginTop: 4 },
+  counter: { color: palette.muted, textAlign: 'right', marginTop: 4 },
   counterAlert: { color: palette.double },
 });

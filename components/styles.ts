@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, palette } from './palette';
-import { type } from './typeScale';
+import { textSizes } from './typeScale';
 import { FLOATING_BOTTOM } from './useFloatingBottom';
 
 /** The widest the app draws; a phone is narrower, so there it changes nothing. */
@@ -30,8 +30,8 @@ export const styles = StyleSheet.create({
   },
   heroMain: { flex: 1 },
   heroLogo: { width: 218, height: 64, maxWidth: '100%' },
-  heroTitle: { ...type.hero, color: palette.white, marginTop: 12 },
-  heroSubtitle: { ...type.text, color: colors.heroSubtitle, marginTop: 8 },
+  heroTitle: { color: palette.white, marginTop: 12 },
+  heroSubtitle: { color: colors.heroSubtitle, marginTop: 8 },
   bankPill: {
     backgroundColor: palette.double,
     borderRadius: 18,
@@ -39,13 +39,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'flex-end',
   },
-  bankLabel: { ...type.tiny, color: palette.white, fontWeight: '600' },
-  bankAmount: { ...type.figure, color: palette.white, fontWeight: '800', marginTop: 2 },
+  bankLabel: { color: palette.white },
+  bankAmount: { color: palette.white, marginTop: 2 },
 
   // Header of the selected tab
   screenHeader: { marginBottom: 16 },
-  screenTitle: { ...type.headline, color: palette.text },
-  screenSubtitle: { ...type.text, color: palette.muted, marginTop: 4 },
+  screenTitle: { color: palette.text },
+  screenSubtitle: { color: palette.muted, marginTop: 4 },
 
   // Cards
   card: {
@@ -59,13 +59,13 @@ export const styles = StyleSheet.create({
   accentCard: { backgroundColor: palette.softRed, borderColor: colors.pinnedBorder },
   darkCard: { backgroundColor: palette.design, borderRadius: 22, padding: 16, marginBottom: 14 },
   innerPanel: { backgroundColor: palette.promo, borderRadius: 16, padding: 12 },
-  cardTitle: { ...type.subheading, color: palette.text },
-  titleOnDark: { ...type.subheading, color: palette.white },
-  metaOnDark: { ...type.meta, color: colors.metaOnDark },
-  sectionTitle: { ...type.heading, color: palette.text, marginBottom: 12 },
-  bodyText: { ...type.body, color: palette.text },
-  mutedText: { ...type.meta, color: palette.muted },
-  emptyText: { ...type.text, color: palette.muted, textAlign: 'center', paddingVertical: 18 },
+  cardTitle: { color: palette.text },
+  titleOnDark: { color: palette.white },
+  metaOnDark: { color: colors.metaOnDark },
+  sectionTitle: { color: palette.text, marginBottom: 12 },
+  bodyText: { color: palette.text },
+  mutedText: { color: palette.muted },
+  emptyText: { color: palette.muted, textAlign: 'center', paddingVertical: 18 },
 
   // Tab bar, fixed over the content at the bottom edge
   tabBar: {
@@ -86,7 +86,7 @@ export const styles = StyleSheet.create({
     height: 7,
     backgroundColor: palette.double,
   },
-  tabLabel: { ...type.tiny, color: colors.inactiveTab, fontWeight: '700' },
+  tabLabel: { color: colors.inactiveTab },
   tabLabelActive: { color: palette.white },
 
   // Floating add-screenshot button, above the tab bar
@@ -130,8 +130,8 @@ export const styles = StyleSheet.create({
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   sheetHeaderText: { flex: 1 },
-  sheetTitle: { ...type.heading, color: palette.text },
-  sheetSubtitle: { ...type.meta, color: palette.muted, marginTop: 2 },
+  sheetTitle: { color: palette.text },
+  sheetSubtitle: { color: palette.muted, marginTop: 2 },
   closeButton: {
     width: 38,
     height: 38,
@@ -141,7 +141,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A glyph: a tight line keeps it in the middle of the round button.
-  closeButtonText: { ...type.title, color: palette.text, lineHeight: 24, fontWeight: '600' },
+  closeButtonText: { color: palette.text, lineHeight: 24 },
   previewBackdrop: { flex: 1, backgroundColor: colors.previewBackdrop },
 
   // Buttons
@@ -153,7 +153,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryButtonText: { ...type.strong, color: palette.white },
+  primaryButtonText: { color: palette.white },
   secondaryButton: {
     minHeight: 50,
     borderRadius: 16,
@@ -162,7 +162,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondaryButtonText: { ...type.strong, color: palette.text, fontWeight: '700' },
+  secondaryButtonText: { color: palette.text },
   buttonRow: { flexDirection: 'row', gap: 10 },
   buttonInRow: { flex: 1 },
 
@@ -174,10 +174,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     color: palette.text,
-    fontSize: type.body.fontSize,
+    fontSize: textSizes.body.fontSize,
   },
   inputMultiline: { textAlignVertical: 'top' },
-  fieldLabel: { ...type.labelSmall, color: palette.muted, fontWeight: '700', marginBottom: 6 },
+  fieldLabel: { color: palette.muted, marginBottom: 6 },
 
   // Pills
   pill: {
@@ -187,6 +187,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { ...type.caption, color: palette.text },
+  pillText: { color: palette.text },
   pillTextOnDark: { color: palette.white },
 });

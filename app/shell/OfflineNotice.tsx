@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 import { offlineNoticeText } from '../offlineNotice';
 
 interface OfflineNoticeProps {
@@ -16,7 +16,9 @@ interface OfflineNoticeProps {
 export const OfflineNotice = memo(function OfflineNotice({ keptAt, isRetrying, onRetry }: OfflineNoticeProps) {
   return (
     <View style={local.row} accessibilityRole="alert">
-      <Text style={local.text}>{offlineNoticeText(keptAt)}</Text>
+      <Text size="meta" style={local.text}>
+        {offlineNoticeText(keptAt)}
+      </Text>
       <Button label="Повторить" variant="secondary" disabled={isRetrying} onPress={onRetry} style={local.button} />
     </View>
   );
@@ -36,6 +38,6 @@ const local = StyleSheet.create({
     borderColor: palette.border,
     backgroundColor: palette.white,
   },
-  text: { ...type.meta, color: palette.text, flex: 1 },
+  text: { color: palette.text, flex: 1 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles } from '../../components/styles';
 import { RefreshButton } from '../../platform/refresh';
@@ -15,10 +16,12 @@ interface ScreenHeaderProps {
 export const ScreenHeader = memo(function ScreenHeader({ tab, isRefreshing, onRefresh }: ScreenHeaderProps) {
   return (
     <View style={styles.screenHeader}>
-      <Text style={styles.screenTitle} role="heading" aria-level={2}>
+      <Text size="headline" weight="heavy" style={styles.screenTitle} role="heading" aria-level={2}>
         {tab.title}
       </Text>
-      <Text style={styles.screenSubtitle}>{tab.subtitle}</Text>
+      <Text size="text" style={styles.screenSubtitle}>
+        {tab.subtitle}
+      </Text>
       <RefreshButton refreshing={isRefreshing} onRefresh={onRefresh} color={palette.double} />
     </View>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SiteTabIcon } from '../../components/SiteTabIcon';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles } from '../../components/styles';
 import type { TabInfo } from '../feature';
@@ -30,7 +31,12 @@ export const TabBar = memo(function TabBar({ tabs, activeTab, bottomInset, onSel
           >
             {selected && <View style={styles.tabMarker} testID="tab-marker" />}
             {tab.icon ? <SiteTabIcon icon={tab.icon} color={tint} size={20} /> : null}
-            <Text style={[styles.tabLabel, selected && styles.tabLabelActive]} numberOfLines={1}>
+            <Text
+              size="tiny"
+              weight="bold"
+              style={[styles.tabLabel, selected && styles.tabLabelActive]}
+              numberOfLines={1}
+            >
               {tab.shortLabel}
             </Text>
           </Pressable>

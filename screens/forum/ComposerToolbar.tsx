@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
 import { LinkIcon } from '../../components/icons/LinkIcon';
 import { PictureIcon } from '../../components/icons/PictureIcon';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 import { composerTools, type ComposerTool } from './composerTools';
 
 interface ComposerToolbarProps {
@@ -44,7 +44,11 @@ export const ComposerToolbar = memo(function ComposerToolbar(props: ComposerTool
             onPress={() => onTool(tool)}
             style={[local.tool, disabledStyle(toolsDisabled, 'formButton')]}
           >
-            {toolIcons[tool]?.() ?? <Text style={[local.glyph, glyphLooks[tool]]}>{glyph}</Text>}
+            {toolIcons[tool]?.() ?? (
+              <Text size="button" weight="heavy" style={[local.glyph, glyphLooks[tool]]}>
+                {glyph}
+              </Text>
+            )}
           </Pressable>
         ))}
       </View>
@@ -57,7 +61,9 @@ export const ComposerToolbar = memo(function ComposerToolbar(props: ComposerTool
         onPress={onTogglePreview}
         style={[local.switch, preview && local.switchOn, disabledStyle(switchDisabled, 'formButton')]}
       >
-        <Text style={[local.switchText, preview && local.switchTextOn]}>Просмотр</Text>
+        <Text size="labelSmall" weight="heavy" style={[local.switchText, preview && local.switchTextOn]}>
+          Просмотр
+        </Text>
       </Pressable>
     </View>
   );
@@ -77,7 +83,7 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  glyph: { ...type.strong, color: palette.text },
+  glyph: { color: palette.text },
   switch: {
     marginLeft: 'auto',
     height: 40,
@@ -88,6 +94,6 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   switchOn: { backgroundColor: palette.design, borderColor: palette.design },
-  switchText: { ...type.labelSmall, color: palette.text },
+  switchText: { color: palette.text },
   switchTextOn: { color: palette.white },
 });

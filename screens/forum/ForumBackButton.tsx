@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 
 /** "‹ К разделам" or "‹ К темам": one view back. */
 export const ForumBackButton = memo(function ForumBackButton({
@@ -14,7 +14,7 @@ export const ForumBackButton = memo(function ForumBackButton({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={local.button} hitSlop={8}>
-      <Text style={local.text}>{`‹ ${label}`}</Text>
+      <Text size="label" weight="heavy" style={local.text}>{`‹ ${label}`}</Text>
     </Pressable>
   );
 });
@@ -30,5 +30,5 @@ const local = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  text: { ...type.label, color: palette.text },
+  text: { color: palette.text },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { Sheet, useEndFollowingField } from '../../components/Sheet';
 import { SheetActions } from '../../components/SheetActions';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
-import { type } from '../../components/typeScale';
 import { MESSAGE_MAX, TITLE_MAX } from './composerLimits';
 import { canSendForumComposer } from './composerRules';
 import { composerQuote, composerSubtitle, composerTexts } from './composerTexts';
@@ -57,8 +57,10 @@ function ComposerBody(props: ComposerBodyProps) {
       ) : null}
       {quote ? (
         <View style={local.quote}>
-          <Text style={local.quoteCaption}>{quote.caption}</Text>
-          <Text style={local.quoteText} numberOfLines={2}>
+          <Text size="caption" weight="heavy" style={local.quoteCaption}>
+            {quote.caption}
+          </Text>
+          <Text size="meta" style={local.quoteText} numberOfLines={2}>
             {quote.text}
           </Text>
         </View>
@@ -90,11 +92,20 @@ function ComposerBody(props: ComposerBodyProps) {
         />
       )}
       {composer.mode === 'report' ? (
-        <Text style={shared.mutedText}>{texts.hint}</Text>
+        <Text size="meta" style={shared.mutedText}>
+          {texts.hint}
+        </Text>
       ) : (
         <View style={local.hintRow}>
-          <Text style={[shared.mutedText, local.hint]}>{texts.hint}</Text>
-          <Text style={[local.counter, !canSend && local.counterAlert]} accessibilityLabel={`Символов: ${count}`}>
+          <Text size="meta" style={[shared.mutedText, local.hint]}>
+            {texts.hint}
+          </Text>
+          <Text
+            size="labelSmall"
+            weight="heavy"
+            style={[local.counter, !canSend && local.counterAlert]}
+            accessibilityLabel={`Символов: ${count}`}
+          >
             {count}
           </Text>
         </View>
@@ -148,11 +159,11 @@ const local = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
   },
-  quoteCaption: { ...type.caption, color: palette.text, fontWeight: '800' },
-  quoteText: { ...type.meta, color: palette.text, marginTop: 3 },
+  quoteCaption: { color: palette.text },
+  quoteText: { color: palette.text, marginTop: 3 },
   message: { minHeight: 120 },
   hintRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   hint: { flex: 1 },
-  counter: { ...type.labelSmall, color: palette.muted },
+  counter: { color: palette.muted },
   counterAlert: { color: palette.double },
 });

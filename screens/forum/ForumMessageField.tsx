@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
@@ -79,7 +79,9 @@ export function ForumMessageField(props: ForumMessageFieldProps) {
   if (preview) {
     return (
       <View style={local.field}>
-        <Text style={shared.fieldLabel}>{props.label}</Text>
+        <Text size="labelSmall" weight="bold" style={shared.fieldLabel}>
+          {props.label}
+        </Text>
         {toolbar}
         <View style={local.preview} testID="forum-message-preview" aria-label="Просмотр сообщения" role="region">
           {value.trim() === '' ? null : <ForumMessageText value={value} onOpenLink={props.onOpenLink} />}

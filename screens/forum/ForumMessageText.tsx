@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 import { parseForumMessage } from './bbcode/memo';
 import type { ForumMediaSegment, ForumTextSegment } from './bbcode/types';
 import { messageBlocks, type MessageBlock } from './messageBlocks';
@@ -22,7 +22,6 @@ export interface ForumMessageTextProps {
 /** A run's looks; later entries win where two set the same property, as the order of flags says. */
 function runStyle(run: ForumTextSegment) {
   return [
-    run.bold && local.bold,
     run.italic && local.italic,
     run.underline && local.underline,
     run.strike && local.strike,
@@ -33,9 +32,17 @@ function runStyle(run: ForumTextSegment) {
 
 function Run({ run, onOpenLink }: { run: ForumTextSegment; onOpenLink: (url: string) => void }) {
   const { url } = run;
-  if (url === undefined) return <Text style={runStyle(run)}>{run.text}</Text>;
+  // A link is as heavy as bold text.
+  const weight = run.bold || url !== undefined ? 'heavy' : undefined;
+  if (url === undefined) {
+    return (
+      <Text weight={weight} style={runStyle(run)}>
+        {run.text}
+      </Text>
+    );
+  }
   return (
-    <Text accessibilityRole="link" style={runStyle(run)} onPress={() => onOpenLink(url)}>
+    <Text accessibilityRole="link" weight={weight} style={runStyle(run)} onPress={() => onOpenLink(url)}>
       {run.text}
     </Text>
   );
@@ -69,7 +76,7 @@ function ForumMessageTextView({ value, blocks, mediaVariant = 'default', onOpenL
     <View>
       {shown.map((block, index) =>
         block.kind === 'paragraph' ? (
-          <Text key={index} style={[local.paragraph, block.continued && local.continued]}>
+          <Text size="message" key={index} style={[local.paragraph, block.continued && local.continued]}>
             {block.runs.map((run, runIndex) => (
               <Run key={runIndex} run={run} onOpenLink={onOpenLink} />
             ))}
@@ -86,15 +93,13 @@ function ForumMessageTextView({ value, blocks, mediaVariant = 'default', onOpenL
 export const ForumMessageText = memo(ForumMessageTextView);
 
 const local = StyleSheet.create({
-  // Messages run longer than other texts: a looser line.
-  paragraph: { ...type.text, color: palette.text, lineHeight: 21, marginTop: 12 },
+  paragraph: { color: palette.text, marginTop: 12 },
   continued: { marginTop: 0 },
-  bold: { fontWeight: '800' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },
   code: { fontFamily: 'monospace', color: palette.design, backgroundColor: palette.promo },
-  link: { color: palette.double, fontWeight: '800', textDecorationLine: 'underline' },
+  link: { color: palette.double, textDecorationLine: 'underline' },
   media: { width: '100%', marginTop: 12, overflow: 'hidden' },
   imageBox: { height: 180 },
   bannerBox: { height: 96 },

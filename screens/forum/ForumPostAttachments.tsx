@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 import { shownAttachments } from './attachments';
 import type { ForumAttachmentRecord } from './forumRecords';
 
@@ -20,7 +20,9 @@ function ForumPostAttachmentsView({ attachments, onOpenImage }: ForumPostAttachm
       {items.map((item, index) =>
         item.kind === 'hidden' ? (
           <View key={index} style={[local.frame, local.hidden]}>
-            <Text style={local.hiddenText}>{item.notice}</Text>
+            <Text size="meta" style={local.hiddenText}>
+              {item.notice}
+            </Text>
           </View>
         ) : (
           <Pressable
@@ -51,6 +53,6 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   hidden: { paddingHorizontal: 12, paddingVertical: 10 },
-  hiddenText: { ...type.meta, color: palette.muted },
+  hiddenText: { color: palette.muted },
   image: { width: '100%', height: 220 },
 });

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { ForumMessageText } from './ForumMessageText';
 import { ForumPostAttachments } from './ForumPostAttachments';
 import type { ForumPostRecord, ForumQuoteRecord, ForumTopicRecord } from './forumRecords';
@@ -31,8 +31,10 @@ export interface ForumPostCardProps extends ForumPostActions {
 function QuoteBlock({ quote }: { quote: ForumQuoteRecord }) {
   return (
     <View style={local.quote}>
-      <Text style={local.quoteAuthor}>{quote.author}</Text>
-      <Text style={local.quoteText} numberOfLines={2}>
+      <Text size="labelSmall" weight="heavy" style={local.quoteAuthor}>
+        {quote.author}
+      </Text>
+      <Text size="meta" style={local.quoteText} numberOfLines={2}>
         {quote.text}
       </Text>
     </View>
@@ -43,7 +45,9 @@ function Signature({ value, onOpenLink }: { value: string; onOpenLink: (url: str
   return (
     <View style={local.signature}>
       <View style={local.dashedLine} />
-      <Text style={local.signatureCaption}>Подпись</Text>
+      <Text size="tiny" weight="heavy" style={local.signatureCaption}>
+        Подпись
+      </Text>
       <ForumMessageText value={value} mediaVariant="signature" onOpenLink={onOpenLink} />
     </View>
   );
@@ -54,10 +58,15 @@ function PostHead({ post, number }: { post: ForumPostRecord; number: number }) {
   return (
     <>
       <View style={local.headLine}>
-        <Text style={local.author}>{post.authorName}</Text>
-        <Text style={local.number}>{`#${number}`}</Text>
+        <Text size="button" weight="heavy" style={local.author}>
+          {post.authorName}
+        </Text>
+        <Text size="labelSmall" weight="heavy" style={local.number}>{`#${number}`}</Text>
       </View>
-      <Text style={[shared.mutedText, local.meta]}>{`${post.createdAt} · ${post.authorPostsCount} сообщ.`}</Text>
+      <Text
+        size="meta"
+        style={[shared.mutedText, local.meta]}
+      >{`${post.createdAt} · ${post.authorPostsCount} сообщ.`}</Text>
       {quote ? <QuoteBlock quote={quote} /> : null}
     </>
   );
@@ -77,7 +86,9 @@ function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> 
           style={local.action}
           hitSlop={6}
         >
-          <Text style={local.reply}>Ответить</Text>
+          <Text size="label" weight="heavy" style={local.reply}>
+            Ответить
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -86,7 +97,9 @@ function PostFoot(props: Omit<ForumPostCardProps, 'part' | 'number' | 'marked'> 
           style={local.action}
           hitSlop={6}
         >
-          <Text style={local.report}>Жалоба</Text>
+          <Text size="label" weight="heavy" style={local.report}>
+            Жалоба
+          </Text>
         </Pressable>
       </View>
     </>
@@ -118,8 +131,8 @@ export const ForumPostCard = memo(ForumPostCardView);
 
 const local = StyleSheet.create({
   headLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
-  author: { ...type.strong, color: palette.text, flexShrink: 1 },
-  number: { ...type.labelSmall, color: palette.muted },
+  author: { color: palette.text, flexShrink: 1 },
+  number: { color: palette.muted },
   marked: { backgroundColor: palette.softRed, borderColor: palette.double },
   meta: { marginTop: 2 },
   quote: {
@@ -131,8 +144,8 @@ const local = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  quoteAuthor: { ...type.labelSmall, color: palette.text },
-  quoteText: { ...type.meta, color: palette.text, marginTop: 2 },
+  quoteAuthor: { color: palette.text },
+  quoteText: { color: palette.text, marginTop: 2 },
   signature: { marginTop: 14 },
   // A dashed border on one side alone is drawn solid on Android; a flat dashed box is a line everywhere.
   dashedLine: {
@@ -143,11 +156,11 @@ const local = StyleSheet.create({
     borderColor: palette.border,
     marginBottom: 10,
   },
-  signatureCaption: { ...type.tiny, color: palette.muted, letterSpacing: 0.5, textTransform: 'uppercase' },
+  signatureCaption: { color: palette.muted, letterSpacing: 0.5, textTransform: 'uppercase' },
   actions: { flexDirection: 'row', gap: 18, marginTop: 14 },
   action: { paddingVertical: 4 },
-  reply: { ...type.label, color: palette.text },
-  report: { ...type.label, color: palette.double },
+  reply: { color: palette.text },
+  report: { color: palette.double },
   // No edge between the parts, and no gap: the next row goes on where this one ends.
   firstPart: {
     borderBottomWidth: 0,

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
 import type { ForumSectionRecord } from './forumRecords';
 
@@ -19,15 +19,17 @@ export const ForumSectionCard = memo(function ForumSectionCard({ section, onPres
     <Pressable accessibilityRole="button" onPress={() => onPress(section)} style={local.card}>
       <View style={local.top}>
         <SiteTabIcon icon={forumIcon} color={palette.design} size={18} />
-        <Text style={local.topics}>{topics}</Text>
+        <Text size="labelLarge" weight="black" style={local.topics}>
+          {topics}
+        </Text>
       </View>
-      <Text style={local.name} numberOfLines={2}>
+      <Text size="subheading" weight="heavy" style={local.name} numberOfLines={2}>
         {name}
       </Text>
-      <Text style={[shared.mutedText, local.description]} numberOfLines={3}>
+      <Text size="meta" style={[shared.mutedText, local.description]} numberOfLines={3}>
         {section.cardDescription}
       </Text>
-      <Text style={local.footer}>{`${posts} сообщ.`}</Text>
+      <Text size="caption" weight="heavy" style={local.footer}>{`${posts} сообщ.`}</Text>
     </Pressable>
   );
 });
@@ -43,8 +45,8 @@ const local = StyleSheet.create({
     padding: 14,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topics: { ...type.labelLarge, color: palette.text, fontWeight: '900' },
-  name: { ...type.subheading, color: palette.text, marginTop: 12 },
+  topics: { color: palette.text },
+  name: { color: palette.text, marginTop: 12 },
   description: { marginTop: 6, flexGrow: 1 },
-  footer: { ...type.caption, color: palette.text, fontWeight: '800', marginTop: 10 },
+  footer: { color: palette.text, marginTop: 10 },
 });

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { forumIcon } from '../../components/tabIconSvgs';
 import { sumOfCounts } from './forumTexts';
 import type { ForumSectionRecord } from './forumRecords';
@@ -12,8 +12,12 @@ import type { ForumSectionRecord } from './forumRecords';
 function Pill({ value, caption }: { value: number; caption: string }) {
   return (
     <View style={local.pill} accessible accessibilityLabel={`${value} ${caption}`}>
-      <Text style={local.pillValue}>{value}</Text>
-      <Text style={local.pillCaption}>{caption}</Text>
+      <Text size="figure" weight="black" style={local.pillValue}>
+        {value}
+      </Text>
+      <Text size="caption" weight="bold" style={local.pillCaption}>
+        {caption}
+      </Text>
     </View>
   );
 }
@@ -28,11 +32,13 @@ export const ForumSummaryCard = memo(function ForumSummaryCard({
     <View style={shared.darkCard}>
       <View style={local.head}>
         <SiteTabIcon icon={forumIcon} color={palette.white} size={22} />
-        <Text style={shared.titleOnDark} role="heading" aria-level={3}>
+        <Text size="subheading" weight="heavy" style={shared.titleOnDark} role="heading" aria-level={3}>
           Форум сообщества
         </Text>
       </View>
-      <Text style={local.line}>Обсуждаем ставки, новости, стратегии и работу сайта.</Text>
+      <Text size="text" style={local.line}>
+        Обсуждаем ставки, новости, стратегии и работу сайта.
+      </Text>
       <View style={local.pills}>
         <Pill value={sections.length} caption="разделов" />
         <Pill value={sumOfCounts(sections, (section) => section.topicsCount)} caption="тем" />
@@ -44,7 +50,7 @@ export const ForumSummaryCard = memo(function ForumSummaryCard({
 
 const local = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { ...type.text, color: colors.forumSummaryText, marginTop: 8 },
+  line: { color: colors.forumSummaryText, marginTop: 8 },
   pills: { flexDirection: 'row', gap: 8, marginTop: 14 },
   pill: {
     flex: 1,
@@ -53,6 +59,6 @@ const local = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  pillValue: { ...type.figure, color: palette.white },
-  pillCaption: { ...type.caption, color: colors.forumSummaryText, marginTop: 2 },
+  pillValue: { color: palette.white },
+  pillCaption: { color: colors.forumSummaryText, marginTop: 2 },
 });

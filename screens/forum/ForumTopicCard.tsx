@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommentIcon } from '../../components/icons/CommentIcon';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { ForumTopicRecord } from './forumRecords';
 import { PinnedBadge } from './PinnedBadge';
 
@@ -25,24 +25,31 @@ function ForumTopicCardView({ topic, onPress }: ForumTopicCardProps) {
         {pinned ? (
           <PinnedBadge />
         ) : (
-          <Text style={local.section} numberOfLines={1}>
+          <Text size="tiny" weight="heavy" style={local.section} numberOfLines={1}>
             {topic.sectionLabel}
           </Text>
         )}
-        <Text style={[shared.mutedText, pinned && local.onPinned]}>{topic.activityTime}</Text>
+        <Text size="meta" style={[shared.mutedText, pinned && local.onPinned]}>
+          {topic.activityTime}
+        </Text>
       </View>
-      <Text style={[shared.cardTitle, local.title]} numberOfLines={2}>
+      <Text size="subheading" weight="heavy" style={[shared.cardTitle, local.title]} numberOfLines={2}>
         {title}
       </Text>
       <Text
+        size="meta"
         style={[shared.mutedText, local.meta, pinned && local.onPinned]}
       >{`${author} · последний ответ ${lastAuthor}`}</Text>
       <View style={local.bottom}>
         <View style={[shared.pill, local.count]}>
           <CommentIcon size={15} />
-          <Text style={shared.pillText}>{posts}</Text>
+          <Text size="caption" weight="bold" style={shared.pillText}>
+            {posts}
+          </Text>
         </View>
-        <Text style={local.open}>Открыть тему</Text>
+        <Text size="labelSmall" weight="heavy" style={local.open}>
+          Открыть тему
+        </Text>
       </View>
     </Pressable>
   );
@@ -53,12 +60,12 @@ export const ForumTopicCard = memo(ForumTopicCardView);
 
 const local = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  section: { ...type.tiny, flexShrink: 1, color: palette.double, letterSpacing: 0.5, textTransform: 'uppercase' },
+  section: { flexShrink: 1, color: palette.double, letterSpacing: 0.5, textTransform: 'uppercase' },
   title: { marginTop: 8 },
   meta: { marginTop: 4 },
   // Muted grey is too faint on the soft red of a pinned card.
   onPinned: { color: palette.text },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  open: { ...type.labelSmall, color: palette.text },
+  open: { color: palette.text },
 });

@@ -1,10 +1,10 @@
 // The heads of the topics view and of the topic view.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { ForumSectionRecord, ForumTopicRecord } from './forumRecords';
 import { PinnedBadge } from './PinnedBadge';
 
@@ -12,14 +12,20 @@ export const ForumSectionHead = memo(function ForumSectionHead({ section }: { se
   const { description } = section;
   return (
     <View style={shared.card}>
-      <Text style={local.caption}>Раздел форума</Text>
-      <Text style={local.title} role="heading" aria-level={3}>
+      <Text size="tiny" weight="heavy" style={local.caption}>
+        Раздел форума
+      </Text>
+      <Text size="title" weight="black" style={local.title} role="heading" aria-level={3}>
         {section.name}
       </Text>
-      {description !== '' ? <Text style={[shared.bodyText, local.description]}>{description}</Text> : null}
+      {description !== '' ? (
+        <Text size="body" style={[shared.bodyText, local.description]}>
+          {description}
+        </Text>
+      ) : null}
       <View style={local.counts}>
-        <Text style={local.count}>{`Тем ${section.topicsCount}`}</Text>
-        <Text style={local.count}>{`Сообщений ${section.postsCount}`}</Text>
+        <Text size="labelSmall" weight="heavy" style={local.count}>{`Тем ${section.topicsCount}`}</Text>
+        <Text size="labelSmall" weight="heavy" style={local.count}>{`Сообщений ${section.postsCount}`}</Text>
       </View>
     </View>
   );
@@ -41,10 +47,12 @@ export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount, 
           <PinnedBadge />
         </View>
       ) : null}
-      <Text style={local.title} role="heading" aria-level={3}>
+      <Text size="title" weight="black" style={local.title} role="heading" aria-level={3}>
         {topic.title}
       </Text>
-      <Text style={[shared.mutedText, local.meta]}>{meta}</Text>
+      <Text size="meta" style={[shared.mutedText, local.meta]}>
+        {meta}
+      </Text>
       {postsCount > 0 ? (
         <Pressable
           accessibilityRole="button"
@@ -53,7 +61,9 @@ export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount, 
           style={local.last}
           hitSlop={6}
         >
-          <Text style={local.lastText}>К последнему</Text>
+          <Text size="label" weight="heavy" style={local.lastText}>
+            К последнему
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -63,20 +73,24 @@ export const ForumTopicHead = memo(function ForumTopicHead({ topic, postsCount, 
 export const ForumEmptyCard = memo(function ForumEmptyCard() {
   return (
     <View style={shared.card}>
-      <Text style={shared.cardTitle}>Тем пока нет</Text>
-      <Text style={[shared.mutedText, local.meta]}>Когда в разделе появятся обсуждения, они будут здесь.</Text>
+      <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+        Тем пока нет
+      </Text>
+      <Text size="meta" style={[shared.mutedText, local.meta]}>
+        Когда в разделе появятся обсуждения, они будут здесь.
+      </Text>
     </View>
   );
 });
 
 const local = StyleSheet.create({
-  caption: { ...type.tiny, color: palette.double, letterSpacing: 0.5, textTransform: 'uppercase' },
-  title: { ...type.title, color: palette.text, marginTop: 4 },
+  caption: { color: palette.double, letterSpacing: 0.5, textTransform: 'uppercase' },
+  title: { color: palette.text, marginTop: 4 },
   description: { marginTop: 6 },
   counts: { flexDirection: 'row', gap: 16, marginTop: 12 },
-  count: { ...type.labelSmall, color: palette.text },
+  count: { color: palette.text },
   badge: { marginBottom: 6 },
   meta: { marginTop: 6 },
   last: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 4 },
-  lastText: { ...type.label, color: palette.double },
+  lastText: { color: palette.double },
 });

@@ -1,16 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PinIcon } from '../../components/icons/PinIcon';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 
 /** The mark of a topic pinned by the moderators. */
 export function PinnedBadge() {
   return (
     <View style={local.badge}>
       <PinIcon size={13} />
-      <Text style={local.text}>Закреп</Text>
+      <Text size="caption" weight="heavy" style={local.text}>
+        Закреп
+      </Text>
     </View>
   );
 }
@@ -28,5 +30,5 @@ const local = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { ...type.caption, color: palette.double, fontWeight: '800' },
+  text: { color: palette.double },
 });

@@ -2,12 +2,13 @@
 // its message) with the banner after the second (or the only) one, the reply button and
 // the paging note.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { memoizeOne } from '../../app/memoizeOne';
 import { pageSizeOf } from '../../app/paging';
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
@@ -80,7 +81,11 @@ export function createTopicViewRows(actions: TopicViewActions) {
   }));
   const noteRow = memoizeOne((note: string): ListRow => ({
     key: 'forum:paging-note',
-    element: <Text style={shared.emptyText}>{note}</Text>,
+    element: (
+      <Text size="text" style={shared.emptyText}>
+        {note}
+      </Text>
+    ),
   }));
   const bannerRow = bannerRows('forum:posts-ad', onOpenAdLink);
 

@@ -1,11 +1,12 @@
 // A section's topics: back, the section's head, its topics, the banner, and the way to
 // start a topic where members may.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { memoizeOne } from '../../app/memoizeOne';
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { backRow, bannerRows, loadingRow, recordKeys } from './forumRows';
 import { keptRows } from '../../app/keptRows';
@@ -35,7 +36,9 @@ export function createTopicsViewRows({ onOpenTopic, onCreateTopic, onOpenAdLink,
     element: section.canCreateTopic ? (
       <Button label="Создать тему" onPress={() => onCreateTopic(section)} style={local.create} />
     ) : (
-      <Text style={[shared.emptyText, local.notice]}>Темы в этом разделе создаются автоматически.</Text>
+      <Text size="text" style={[shared.emptyText, local.notice]}>
+        Темы в этом разделе создаются автоматически.
+      </Text>
     ),
   }));
   const topicRow = keptRows((topic: ForumTopicRecord, key: string) => ({

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CoverImage } from '../../components/CoverImage';
 import { CommentIcon } from '../../components/icons/CommentIcon';
 import { HeartIcon } from '../../components/icons/HeartIcon';
 import { MetricButton } from '../../components/MetricButton';
 import { ReportIcon } from '../../components/icons/ReportIcon';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { InstaPostRecord } from './instaPostRecord';
 
 export type InstaItemAction = (item: InstaPostRecord) => void;
@@ -35,12 +35,18 @@ function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: 
         {imageUrl !== '' ? (
           <CoverImage uri={imageUrl} width="100%" height={260} />
         ) : (
-          <Text style={local.odds}>{item.oddsText}</Text>
+          <Text size="display" weight="black" style={local.odds}>
+            {item.oddsText}
+          </Text>
         )}
       </Pressable>
       <View style={local.body}>
-        <Text style={shared.cardTitle}>{item.title}</Text>
-        <Text style={[shared.mutedText, local.meta]}>{item.byline}</Text>
+        <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+          {item.title}
+        </Text>
+        <Text size="meta" style={[shared.mutedText, local.meta]}>
+          {item.byline}
+        </Text>
         <View style={local.metrics}>
           <MetricButton
             name="Нравится"
@@ -63,7 +69,9 @@ function InstaCardView({ item, onReact, onReport, onOpenComments, onOpenPost }: 
             hitSlop={8}
           >
             <ReportIcon size={19} />
-            <Text style={local.reportText}>Жалоба</Text>
+            <Text size="label" weight="bold" style={local.reportText}>
+              Жалоба
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -84,11 +92,11 @@ const local = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { minHeight: 230, backgroundColor: palette.design, alignItems: 'center', justifyContent: 'center' },
-  odds: { ...type.display, color: palette.double },
+  odds: { color: palette.double },
   body: { padding: 16 },
   meta: { marginTop: 4 },
   metrics: { flexDirection: 'row', alignItems: 'center', gap: 18, marginTop: 14 },
   metric: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   report: { marginLeft: 'auto' },
-  reportText: { ...type.label, color: palette.double, fontWeight: '700' },
+  reportText: { color: palette.double },
 });

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SendIcon } from '../../components/icons/SendIcon';
 import { disabledStyle } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { Sheet } from '../../components/Sheet';
 import type { SheetHandle } from '../../components/SheetBody';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { instaPostRecord, type InstaCommentRecord, type InstaPostRecord } from './instaPostRecord';
 
 /** Keeps the input clear of the keyboard's top edge. */
@@ -97,7 +97,9 @@ function PostPicture({ item, onOpenImage }: { item: InstaPostRecord; onOpenImage
   if (imageUrl === '') {
     return (
       <View style={local.placeholder}>
-        <Text style={local.odds}>{item.oddsText}</Text>
+        <Text size="display" weight="black" style={local.odds}>
+          {item.oddsText}
+        </Text>
       </View>
     );
   }
@@ -108,7 +110,9 @@ function PostPicture({ item, onOpenImage }: { item: InstaPostRecord; onOpenImage
       </Pressable>
       {/* Beside the button, not in it: the button's name says what it does, the hint is for the eye. */}
       <View style={local.zoomHint} pointerEvents="none">
-        <Text style={local.zoomHintText}>Нажмите, чтобы увеличить</Text>
+        <Text size="caption" weight="bold" style={local.zoomHintText}>
+          Нажмите, чтобы увеличить
+        </Text>
       </View>
     </View>
   );
@@ -118,8 +122,12 @@ function CaptionBox({ item }: { item: InstaPostRecord }) {
   if (item.caption === '') return null;
   return (
     <View style={[shared.innerPanel, local.caption]}>
-      <Text style={local.captionAuthor}>{item.authorName}</Text>
-      <Text style={shared.bodyText}>{item.caption}</Text>
+      <Text size="labelLarge" weight="heavy" style={local.captionAuthor}>
+        {item.authorName}
+      </Text>
+      <Text size="body" style={shared.bodyText}>
+        {item.caption}
+      </Text>
     </View>
   );
 }
@@ -128,8 +136,12 @@ function CommentList({ comments }: { comments: readonly InstaCommentRecord[] }) 
   if (comments.length === 0) {
     return (
       <View style={local.empty}>
-        <Text style={local.emptyTitle}>Комментариев пока нет</Text>
-        <Text style={shared.mutedText}>Будьте первым, кто обсудит этот скрин.</Text>
+        <Text size="button" weight="heavy" style={local.emptyTitle}>
+          Комментариев пока нет
+        </Text>
+        <Text size="meta" style={shared.mutedText}>
+          Будьте первым, кто обсудит этот скрин.
+        </Text>
       </View>
     );
   }
@@ -139,12 +151,20 @@ function CommentList({ comments }: { comments: readonly InstaCommentRecord[] }) 
         // Comments are only ever appended, so the position is a stable key.
         <View key={index} style={local.comment}>
           <View style={local.avatar}>
-            <Text style={local.avatarText}>{comment.initial}</Text>
+            <Text size="labelLarge" weight="heavy" style={local.avatarText}>
+              {comment.initial}
+            </Text>
           </View>
           <View style={local.bubble}>
-            <Text style={local.commentAuthor}>{comment.authorName}</Text>
-            <Text style={shared.bodyText}>{comment.message}</Text>
-            <Text style={[shared.mutedText, local.commentDate]}>{comment.createdAt}</Text>
+            <Text size="label" weight="heavy" style={local.commentAuthor}>
+              {comment.authorName}
+            </Text>
+            <Text size="body" style={shared.bodyText}>
+              {comment.message}
+            </Text>
+            <Text size="meta" style={[shared.mutedText, local.commentDate]}>
+              {comment.createdAt}
+            </Text>
           </View>
         </View>
       ))}
@@ -162,7 +182,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  odds: { ...type.display, color: palette.double },
+  odds: { color: palette.double },
   zoomHint: {
     position: 'absolute',
     bottom: 12,
@@ -172,11 +192,11 @@ const local = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  zoomHintText: { ...type.caption, color: palette.white },
+  zoomHintText: { color: palette.white },
   caption: { marginTop: 14, gap: 4 },
-  captionAuthor: { ...type.labelLarge, color: palette.text, fontWeight: '800' },
+  captionAuthor: { color: palette.text },
   empty: { alignItems: 'center', paddingVertical: 22, gap: 4 },
-  emptyTitle: { ...type.strong, color: palette.text },
+  emptyTitle: { color: palette.text },
   comments: { marginTop: 14, gap: 12 },
   comment: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: {
@@ -187,9 +207,9 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { ...type.labelLarge, color: palette.white, fontWeight: '800' },
+  avatarText: { color: palette.white },
   bubble: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 10, gap: 2 },
-  commentAuthor: { ...type.label, color: palette.text },
+  commentAuthor: { color: palette.text },
   commentDate: { marginTop: 2 },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginTop: 12 },
   input: { flex: 1, minHeight: 42, maxHeight: 96, paddingVertical: 10 },

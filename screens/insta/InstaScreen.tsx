@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
 import { memoizeOne } from '../../app/memoizeOne';
 import { adImageUrl } from '../../components/AdBanner';
 import { PageRetryRow } from '../../components/PageRetryRow';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -64,7 +65,9 @@ const loadingRow: ListRow = {
     <View style={local.loading} accessibilityRole="progressbar" accessibilityLabel="Подгружаем еще...">
       {/* The row speaks for it: a second, nameless progress bar would say nothing. */}
       <ActivityIndicator color={palette.double} aria-hidden />
-      <Text style={shared.mutedText}>Подгружаем еще...</Text>
+      <Text size="meta" style={shared.mutedText}>
+        Подгружаем еще...
+      </Text>
     </View>
   ),
 };

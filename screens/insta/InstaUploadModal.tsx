@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedImage } from '../../model/pickedImage';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { Sheet, useEndFollowingField } from '../../components/Sheet';
 import { SheetActions } from '../../components/SheetActions';
@@ -54,7 +55,7 @@ export function InstaUploadModal(props: InstaUploadModalProps) {
           <Image accessibilityLabel="Выбранный скрин" source={{ uri }} style={local.image} resizeMode="contain" />
         ) : null}
       </View>
-      <Text style={[shared.mutedText, local.hint]}>
+      <Text size="meta" style={[shared.mutedText, local.hint]}>
         Поддерживаются JPG, PNG и WEBP. На сайте действует ограничение до 2 МБ.
       </Text>
       <TextInput
@@ -68,7 +69,7 @@ export function InstaUploadModal(props: InstaUploadModalProps) {
         placeholderTextColor={colors.placeholder}
         {...field}
       />
-      <Text style={[shared.mutedText, local.counter]}>{`${caption.length}/${CAPTION_LIMIT}`}</Text>
+      <Text size="meta" style={[shared.mutedText, local.counter]}>{`${caption.length}/${CAPTION_LIMIT}`}</Text>
     </Sheet>
   );
 }

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { couponSummary, couponTitle, openTicketLabel } from './couponTexts';
 import type { TicketPickRecord } from './lineRecords';
 
@@ -56,8 +56,10 @@ export const CouponBar = memo(function CouponBar({
             onPress={onShowCard}
             style={local.summary}
           >
-            <Text style={local.title}>{title}</Text>
-            <Text style={shared.metaOnDark} numberOfLines={1}>
+            <Text size="label" weight="heavy" style={local.title}>
+              {title}
+            </Text>
+            <Text size="meta" style={shared.metaOnDark} numberOfLines={1}>
               {summary}
             </Text>
           </Pressable>
@@ -86,6 +88,6 @@ const local = StyleSheet.create({
     elevation: 8,
   },
   summary: { flex: 1, minHeight: 50, justifyContent: 'center' },
-  title: { ...type.label, color: palette.white },
+  title: { color: palette.white },
   open: { paddingHorizontal: 16 },
 });

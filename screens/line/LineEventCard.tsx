@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { SideScrollRow } from '../../components/SideScrollRow';
-import { type } from '../../components/typeScale';
 import type { LineEventRecord, LineGroupRecord } from './lineRecords';
 import { OutcomeButton, type SelectOutcome } from './OutcomeButton';
 
@@ -27,11 +27,15 @@ export const LineEventCard = memo(function LineEventCard({
     <View style={local.card} role="group" aria-label={title || `Событие ${position}`}>
       <View style={local.head}>
         <View style={local.position}>
-          <Text style={local.positionText}>{position}</Text>
+          <Text size="caption" weight="heavy" style={local.positionText}>
+            {position}
+          </Text>
         </View>
         <View style={local.headText}>
-          <Text style={local.title}>{title}</Text>
-          <Text style={local.meta}>{`${event.tournamentName} · ${event.timeDisplay}`}</Text>
+          <Text size="body" weight="heavy" style={local.title}>
+            {title}
+          </Text>
+          <Text size="small" style={local.meta}>{`${event.tournamentName} · ${event.timeDisplay}`}</Text>
         </View>
       </View>
       <SideScrollRow contentContainerStyle={local.outcomes}>
@@ -67,9 +71,9 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  positionText: { ...type.caption, color: palette.white, fontWeight: '800' },
+  positionText: { color: palette.white },
   headText: { flex: 1 },
-  title: { ...type.body, color: palette.text, fontWeight: '800' },
-  meta: { ...type.small, color: palette.muted, marginTop: 2 },
+  title: { color: palette.text },
+  meta: { color: palette.muted, marginTop: 2 },
   outcomes: { gap: 8 },
 });

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MobileSelect } from '../../components/MobileSelect';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { optionId, type PickerModel } from './lineState';
@@ -37,7 +38,9 @@ export const LineFilters = memo(function LineFilters(props: LineFiltersProps) {
       {isLoading ? (
         <View style={local.loading} accessibilityRole="progressbar" accessibilityLabel="Загружаем линию...">
           <ActivityIndicator color={palette.double} />
-          <Text style={shared.mutedText}>Загружаем линию...</Text>
+          <Text size="meta" style={shared.mutedText}>
+            Загружаем линию...
+          </Text>
         </View>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { LineEventCard } from './LineEventCard';
 import type { LineGroupRecord } from './lineRecords';
 import type { SelectOutcome } from './OutcomeButton';
@@ -25,13 +25,15 @@ export const LineGroupCard = memo(function LineGroupCard({
     <View style={shared.card}>
       <View style={local.header}>
         <View style={local.headerText}>
-          <Text style={local.eyebrow}>{tournamentChosen ? 'Линия' : `ТОП ${sportName.toLowerCase()}`}</Text>
-          <Text style={shared.cardTitle} role="heading">
+          <Text size="caption" weight="heavy" style={local.eyebrow}>
+            {tournamentChosen ? 'Линия' : `ТОП ${sportName.toLowerCase()}`}
+          </Text>
+          <Text size="subheading" weight="heavy" style={shared.cardTitle} role="heading">
             {sportName}
           </Text>
         </View>
         <View style={shared.pill}>
-          <Text style={shared.pillText}>{`${events.length} матчей`}</Text>
+          <Text size="caption" weight="bold" style={shared.pillText}>{`${events.length} матчей`}</Text>
         </View>
       </View>
       {events.map((event, index) => (
@@ -50,5 +52,5 @@ export const LineGroupCard = memo(function LineGroupCard({
 const local = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   headerText: { flex: 1 },
-  eyebrow: { ...type.caption, color: palette.double, fontWeight: '800', marginBottom: 2 },
+  eyebrow: { color: palette.double, marginBottom: 2 },
 });

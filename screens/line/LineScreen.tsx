@@ -1,10 +1,11 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { ListRow } from '../../app/feature';
 import type { ShellState } from '../../app/shellState';
 import type { StateStore } from '../../app/store';
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { ChosenKeysContext, chosenKeysOf, createChosenKeys } from './chosenKeys';
 import { LineFilters } from './LineFilters';
@@ -112,8 +113,12 @@ function createGroupsRow(store: LineStore, screen: LineScreenState, onSelectOutc
       <ChosenKeysContext.Provider value={chosen}>
         {info ? (
           <View style={shared.card}>
-            <Text style={shared.cardTitle}>{info.title}</Text>
-            <Text style={[shared.mutedText, local.infoText]}>{info.text}</Text>
+            <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+              {info.title}
+            </Text>
+            <Text size="meta" style={[shared.mutedText, local.infoText]}>
+              {info.text}
+            </Text>
           </View>
         ) : null}
         {groups.map((group, index) => (

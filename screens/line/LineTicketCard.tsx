@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { couponMeta, couponTitle, openTicketLabel } from './couponTexts';
 import { PickNumber } from './PickNumber';
 import type { TicketPick } from './lineWire';
@@ -25,21 +25,27 @@ export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, on
     <View style={shared.darkCard} role="region" aria-label={title}>
       <View style={local.header}>
         <View style={local.headerText}>
-          <Text style={shared.titleOnDark}>{title}</Text>
-          <Text style={shared.metaOnDark}>{couponMeta(picks)}</Text>
+          <Text size="subheading" weight="heavy" style={shared.titleOnDark}>
+            {title}
+          </Text>
+          <Text size="meta" style={shared.metaOnDark}>
+            {couponMeta(picks)}
+          </Text>
         </View>
         <Pressable accessibilityRole="button" onPress={onClear} style={local.clear}>
-          <Text style={local.clearText}>Очистить</Text>
+          <Text size="caption" weight="bold" style={local.clearText}>
+            Очистить
+          </Text>
         </Pressable>
       </View>
       {picks.map((pick, index) => (
         <View key={pick.key} style={local.row}>
           <PickNumber place={index + 1} />
           <View style={local.rowText}>
-            <Text style={local.event} numberOfLines={1}>
+            <Text size="text" weight="bold" style={local.event} numberOfLines={1}>
               {pick.event.title}
             </Text>
-            <Text style={shared.metaOnDark} numberOfLines={1}>
+            <Text size="meta" style={shared.metaOnDark} numberOfLines={1}>
               {`${pick.outcome.name} · ${pick.outcome.oddsLabel}`}
             </Text>
           </View>
@@ -49,7 +55,9 @@ export const LineTicketCard = memo(function LineTicketCard({ picks, onRemove, on
             onPress={() => onRemove(pick.raw)}
             style={local.remove}
           >
-            <Text style={local.removeText}>×</Text>
+            <Text size="heading" weight="semibold" style={local.removeText}>
+              ×
+            </Text>
           </Pressable>
         </View>
       ))}
@@ -68,7 +76,7 @@ const local = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  clearText: { ...type.caption, color: palette.white },
+  clearText: { color: palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,7 +86,7 @@ const local = StyleSheet.create({
     borderBottomColor: palette.muted,
   },
   rowText: { flex: 1 },
-  event: { ...type.text, color: palette.white, fontWeight: '700' },
+  event: { color: palette.white },
   remove: {
     width: 32,
     height: 32,
@@ -88,6 +96,6 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   // A glyph: its tight line keeps it in the middle of the round button.
-  removeText: { ...type.heading, color: palette.design, lineHeight: 22, fontWeight: '600' },
+  removeText: { color: palette.design, lineHeight: 22 },
   open: { marginTop: 14 },
 });

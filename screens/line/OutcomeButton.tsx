@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 import { useIsChosen } from './chosenKeys';
 import { isPickable, linePickOutcomeKey, type TicketPick } from './lineWire';
 import type { LineEventRecord, LineGroupRecord, LineOutcomeRecord } from './lineRecords';
@@ -39,10 +39,12 @@ export const OutcomeButton = memo(function OutcomeButton({ group, event, outcome
         disabledStyle(!pickable, 'pickerButton'),
       ]}
     >
-      <Text style={[local.name, active && local.activeText]} numberOfLines={1}>
+      <Text size="caption" weight="bold" style={[local.name, active && local.activeText]} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={[local.odds, active && local.activeText]}>{odds}</Text>
+      <Text size="button" weight="heavy" style={[local.odds, active && local.activeText]}>
+        {odds}
+      </Text>
     </Pressable>
   );
 });
@@ -61,7 +63,7 @@ const local = StyleSheet.create({
   },
   active: { backgroundColor: palette.double, borderColor: palette.double },
   pressed: { borderColor: palette.double, transform: [{ scale: 0.98 }] },
-  name: { ...type.caption, color: palette.text },
-  odds: { ...type.strong, color: palette.double },
+  name: { color: palette.text },
+  odds: { color: palette.double },
   activeText: { color: palette.white },
 });

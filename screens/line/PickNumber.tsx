@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
-import { type } from '../../components/typeScale';
 
 /** A pick's place in the coupon, in a red circle. */
 export function PickNumber({ place }: { place: number }) {
   return (
     <View style={local.circle}>
-      <Text style={local.text}>{place}</Text>
+      <Text size="caption" weight="heavy" style={local.text}>
+        {place}
+      </Text>
     </View>
   );
 }
@@ -22,5 +24,5 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...type.caption, color: palette.white, fontWeight: '800' },
+  text: { color: palette.white },
 });

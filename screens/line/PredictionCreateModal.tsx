@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { Sheet, useEndFollowingField } from '../../components/Sheet';
 import { SheetActions } from '../../components/SheetActions';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
-import { type } from '../../components/typeScale';
 import { formatMoney, formatRubles } from '../../model/format';
 import type { TicketPickRecord } from './lineRecords';
 import { descriptionLength, MAX_DESCRIPTION, MIN_DESCRIPTION } from './descriptionLimits';
@@ -66,12 +66,20 @@ export function PredictionCreateModal(props: PredictionCreateModalProps) {
       <PredictionTicket picks={picks} />
       <View style={local.money}>
         <View style={local.moneyCard}>
-          <Text style={shared.mutedText}>Ваш банк</Text>
-          <Text style={local.moneyValue}>{formatMoney(props.bankBalance)}</Text>
+          <Text size="meta" style={shared.mutedText}>
+            Ваш банк
+          </Text>
+          <Text size="figure" weight="heavy" style={local.moneyValue}>
+            {formatMoney(props.bankBalance)}
+          </Text>
         </View>
         <View style={local.moneyCard}>
-          <Text style={shared.mutedText}>Списываем</Text>
-          <Text style={local.moneyValue}>{formatRubles(props.stakeAmount)}</Text>
+          <Text size="meta" style={shared.mutedText}>
+            Списываем
+          </Text>
+          <Text size="figure" weight="heavy" style={local.moneyValue}>
+            {formatRubles(props.stakeAmount)}
+          </Text>
         </View>
       </View>
       <TextField
@@ -86,10 +94,10 @@ export function PredictionCreateModal(props: PredictionCreateModalProps) {
         {...field}
       />
       <View style={local.hint}>
-        <Text style={[shared.mutedText, local.hintText]}>
+        <Text size="meta" style={[shared.mutedText, local.hintText]}>
           Минимум 20 символов. После отправки прогноз уйдет на модерацию.
         </Text>
-        <Text style={[local.counter, length < MIN_DESCRIPTION && local.counterShort]}>
+        <Text size="caption" weight="bold" style={[local.counter, length < MIN_DESCRIPTION && local.counterShort]}>
           {`${length}/${MIN_DESCRIPTION}`}
         </Text>
       </View>
@@ -100,10 +108,10 @@ export function PredictionCreateModal(props: PredictionCreateModalProps) {
 const local = StyleSheet.create({
   money: { flexDirection: 'row', gap: 10, marginVertical: 14 },
   moneyCard: { flex: 1, backgroundColor: palette.promo, borderRadius: 16, padding: 12, gap: 4 },
-  moneyValue: { ...type.figure, color: palette.text, fontWeight: '800' },
+  moneyValue: { color: palette.text },
   description: { minHeight: 150, maxHeight: 210 },
   hint: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: -4 },
   hintText: { flex: 1 },
-  counter: { ...type.caption, color: palette.muted },
+  counter: { color: palette.muted },
   counterShort: { color: palette.double },
 });

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BellIcon } from '../../components/icons/BellIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import { PredictionSelections } from './PredictionSelections';
 import type { PredictionRecord } from './predictionRecord';
 import { resultColour } from './predictionValues';
@@ -48,19 +48,27 @@ function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardPro
     <View style={shared.card} testID={`prediction-${item.id}`}>
       <View style={local.head}>
         <View style={local.tipster}>
-          <Text style={shared.cardTitle}>{item.authorName}</Text>
-          <Text style={local.bank}>{item.bankLine}</Text>
-          <Text style={shared.mutedText}>{item.recordLine}</Text>
+          <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+            {item.authorName}
+          </Text>
+          <Text size="label" weight="heavy" style={local.bank}>
+            {item.bankLine}
+          </Text>
+          <Text size="meta" style={shared.mutedText}>
+            {item.recordLine}
+          </Text>
         </View>
         <View style={local.result}>
           {/* The result colours are translucent: over the design colour their white text stays readable. */}
           <View style={local.resultBacking}>
             <View style={[local.resultPill, { backgroundColor: resultColour(item.resultStatus) }]}>
-              <Text style={local.resultText}>{item.resultLabel}</Text>
+              <Text size="heading" weight="heavy" style={local.resultText}>
+                {item.resultLabel}
+              </Text>
             </View>
           </View>
           {score !== '' ? (
-            <Text style={local.score} numberOfLines={1}>
+            <Text size="labelSmall" weight="bold" style={local.score} numberOfLines={1}>
               {score}
             </Text>
           ) : null}
@@ -70,27 +78,49 @@ function PredictionCardView({ item, onFavorite, onSubscribe }: PredictionCardPro
       <View style={[shared.innerPanel, local.panel]}>
         <View style={local.eventTop}>
           <View style={[shared.pill, local.sportPill]}>
-            <Text style={shared.pillText}>{item.sportLabel}</Text>
+            <Text size="caption" weight="bold" style={shared.pillText}>
+              {item.sportLabel}
+            </Text>
           </View>
-          <Text style={[shared.mutedText, local.time]}>{item.eventTime}</Text>
+          <Text size="meta" style={[shared.mutedText, local.time]}>
+            {item.eventTime}
+          </Text>
         </View>
-        <Text style={[shared.cardTitle, local.event]}>{item.eventName}</Text>
-        {league !== '' ? <Text style={shared.mutedText}>{league}</Text> : null}
+        <Text size="subheading" weight="heavy" style={[shared.cardTitle, local.event]}>
+          {item.eventName}
+        </Text>
+        {league !== '' ? (
+          <Text size="meta" style={shared.mutedText}>
+            {league}
+          </Text>
+        ) : null}
         {item.selections.length > 0 ? <PredictionSelections selections={item.selections} /> : null}
       </View>
 
       <View style={local.pick}>
         <View style={local.pickTexts}>
-          <Text style={shared.metaOnDark}>{express ? 'Экспресс' : 'Выбор'}</Text>
-          <Text style={shared.titleOnDark}>{item.pickName}</Text>
+          <Text size="meta" style={shared.metaOnDark}>
+            {express ? 'Экспресс' : 'Выбор'}
+          </Text>
+          <Text size="subheading" weight="heavy" style={shared.titleOnDark}>
+            {item.pickName}
+          </Text>
         </View>
         <View style={local.odds}>
-          <Text style={local.oddsCaption}>{express ? 'Итого' : 'Кэф'}</Text>
-          <Text style={local.oddsValue}>{item.odds}</Text>
+          <Text size="tiny" weight="bold" style={local.oddsCaption}>
+            {express ? 'Итого' : 'Кэф'}
+          </Text>
+          <Text size="figure" weight="black" style={local.oddsValue}>
+            {item.odds}
+          </Text>
         </View>
       </View>
 
-      {description !== '' ? <Text style={[shared.bodyText, local.description]}>{description}</Text> : null}
+      {description !== '' ? (
+        <Text size="body" style={[shared.bodyText, local.description]}>
+          {description}
+        </Text>
+      ) : null}
 
       <View style={local.actions}>
         <MarkButton
@@ -116,13 +146,13 @@ export const PredictionCard = memo(PredictionCardView);
 const local = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   tipster: { flex: 1, gap: 2 },
-  bank: { ...type.label, color: palette.double },
+  bank: { color: palette.double },
   result: { alignItems: 'flex-end', maxWidth: '45%', gap: 4 },
   resultBacking: { borderRadius: 999, backgroundColor: palette.design, overflow: 'hidden' },
   resultPill: { paddingHorizontal: 12, paddingVertical: 4 },
   // Large and heavy: the lightest result colour keeps the contrast of large text.
-  resultText: { ...type.heading, color: palette.white },
-  score: { ...type.labelSmall, color: palette.text, fontWeight: '700' },
+  resultText: { color: palette.white },
+  score: { color: palette.text },
   panel: { marginTop: 14 },
   eventTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   sportPill: { backgroundColor: palette.white },
@@ -146,8 +176,8 @@ const local = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  oddsCaption: { ...type.tiny, color: palette.white, fontWeight: '700', textTransform: 'uppercase' },
-  oddsValue: { ...type.figure, color: palette.white },
+  oddsCaption: { color: palette.white, textTransform: 'uppercase' },
+  oddsValue: { color: palette.white },
   description: { marginTop: 12 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 14 },
   mark: {

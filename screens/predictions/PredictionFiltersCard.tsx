@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BellIcon } from '../../components/icons/BellIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { MobileSelect } from '../../components/MobileSelect';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { PredictionFilters, WireRecord } from '../../model/types';
 import { sportButtonText, sportOptions, statusButtonText, statusOptions } from './filterOptions';
 import type { ChosenScope } from './filters';
@@ -38,7 +38,9 @@ function ScopeButton({ label, scope, active, onScope }: ScopeButtonProps) {
       style={[local.scope, active && local.scopeActive]}
     >
       <Icon size={18} color={color} filled={active} />
-      <Text style={[local.scopeText, active && local.scopeTextActive]}>{label}</Text>
+      <Text size="labelLarge" weight="bold" style={[local.scopeText, active && local.scopeTextActive]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -96,6 +98,6 @@ const local = StyleSheet.create({
     gap: 8,
   },
   scopeActive: { backgroundColor: palette.design, borderColor: palette.design },
-  scopeText: { ...type.labelLarge, color: palette.text },
+  scopeText: { color: palette.text },
   scopeTextActive: { color: palette.white },
 });

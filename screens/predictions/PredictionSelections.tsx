@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { PredictionSelectionRecord } from './predictionRecord';
 
 function SelectionRow({ selection, number }: { selection: PredictionSelectionRecord; number: number }) {
@@ -11,22 +11,26 @@ function SelectionRow({ selection, number }: { selection: PredictionSelectionRec
   return (
     <View style={local.row}>
       <View style={local.number}>
-        <Text style={local.numberText}>{number}</Text>
+        <Text size="labelSmall" weight="heavy" style={local.numberText}>
+          {number}
+        </Text>
       </View>
       <View style={local.texts}>
-        <Text style={local.event} numberOfLines={2}>
+        <Text size="text" weight="bold" style={local.event} numberOfLines={2}>
           {selection.eventName}
         </Text>
         {meta !== '' ? (
-          <Text style={[shared.mutedText, local.meta]} numberOfLines={1}>
+          <Text size="small" style={shared.mutedText} numberOfLines={1}>
             {meta}
           </Text>
         ) : null}
-        <Text style={local.pick} numberOfLines={1}>
+        <Text size="meta" style={local.pick} numberOfLines={1}>
           {selection.pickName}
         </Text>
       </View>
-      <Text style={local.odds}>{selection.odds}</Text>
+      <Text size="labelLarge" weight="heavy" style={local.odds}>
+        {selection.odds}
+      </Text>
     </View>
   );
 }
@@ -65,10 +69,9 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { ...type.labelSmall, color: palette.white },
+  numberText: { color: palette.white },
   texts: { flex: 1, gap: 2 },
-  event: { ...type.text, color: palette.text, fontWeight: '700' },
-  meta: { ...type.small },
-  pick: { ...type.meta, color: palette.text },
-  odds: { ...type.labelLarge, color: palette.double, fontWeight: '800' },
+  event: { color: palette.text },
+  pick: { color: palette.text },
+  odds: { color: palette.double },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptBannerRows, keptRows } from '../../app/keptRows';
 import { memoizeOne } from '../../app/memoizeOne';
 import { adImageUrl } from '../../components/AdBanner';
 import { PageRetryRow } from '../../components/PageRetryRow';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
@@ -49,7 +50,9 @@ function spinnerRow(key: string, text: string): ListRow {
     element: (
       <View style={local.loading} accessibilityRole="progressbar" accessibilityLabel={text}>
         <ActivityIndicator color={palette.double} />
-        <Text style={shared.mutedText}>{text}</Text>
+        <Text size="meta" style={shared.mutedText}>
+          {text}
+        </Text>
       </View>
     ),
   };
@@ -62,8 +65,12 @@ const emptyRow: ListRow = {
   key: 'predictions:empty',
   element: (
     <View style={shared.card}>
-      <Text style={[shared.cardTitle, local.emptyTitle]}>Прогнозов не найдено</Text>
-      <Text style={shared.emptyText}>Попробуйте выбрать другой спорт, статус или вернуться ко всем прогнозам.</Text>
+      <Text size="subheading" weight="heavy" style={[shared.cardTitle, local.emptyTitle]}>
+        Прогнозов не найдено
+      </Text>
+      <Text size="text" style={shared.emptyText}>
+        Попробуйте выбрать другой спорт, статус или вернуться ко всем прогнозам.
+      </Text>
     </View>
   ),
 };

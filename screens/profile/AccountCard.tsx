@@ -1,10 +1,10 @@
 import { memo, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { SignInFields } from './profileFields';
 import type { AccountLines } from './profileValues';
 
@@ -19,7 +19,9 @@ function SignInForm(props: SignInFormProps) {
   const passwordRef = useRef<TextInput>(null);
   return (
     <View style={local.form}>
-      <Text style={shared.cardTitle}>Войти в аккаунт сайта</Text>
+      <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+        Войти в аккаунт сайта
+      </Text>
       <TextInput
         ref={loginRef}
         style={shared.input}
@@ -57,7 +59,9 @@ function SignInForm(props: SignInFormProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: isLoggingIn, busy: isLoggingIn }}
       >
-        <Text style={shared.primaryButtonText}>{isLoggingIn ? 'Входим...' : 'Войти'}</Text>
+        <Text size="button" weight="heavy" style={shared.primaryButtonText}>
+          {isLoggingIn ? 'Входим...' : 'Войти'}
+        </Text>
       </Pressable>
     </View>
   );
@@ -66,7 +70,9 @@ function SignInForm(props: SignInFormProps) {
 function Pill({ text, accent = false }: { text: string; accent?: boolean }) {
   return (
     <View style={[shared.pill, accent ? local.bankPill : local.lightPill]}>
-      <Text style={[shared.pillText, accent && shared.pillTextOnDark]}>{text}</Text>
+      <Text size="caption" weight="bold" style={[shared.pillText, accent && shared.pillTextOnDark]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -91,18 +97,26 @@ export const AccountCard = memo(function AccountCard({
 }: AccountCardProps) {
   return (
     <View style={shared.card}>
-      <Text style={local.name}>{lines.name}</Text>
-      <Text style={shared.mutedText}>{lines.subtitle}</Text>
+      <Text size="title" weight="black" style={local.name}>
+        {lines.name}
+      </Text>
+      <Text size="meta" style={shared.mutedText}>
+        {lines.subtitle}
+      </Text>
       <View style={local.pills}>
         <Pill text={`Банк ${lines.bank}`} accent />
         <Pill text={lines.canPost ? 'Публикации открыты' : 'Только просмотр'} />
         {lines.emailVerified ? <Pill text="Email подтверждён" /> : null}
       </View>
-      {lines.warning !== '' ? <Text style={local.warning}>{lines.warning}</Text> : null}
+      {lines.warning !== '' ? (
+        <Text size="text" weight="bold" style={local.warning}>
+          {lines.warning}
+        </Text>
+      ) : null}
       {lines.details.length > 0 ? (
         <View style={local.details}>
           {lines.details.map((line) => (
-            <Text key={line} style={shared.bodyText}>
+            <Text size="body" key={line} style={shared.bodyText}>
               {line}
             </Text>
           ))}
@@ -121,11 +135,11 @@ export const AccountCard = memo(function AccountCard({
 });
 
 const local = StyleSheet.create({
-  name: { ...type.title, color: palette.text, marginBottom: 4 },
+  name: { color: palette.text, marginBottom: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   bankPill: { backgroundColor: palette.double },
   lightPill: { backgroundColor: palette.promo },
-  warning: { ...type.text, color: palette.double, fontWeight: '700', marginTop: 10 },
+  warning: { color: palette.double, marginTop: 10 },
   details: { marginTop: 12, gap: 4 },
   form: { marginTop: 16, gap: 10 },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AchievementIcon } from '../../components/AchievementIcon';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { AchievementRecord } from '../../model/achievement';
@@ -13,8 +14,14 @@ const AchievementCard = memo(function AchievementCard({ achievement }: { achieve
     <View style={local.card}>
       <AchievementIcon uri={achievement.iconUrl} title={achievement.title} size={44} />
       <View style={local.texts}>
-        <Text style={shared.cardTitle}>{achievement.title}</Text>
-        {secondLine !== '' ? <Text style={shared.mutedText}>{secondLine}</Text> : null}
+        <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+          {achievement.title}
+        </Text>
+        {secondLine !== '' ? (
+          <Text size="meta" style={shared.mutedText}>
+            {secondLine}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -27,9 +34,13 @@ export const AchievementsBlock = memo(function AchievementsBlock({
 }) {
   return (
     <View style={shared.card}>
-      <Text style={shared.sectionTitle}>Ачивки</Text>
+      <Text size="heading" weight="heavy" style={shared.sectionTitle}>
+        Ачивки
+      </Text>
       {achievements.length === 0 ? (
-        <Text style={shared.emptyText}>{NO_ACHIEVEMENTS_TEXT}</Text>
+        <Text size="text" style={shared.emptyText}>
+          {NO_ACHIEVEMENTS_TEXT}
+        </Text>
       ) : (
         <View style={local.list}>
           {achievements.map((achievement, index) => (

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookmakerLogo } from '../../components/BookmakerLogo';
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { BookmakerRecord } from './bookmakerRecord';
 
 interface BookmakerCardProps {
@@ -24,16 +24,18 @@ export const BookmakerCard = memo(function BookmakerCard({ bookmaker, onOpen }: 
           accessible={place !== ''}
           accessibilityLabel={place === '' ? undefined : `Место ${place}`}
         >
-          <Text style={local.placeText}>{place}</Text>
+          <Text size="label" weight="black" style={local.placeText}>
+            {place}
+          </Text>
         </View>
         <BookmakerLogo uri={bookmaker.logoUrl} title={name} />
         <View style={local.names}>
-          <Text style={shared.cardTitle} numberOfLines={1} ellipsizeMode="tail">
+          <Text size="subheading" weight="heavy" style={shared.cardTitle} numberOfLines={1} ellipsizeMode="tail">
             {name}
           </Text>
           {badge !== '' ? (
             <View style={[shared.pill, local.badge]}>
-              <Text style={shared.pillText} numberOfLines={1}>
+              <Text size="caption" weight="bold" style={shared.pillText} numberOfLines={1}>
                 {badge}
               </Text>
             </View>
@@ -41,8 +43,12 @@ export const BookmakerCard = memo(function BookmakerCard({ bookmaker, onOpen }: 
         </View>
         {rating !== '' ? (
           <View style={local.rating} accessible accessibilityLabel={`Рейтинг ${rating}`}>
-            <Text style={local.ratingValue}>{rating}</Text>
-            <Text style={local.ratingWord}>рейтинг</Text>
+            <Text size="heading" weight="black" style={local.ratingValue}>
+              {rating}
+            </Text>
+            <Text size="tiny" weight="heavy" style={local.ratingWord}>
+              рейтинг
+            </Text>
           </View>
         ) : null}
       </View>
@@ -50,7 +56,9 @@ export const BookmakerCard = memo(function BookmakerCard({ bookmaker, onOpen }: 
         <View style={local.pills}>
           {pills.map((pill) => (
             <View key={pill} style={shared.pill}>
-              <Text style={shared.pillText}>{pill}</Text>
+              <Text size="caption" weight="bold" style={shared.pillText}>
+                {pill}
+              </Text>
             </View>
           ))}
         </View>
@@ -85,7 +93,7 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { ...type.label, color: palette.white, fontWeight: '900' },
+  placeText: { color: palette.white },
   names: { flex: 1, minWidth: 0, gap: 4 },
   badge: { maxWidth: '100%' },
   rating: {
@@ -97,8 +105,8 @@ const local = StyleSheet.create({
     paddingVertical: 6,
   },
   // Large and heavy: the accent red on soft red is legible only at this size.
-  ratingValue: { ...type.heading, color: palette.double, fontWeight: '900' },
-  ratingWord: { ...type.tiny, color: palette.text, textTransform: 'uppercase' },
+  ratingValue: { color: palette.double },
+  ratingWord: { color: palette.text, textTransform: 'uppercase' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   siteButton: { minHeight: 44 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { BookmakerCard } from './BookmakerCard';
 import type { BookmakerRecord } from './bookmakerRecord';
@@ -16,8 +17,12 @@ export const BookmakersBlock = memo(function BookmakersBlock({ bookmakers, onOpe
   if (bookmakers.length === 0) return null;
   return (
     <View style={shared.card}>
-      <Text style={[shared.sectionTitle, local.title]}>Топ 10 букмекеров</Text>
-      <Text style={[shared.mutedText, local.subtitle]}>Рейтинг БК, бонусы и быстрый переход</Text>
+      <Text size="heading" weight="heavy" style={[shared.sectionTitle, local.title]}>
+        Топ 10 букмекеров
+      </Text>
+      <Text size="meta" style={[shared.mutedText, local.subtitle]}>
+        Рейтинг БК, бонусы и быстрый переход
+      </Text>
       <View style={local.list}>
         {bookmakers.map((bookmaker, index) => (
           // The site's order is the list's identity: places may repeat or be missing.

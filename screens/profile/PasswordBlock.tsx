@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
 import type { PasswordFields } from './profileFields';
@@ -16,7 +17,9 @@ interface PasswordBlockProps {
 export const PasswordBlock = memo(function PasswordBlock({ fields, isChanging, onSubmit }: PasswordBlockProps) {
   return (
     <View style={shared.card}>
-      <Text style={shared.sectionTitle}>Сменить пароль</Text>
+      <Text size="heading" weight="heavy" style={shared.sectionTitle}>
+        Сменить пароль
+      </Text>
       <TextField
         label="Текущий пароль"
         placeholder="Текущий пароль"

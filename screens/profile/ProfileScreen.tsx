@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { ProfileInfo, UserInfo, WireRecord } from '../../model/types';
 import { AccountCard } from './AccountCard';
 import { AchievementsBlock } from './AchievementsBlock';
@@ -46,7 +46,9 @@ export interface ProfileScreenProps {
 function SignOutButton({ onLogout }: { onLogout: () => void }) {
   return (
     <Pressable style={[shared.secondaryButton, local.signOut]} onPress={onLogout} accessibilityRole="button">
-      <Text style={local.signOutText}>Выйти из аккаунта</Text>
+      <Text size="button" weight="heavy" style={local.signOutText}>
+        Выйти из аккаунта
+      </Text>
     </Pressable>
   );
 }
@@ -113,5 +115,5 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
 const local = StyleSheet.create({
   signOut: { marginBottom: 14, borderWidth: 1, borderColor: palette.border },
-  signOutText: { ...type.strong, color: palette.double },
+  signOutText: { color: palette.double },
 });

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
 import type { PushSettingsRecord } from '../../push/pushSettingsRecord';
@@ -23,8 +24,10 @@ export const PushBlock = memo(function PushBlock({ settings, isSaving, onToggle 
     <View style={shared.card}>
       <View style={local.row}>
         <View style={local.texts}>
-          <Text style={shared.sectionTitle}>Push-уведомления</Text>
-          <Text style={shared.bodyText}>
+          <Text size="heading" weight="heavy" style={shared.sectionTitle}>
+            Push-уведомления
+          </Text>
+          <Text size="body" style={shared.bodyText}>
             Новые прогнозы по подпискам и результат ваших прогнозов будут приходить на телефон.
           </Text>
         </View>
@@ -38,7 +41,9 @@ export const PushBlock = memo(function PushBlock({ settings, isSaving, onToggle 
           activeThumbColor={palette.double}
         />
       </View>
-      <Text style={[shared.mutedText, local.status]}>{pushStatusLine(isSaving, enabled, settings.hasActiveToken)}</Text>
+      <Text size="meta" style={[shared.mutedText, local.status]}>
+        {pushStatusLine(isSaving, enabled, settings.hasActiveToken)}
+      </Text>
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { TextField } from '../../components/TextField';
 
@@ -18,8 +19,10 @@ export const SignatureBlock = memo(function SignatureBlock(props: SignatureBlock
   const { value, onChange, maxLength, isSaving, onSave } = props;
   return (
     <View style={shared.card}>
-      <Text style={shared.sectionTitle}>Подпись на форуме</Text>
-      <Text style={[shared.mutedText, local.hint]}>
+      <Text size="heading" weight="heavy" style={shared.sectionTitle}>
+        Подпись на форуме
+      </Text>
+      <Text size="meta" style={[shared.mutedText, local.hint]}>
         Будет показываться под вашими сообщениями. Можно использовать BBCode, как на сайте.
       </Text>
       <TextField
@@ -32,7 +35,7 @@ export const SignatureBlock = memo(function SignatureBlock(props: SignatureBlock
         inputStyle={local.input}
       />
       <View style={local.footer}>
-        <Text style={shared.mutedText} accessibilityLabel={`Символов: ${value.length} из ${maxLength}`}>
+        <Text size="meta" style={shared.mutedText} accessibilityLabel={`Символов: ${value.length} из ${maxLength}`}>
           {`${value.length}/${maxLength}`}
         </Text>
         <Button

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { StatsRecord } from './statsRecord';
 
 interface ProfileMetricProps {
@@ -15,8 +15,12 @@ interface ProfileMetricProps {
 function ProfileMetric({ label, value, accent = false }: ProfileMetricProps) {
   return (
     <View style={[local.metric, accent && local.metricAccent]}>
-      <Text style={[local.metricValue, accent && local.metricValueAccent]}>{value}</Text>
-      <Text style={local.metricLabel}>{label}</Text>
+      <Text size="title" weight="black" style={[local.metricValue, accent && local.metricValueAccent]}>
+        {value}
+      </Text>
+      <Text size="meta" weight="semibold" style={local.metricLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -33,7 +37,9 @@ const COUNTS = [
 export const StatsBlock = memo(function StatsBlock({ stats }: { stats: StatsRecord }) {
   return (
     <View style={shared.card}>
-      <Text style={shared.sectionTitle}>Статистика</Text>
+      <Text size="heading" weight="heavy" style={shared.sectionTitle}>
+        Статистика
+      </Text>
       <View style={local.grid}>
         {COUNTS.map(([label, field]) => (
           <ProfileMetric key={field} label={label} value={stats[field]} />
@@ -57,7 +63,7 @@ const local = StyleSheet.create({
     paddingVertical: 14,
   },
   metricAccent: { backgroundColor: palette.softRed, borderColor: palette.double },
-  metricValue: { ...type.title, color: palette.text },
+  metricValue: { color: palette.text },
   metricValueAccent: { color: palette.double },
-  metricLabel: { ...type.meta, color: palette.muted, marginTop: 4, fontWeight: '600' },
+  metricLabel: { color: palette.muted, marginTop: 4 },
 });

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AchievementIcon } from '../../components/AchievementIcon';
 import { BellIcon } from '../../components/icons/BellIcon';
+import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';
-import { type } from '../../components/typeScale';
 import type { TopRowRecord } from './topRowRecord';
 import { placeLook } from './topValues';
 
@@ -22,7 +22,9 @@ function SubscribeButton({ subscribed, onPress }: { subscribed: boolean; onPress
       style={[local.subscribe, subscribed && local.subscribed]}
     >
       <BellIcon size={17} color={subscribed ? palette.white : palette.design} filled={subscribed} />
-      <Text style={[local.subscribeText, subscribed && local.subscribedText]}>{text}</Text>
+      <Text size="labelSmall" weight="heavy" style={[local.subscribeText, subscribed && local.subscribedText]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -33,11 +35,17 @@ function TopRowCard({ item, onSubscribe }: { item: TopRowRecord; onSubscribe: To
   return (
     <View style={[shared.card, local.row, leader && local.leader]} testID={`top-${item.id}`}>
       <View style={[local.place, { backgroundColor: look.background }]}>
-        <Text style={[local.placeText, { color: look.color }]}>{item.place}</Text>
+        <Text size="figure" weight="black" style={{ color: look.color }}>
+          {item.place}
+        </Text>
       </View>
       <View style={local.middle}>
-        <Text style={shared.cardTitle}>{item.authorName}</Text>
-        <Text style={[shared.mutedText, leader && local.leaderCounts]}>{item.countsLine}</Text>
+        <Text size="subheading" weight="heavy" style={shared.cardTitle}>
+          {item.authorName}
+        </Text>
+        <Text size="meta" style={[shared.mutedText, leader && local.leaderCounts]}>
+          {item.countsLine}
+        </Text>
         {badges.length > 0 ? (
           <View style={local.badges}>
             {badges.map((badge, index) => (
@@ -52,12 +60,20 @@ function TopRowCard({ item, onSubscribe }: { item: TopRowRecord; onSubscribe: To
       </View>
       <View style={local.right}>
         <View style={[local.figure, local.bank]}>
-          <Text style={local.figureLabel}>Банк</Text>
-          <Text style={local.figureValue}>{item.bank}</Text>
+          <Text size="tiny" weight="heavy" style={local.figureLabel}>
+            Банк
+          </Text>
+          <Text size="labelLarge" weight="black" style={local.figureValue}>
+            {item.bank}
+          </Text>
         </View>
         <View style={[local.figure, local.rate]}>
-          <Text style={local.figureLabel}>Проход</Text>
-          <Text style={[local.figureValue, local.rateValue]}>{item.hitRate}</Text>
+          <Text size="tiny" weight="heavy" style={local.figureLabel}>
+            Проход
+          </Text>
+          <Text size="labelLarge" weight="black" style={[local.figureValue, local.rateValue]}>
+            {item.hitRate}
+          </Text>
         </View>
       </View>
     </View>
@@ -72,7 +88,6 @@ const local = StyleSheet.create({
   leader: { backgroundColor: colors.topLeaderBackground, borderColor: colors.topFirst },
   place: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   // Large and heavy, so the white number keeps its contrast on the copper badge.
-  placeText: type.figure,
   middle: { flex: 1, gap: 4 },
   // The leader's pale gold is too light for the muted grey.
   leaderCounts: { color: palette.text },
@@ -92,13 +107,13 @@ const local = StyleSheet.create({
     backgroundColor: palette.promo,
   },
   subscribed: { backgroundColor: palette.design, borderColor: palette.design },
-  subscribeText: { ...type.labelSmall, color: palette.text },
+  subscribeText: { color: palette.text },
   subscribedText: { color: palette.white },
   right: { width: 86, gap: 8 },
   figure: { borderRadius: 14, paddingVertical: 6, paddingHorizontal: 8, alignItems: 'center' },
   bank: { backgroundColor: palette.promo },
   rate: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.border },
-  figureLabel: { ...type.tiny, color: palette.muted, textTransform: 'uppercase' },
-  figureValue: { ...type.labelLarge, color: palette.text, fontWeight: '900', marginTop: 2 },
+  figureLabel: { color: palette.muted, textTransform: 'uppercase' },
+  figureValue: { color: palette.text, marginTop: 2 },
   rateValue: { color: palette.double },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { keptRows } from '../../app/keptRows';
 import { memoizeOne } from '../../app/memoizeOne';
+import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';
 import { occurrenceKeys } from '../../model/rowKeys';
 import type { TopItem } from '../../model/types';
@@ -16,8 +17,10 @@ const emptyRow: ListRow = {
   key: 'top:empty',
   element: (
     <View style={shared.card}>
-      <Text style={[shared.cardTitle, local.emptyTitle]}>Топ еще не сформировался</Text>
-      <Text style={shared.emptyText}>
+      <Text size="subheading" weight="heavy" style={[shared.cardTitle, local.emptyTitle]}>
+        Топ еще не сформировался
+      </Text>
+      <Text size="text" style={shared.emptyText}>
         Когда появятся рассчитанные прогнозы и первый рейтинг, здесь будет список лучших прогнозистов.
       </Text>
     </View>
