@@ -134,6 +134,8 @@ scenario(
   async () => {
     await reseed();
     const page = await openPredictions(DEMO_MEMBER);
+    // As below: all predictions' first page stays short of the next page's trigger.
+    await page.setViewportSize({ width: 430, height: 640 });
     const favourites = await siteIds(page, { scope: 'favorites' });
     assert.equal(favourites.length, 3);
 
@@ -171,6 +173,10 @@ scenario(
 scenario('a favourite answer held back past a scope change leaves the list of all predictions whole', async () => {
   await reseed();
   const page = await openPredictions(DEMO_MEMBER);
+  // A shorter window: the first page of all predictions then stands well over the two
+  // screens from the end at which the list asks for the next one, whatever the cards'
+  // pictures have drawn yet.
+  await page.setViewportSize({ width: 430, height: 640 });
   const favourites = await siteIds(page, { scope: 'favorites' });
   await scopeButton(page, 'Избранное').click();
   await expectFeed(page, favourites, 'the favourites');
