@@ -27,6 +27,8 @@ import { createRootStore } from './store';
 import { chainPaths, openPlacePath } from './placePaths';
 
 const NO_ROWS: readonly ListRow[] = [];
+/** How long a way back follows the rows coming in below it. */
+const RESTORE_MS = 1000;
 
 /** The shell's own callbacks, bound once so memoized parts never see a new function. */
 interface ShellHandlers {
@@ -40,6 +42,8 @@ interface ShellHandlers {
   onClosePreview(): void;
   /** The hero and the tab's header were laid out at this height. */
   onHeaderLayout(height: number): void;
+  /** The list's content changed its height: a way back still under way goes on to its place. */
+  onContentSize(): void;
 }
 
 /**
@@ -60,9 +64,20 @@ export function createRoot(
   const layout = { rowsTop: 0 };
   const places = createScrollPlaces();
   const signInReturn = createSignInReturn();
+  /**
+   * The way back to a view's place: its rows come in batches, so the list may be shorter
+   * than the place at the first frame. For a moment, each batch takes the list on to it.
+   */
+  let restoring: { offset: number; until: number } | null = null;
   // At the next drawn frame, once the new content has been laid out.
-  const scrollTo = (offset: number) =>
+  const scrollTo = (offset: number) => {
+    restoring = null;
     requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: false }));
+  };
+  const scrollBackTo = (offset: number) => {
+    scrollTo(offset);
+    if (offset > 0) restoring = { offset, until: platform.now() + RESTORE_MS };
+  };
   const ctx = createAppContext<object, object>({
     store,
     refs: initialRootRefs(features),
@@ -93,6 +108,10 @@ export function createRoot(
     onHeaderLayout: (height) => {
       layout.rowsTop = height;
     },
+    onContentSize: () => {
+      if (restoring && platform.now() > restoring.until) restoring = null;
+      if (restoring) listRef.current?.scrollToOffset({ offset: restoring.offset, animated: false });
+    },
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
   const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);
@@ -114,7 +133,7 @@ export function createRoot(
   /** Every change of the state: the way back keeps each view's place and the browser's history. */
   function followNavigation(state: ShellState) {
     const back = places.moved(placeOf(features, state));
-    if (back !== undefined) scrollTo(back);
+    if (back !== undefined) scrollBackTo(back);
     if (arriving === 0) followBackChain(chainPaths(features, state));
   }
 

@@ -86,6 +86,7 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       onContentSizeChange={(width, height) => {
         listEnd.onContentSizeChange(width, height);
         endRoom.onContentSizeChange(height);
+        shell.onContentSize();
       }}
       viewabilityConfig={ROW_IN_VIEW}
       onViewableItemsChanged={listWindow.onViewableItemsChanged}
