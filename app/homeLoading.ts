@@ -30,15 +30,20 @@ export async function loadHome(ctx: AppContext, features: readonly AnyFeature[])
   }
 }
 
-/** The notice's "Повторить": the first load once more, under the refresh's busy flag. */
-export async function handleRetryHome(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
+/** Runs a reload under the refresh's busy flag (its spinner), one at a time. */
+async function whileRefreshing(ctx: AppContext, reload: () => Promise<unknown>): Promise<void> {
   if (ctx.get().isRefreshing) return;
   ctx.update(() => ({ isRefreshing: true }));
   try {
-    await loadHome(ctx, features);
+    await reload();
   } finally {
     ctx.update(() => ({ isRefreshing: false }));
   }
+}
+
+/** The notice's "Повторить": the first load once more. */
+export function handleRetryHome(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
+  return whileRefreshing(ctx, () => loadHome(ctx, features));
 }
 
 /**
@@ -60,14 +65,7 @@ export async function reloadHomeForMember(ctx: AppContext, features: readonly An
 }
 
 /** Pull-to-refresh: the selected tab's own reload, or the home payload; one at a time. */
-export async function handleRefresh(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
-  if (ctx.get().isRefreshing) return;
-  ctx.update(() => ({ isRefreshing: true }));
+export function handleRefresh(ctx: AppContext, features: readonly AnyFeature[]): Promise<void> {
   const feature = featureOf(features, ctx.get().activeTab);
-  try {
-    if (feature.refresh) await feature.refresh(ctx);
-    else await refreshHomeOrAlert(ctx);
-  } finally {
-    ctx.update(() => ({ isRefreshing: false }));
-  }
+  return whileRefreshing(ctx, () => (feature.refresh ? feature.refresh(ctx) : refreshHomeOrAlert(ctx)));
 }

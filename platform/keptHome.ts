@@ -3,9 +3,7 @@
 // is asynchronous, so the first frame shows the built-in records until it is in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeptHome } from './keptHomeTypes';
-
-const KEY = 'home-copy';
+import { KEPT_HOME_KEY as KEY, type KeptHome } from './keptHomeTypes';
 
 export const keptHome: KeptHome = {
   read: () => AsyncStorage.getItem(KEY),

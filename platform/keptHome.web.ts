@@ -1,8 +1,6 @@
 // In the browser the copy lives in `localStorage`, which answers at once: the first frame
 // already draws the kept payload.
-import type { KeptHome } from './keptHomeTypes';
-
-const KEY = 'home-copy';
+import { KEPT_HOME_KEY as KEY, type KeptHome } from './keptHomeTypes';
 
 export const keptHome: KeptHome = {
   read() {

@@ -5,3 +5,6 @@ export interface KeptHome {
   /** Keeps the text; null removes it. */
   write(text: string | null): Promise<void>;
 }
+
+/** The storage key of the copy, the same on a phone and in the browser. */
+export const KEPT_HOME_KEY = 'home-copy';

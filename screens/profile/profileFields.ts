@@ -2,6 +2,14 @@
 // as the screen, so leaving the tab empties them; a change of member empties the sign-in's.
 import { useMemo, useState } from 'react';
 
+/** Calls `reset` in the render that first sees another member: no frame shows the old texts. */
+function useOnMemberChange(member: boolean, reset: (member: boolean) => void): void {
+  const [seen, setSeen] = useState(member);
+  if (member === seen) return;
+  setSeen(member);
+  reset(member);
+}
+
 export interface SignInFields {
   login: string;
   password: string;
@@ -16,13 +24,10 @@ export interface SignInFields {
 export function useSignInFields(member: boolean): SignInFields {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const [memberSeen, setMemberSeen] = useState(member);
-  if (member !== memberSeen) {
-    // Adjusted while rendering, so no frame shows the old texts.
-    setMemberSeen(member);
+  useOnMemberChange(member, (signedIn) => {
     setPassword('');
-    if (!member) setLogin('');
-  }
+    if (!signedIn) setLogin('');
+  });
   return useMemo(
     () => ({ login, password, onChangeLogin: setLogin, onChangePassword: setPassword }),
     [login, password],
@@ -43,11 +48,7 @@ export function usePasswordFields(member: boolean): PasswordFields {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [memberSeen, setMemberSeen] = useState(member);
-  if (member !== memberSeen) {
-    setMemberSeen(member);
-    [setCurrent, setNext, setRepeated].forEach((empty) => empty(''));
-  }
+  useOnMemberChange(member, () => [setCurrent, setNext, setRepeated].forEach((empty) => empty('')));
   return useMemo(
     () => ({
       current,
