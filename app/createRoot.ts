@@ -4,6 +4,7 @@ import type { Api, ReadCsrfToken } from '../api/types';
 import { csrfTokenOf } from '../model/user';
 import { showAlert } from '../platform/alerts';
 import { followBackChain, subscribeBackPress } from '../platform/backButton';
+import { drawnListOffset } from '../platform/listOffset';
 import { initialPlaceLink, subscribePlaceLinks } from '../platform/placeLinks';
 import { handleBackPress, placeOf } from './backChain';
 import type { PlatformServices } from './context';
@@ -25,10 +26,9 @@ import { handleShowSignIn } from './signInOffer';
 import { createSignInReturn } from './signInReturn';
 import { createRootStore } from './store';
 import { chainPaths, openPlacePath } from './placePaths';
+import { createWayBack } from './wayBack';
 
 const NO_ROWS: readonly ListRow[] = [];
-/** How long a way back follows the rows coming in below it. */
-const RESTORE_MS = 1000;
 
 /** The shell's own callbacks, bound once so memoized parts never see a new function. */
 interface ShellHandlers {
@@ -43,7 +43,9 @@ interface ShellHandlers {
   /** The hero and the tab's header were laid out at this height. */
   onHeaderLayout(height: number): void;
   /** The list's content changed its height: a way back still under way goes on to its place. */
-  onContentSize(): void;
+  onContentSize(contentHeight: number, visibleHeight: number): void;
+  /** The member took hold of the list: a way back under way lets go. */
+  onDrag(): void;
 }
 
 /**
@@ -62,21 +64,26 @@ export function createRoot(
   const listRef: { current: FlatList<ListRow> | null } = { current: null };
   /** The hero's and the tab header's height as last laid out: scrolled to it, the tab's rows show from their start. */
   const layout = { rowsTop: 0 };
-  const places = createScrollPlaces();
   const signInReturn = createSignInReturn();
-  /**
-   * The way back to a view's place: its rows come in batches, so the list may be shorter
-   * than the place at the first frame. For a moment, each batch takes the list on to it.
-   */
-  let restoring: { offset: number; until: number } | null = null;
+  const scrollNow = (offset: number) => listRef.current?.scrollToOffset({ offset, animated: false });
+  const wayBack = createWayBack(scrollNow, () => platform.now());
+  /** Scrolls asked for and not drawn yet: until then the drawn offset is the view's left before. */
+  let scrollsAsked = 0;
   // At the next drawn frame, once the new content has been laid out.
   const scrollTo = (offset: number) => {
-    restoring = null;
-    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: false }));
+    wayBack.cancel();
+    scrollsAsked += 1;
+    requestAnimationFrame(() => {
+      scrollsAsked -= 1;
+      scrollNow(offset);
+    });
   };
+  const places = createScrollPlaces(() =>
+    scrollsAsked > 0 || wayBack.underWay() ? undefined : drawnListOffset(listRef.current),
+  );
   const scrollBackTo = (offset: number) => {
     scrollTo(offset);
-    if (offset > 0) restoring = { offset, until: platform.now() + RESTORE_MS };
+    wayBack.go(offset);
   };
   const ctx = createAppContext<object, object>({
     store,
@@ -108,10 +115,8 @@ export function createRoot(
     onHeaderLayout: (height) => {
       layout.rowsTop = height;
     },
-    onContentSize: () => {
-      if (restoring && platform.now() > restoring.until) restoring = null;
-      if (restoring) listRef.current?.scrollToOffset({ offset: restoring.offset, animated: false });
-    },
+    onContentSize: (contentHeight, visibleHeight) => wayBack.contentSized(contentHeight, visibleHeight),
+    onDrag: () => wayBack.cancel(),
   };
   const env: FeatureEnv = { ctx, store, onBackRequest: () => void shell.onBackPress() };
   const tabs: readonly TabInfo[] = features.map((feature) => feature.tab);

@@ -82,4 +82,17 @@ describe('scroll places', () => {
     places.moved(section);
     expect(places.moved(front)).toBe(300);
   });
+
+  it('a view left before its last scroll was reported keeps the offset it was drawn at', () => {
+    const drawn: { offset?: number } = {};
+    const places = createScrollPlaces(() => drawn.offset);
+    places.moved(front);
+    places.scrolled(300);
+    places.moved(section);
+    places.scrolled(120);
+    drawn.offset = 900;
+    places.moved(topic);
+    drawn.offset = undefined;
+    expect(places.moved(section)).toBe(900);
+  });
 });

@@ -10,7 +10,8 @@ export interface Place {
 
 const keyOf = (place: Place) => `${place.tab}:${place.depth}`;
 
-export function createScrollPlaces() {
+/** `drawnOffset` tells the list's offset as drawn, where it may run ahead of its scroll events. */
+export function createScrollPlaces(drawnOffset: () => number | undefined = () => undefined) {
   const kept = new Map<string, number>();
   let offset = 0;
   let place: Place | undefined;
@@ -31,7 +32,7 @@ export function createScrollPlaces() {
       const left = place;
       place = next;
       if (!left || keyOf(left) === keyOf(next)) return undefined;
-      kept.set(keyOf(left), offset);
+      kept.set(keyOf(left), drawnOffset() ?? offset);
       if (left.tab !== next.tab || next.depth > left.depth) return undefined;
       const back = kept.get(keyOf(next));
       if (back !== undefined) offset = back;

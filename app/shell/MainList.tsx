@@ -1,4 +1,4 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Platform,
@@ -54,6 +54,11 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   // No end is near a tab whose rows have not come.
   const listEnd = useListEnd(rows ?? NO_ROWS, rows ? shell : IDLE);
   const endRoom = useEndRoom(listWindow, listRef, listEnd.atLastScroll);
+  const visibleHeight = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    visibleHeight.current = event.nativeEvent.layout.height;
+    listEnd.onLayout(event);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     places.scrolled(event.nativeEvent.contentOffset.y);
     listEnd.onScroll(event);
@@ -78,15 +83,16 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={250}
       onScroll={onScroll}
+      onScrollBeginDrag={shell.onDrag}
       onScrollEndDrag={onScrollEnd}
       onMomentumScrollEnd={onScrollEnd}
       onEndReached={listEnd.onEndReached}
       onEndReachedThreshold={LIST_END_SCREENS}
-      onLayout={listEnd.onLayout}
+      onLayout={onLayout}
       onContentSizeChange={(width, height) => {
         listEnd.onContentSizeChange(width, height);
         endRoom.onContentSizeChange(height);
-        shell.onContentSize();
+        shell.onContentSize(height, visibleHeight.current);
       }}
       viewabilityConfig={ROW_IN_VIEW}
       onViewableItemsChanged={listWindow.onViewableItemsChanged}
