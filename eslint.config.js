@@ -81,13 +81,18 @@ module.exports = defineConfig([
   {
     // Every text takes its size and weight from the type scale, through the one Text.
     files: ['app/**', 'components/**', 'screens/**', 'push/**'],
-    ignores: [...testFiles, 'components/Text.tsx'],
+    ignores: [...testFiles, 'components/Text.tsx', 'components/Pressable.tsx', 'components/Pressable.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Draw text with Text of components/Text.tsx.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable'],
+              message:
+                'Draw text with Text of components/Text.tsx, and presses with Pressable of components/Pressable.tsx.',
+            },
           ],
         },
       ],

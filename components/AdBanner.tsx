@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { adRecordOf } from '../model/adRecord';
 import { Text } from './Text';
 import { colors, palette } from './palette';
+import { Pressable } from './Pressable';
 
 export type AdVariant = 'wide' | 'square' | 'forumCard';
 

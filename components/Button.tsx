@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { disabledOpacity } from './palette';
 import { styles } from './styles';
+import { Pressable } from './Pressable';
 
 export type DisabledLook = keyof typeof disabledOpacity;
 

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from './Text';
 import { palette } from './palette';
 import { styles as shared } from './styles';
 import type { Size } from './imageZoom';
 import { ZoomableImage } from './ZoomableImage';
+import { Pressable } from './Pressable';
 
 export interface ImagePreviewModalProps {
   imageUrl: string;

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 import { palette } from './palette';
+import { Pressable } from './Pressable';
 
 export interface MetricButtonProps {
   /** What it does, e.g. "Нравится"; a screen reader hears it with the count: "Нравится, 47". */

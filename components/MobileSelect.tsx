@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useModalBack } from '../platform/backButton';
 import { disabledStyle } from './Button';
@@ -7,6 +7,7 @@ import { Text } from './Text';
 import { palette } from './palette';
 import { Sheet } from './Sheet';
 import { styles as shared } from './styles';
+import { Pressable } from './Pressable';
 
 export interface SelectOption {
   value: string;

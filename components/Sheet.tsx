@@ -1,5 +1,5 @@
 import React, { useContext, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePinnedFrame } from './pinnedFrame';
@@ -9,6 +9,7 @@ import { SheetsCovered } from './sheetCover';
 import { sheetBottomPadding, sheetLift, type SheetBottomRule } from './sheetSpacing';
 import { styles } from './styles';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { Pressable } from './Pressable';
 
 export interface SheetProps {
   visible: boolean;

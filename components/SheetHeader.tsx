@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from './Text';
 import { styles } from './styles';
+import { Pressable } from './Pressable';
 
 interface SheetHeaderProps {
   title: string;

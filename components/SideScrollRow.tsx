@@ -3,7 +3,6 @@
 // each end that has more to show.
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import {
 import { useFinePointer, useShiftWheel } from '../platform/mouse';
 import { Text } from './Text';
 import { palette } from './palette';
+import { Pressable } from './Pressable';
 
 /** A control moves the row by most of its width, so the card cut at the edge shows whole. */
 const PAGE_SHARE = 0.8;

@@ -217,8 +217,9 @@ scenario('closing a sheet by Escape, Back or the backdrop keeps its text for the
 scenario('"Войти" from a "Нужен вход" brings the member back to the feed where it was', async () => {
   await reseed();
   const page = await openFeed();
-  const offset = await scrollListTo(page, 2400);
-  assert.ok(offset > 1500, `the feed scrolled to ${offset}`);
+  // The list may still be taking in the rows below the first screen: scroll again until it goes that far.
+  await waitForValue(async () => (await scrollListTo(page, 2400)) > 1500, true, 'the feed scrolled deep');
+  const offset = await listOffset(page);
   const shown = card(page, 4);
   await likeButton(shown).click();
   const dialog = page.getByRole('alertdialog');

@@ -175,8 +175,13 @@ scenario('at the end of the feed the floating button covers neither the last car
   const last = () => card(page, -1);
   const lastTitle = async () =>
     (await pictures(page).count()) > 0 ? (await last().innerText()).includes(oldest) : false;
-  for (let round = 0; round < 20 && !(await lastTitle()); round += 1) await scrollFeedToEnd(page);
-  await waitForValue(lastTitle, true, 'the oldest post at the end of the feed');
+  // Each scroll to the end asks the next page; the last one's cards are mounted once the list is at its end again.
+  const atOldest = async () => {
+    if (await lastTitle()) return true;
+    await scrollFeedToEnd(page);
+    return lastTitle();
+  };
+  await waitForValue(atOldest, true, 'the oldest post at the end of the feed');
   await page.getByText('Подгружаем еще...').waitFor({ state: 'detached' });
   // The list mounts its last rows as they come near, and its end moves down with them.
   await waitForValue(

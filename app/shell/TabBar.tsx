@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { SiteTabIcon } from '../../components/SiteTabIcon';
 import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureWebBuild } from '../../devsite/webBuild';
+import { startScripts } from '../../scripts/compileHints';
 
 export const FLOOR_TEXT = 'Пустое приложение';
 
@@ -64,8 +65,7 @@ function filesEndingIn(folder: string, ending: string): string[] {
 
 /** The files of the page's own script tags. */
 function pageScripts(webRoot: string): string[] {
-  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(webRoot, match[1]));
+  return startScripts(readFileSync(path.join(webRoot, 'index.html'), 'utf8')).map((src) => path.join(webRoot, src));
 }
 
 function measure(webRoot: string, androidRoot: string, scratch: string): Export {

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
+import { Pressable } from '../../components/Pressable';
 import { LinkIcon } from '../../components/icons/LinkIcon';
 import { PictureIcon } from '../../components/icons/PictureIcon';
 import { Text } from '../../components/Text';

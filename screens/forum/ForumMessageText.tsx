@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { parseForumMessage } from './bbcode/memo';

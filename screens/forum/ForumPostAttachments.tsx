@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { shownAttachments } from './attachments';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { PlusIcon } from '../../components/icons/PlusIcon';
 import { palette } from '../../components/palette';
 import { styles } from '../../components/styles';

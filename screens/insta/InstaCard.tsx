@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CoverImage } from '../../components/CoverImage';
+import { Pressable } from '../../components/Pressable';
 import { CommentIcon } from '../../components/icons/CommentIcon';
 import { HeartIcon } from '../../components/icons/HeartIcon';
 import { MetricButton } from '../../components/MetricButton';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { SendIcon } from '../../components/icons/SendIcon';
 import { disabledStyle } from '../../components/Button';
 import { Text } from '../../components/Text';

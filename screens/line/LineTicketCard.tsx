@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';

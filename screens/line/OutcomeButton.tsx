@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { useIsChosen } from './chosenKeys';

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { BellIcon } from '../../components/icons/BellIcon';
 import { BookmarkIcon } from '../../components/icons/BookmarkIcon';
 import { MobileSelect } from '../../components/MobileSelect';

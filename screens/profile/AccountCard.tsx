@@ -1,7 +1,8 @@
 import { memo, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { disabledStyle } from '../../components/Button';
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';

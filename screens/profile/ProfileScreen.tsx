@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { palette } from '../../components/palette';
 import { styles as shared } from '../../components/styles';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AchievementIcon } from '../../components/AchievementIcon';
+import { Pressable } from '../../components/Pressable';
 import { BellIcon } from '../../components/icons/BellIcon';
 import { Text } from '../../components/Text';
 import { colors, palette } from '../../components/palette';

@@ -1,0 +1,2 @@
+// On a phone the platform's own press control is already light.
+export { Pressable } from 'react-native';
