@@ -39,7 +39,8 @@ async function scrolledFeed(count: number) {
 
 describe('the main list near its end', () => {
   it('asks for the next page when its last row is drawn', async () => {
-    const pages = await scrolledFeed(3);
+    // As many posts as the first drawing holds, so the last one is drawn.
+    const pages = await scrolledFeed(2);
     expect(pages.map((call) => call.query?.[0])).toEqual([['page', 2]]);
   });
 

@@ -98,9 +98,9 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       onViewableItemsChanged={listWindow.onViewableItemsChanged}
       onScrollToIndexFailed={listWindow.onScrollToIndexFailed}
       refreshControl={refreshControl({ refreshing: isRefreshing, onRefresh: shell.onRefresh, color: palette.double })}
-      // A card is about half a phone screen: the first drawing holds the first screen's
-      // cards with one to spare, the rest follow in batches; a few screens' worth stay mounted.
-      initialNumToRender={3}
+      // A card is about half a phone screen: under the hero the first drawing holds the
+      // first screen's two cards, the rest follow in batches; a few screens' worth stay mounted.
+      initialNumToRender={2}
       maxToRenderPerBatch={6}
       windowSize={5}
     />
