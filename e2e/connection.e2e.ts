@@ -8,10 +8,12 @@ import {
   clearFaults,
   expectAlert,
   gotoApp,
+  listOffset,
   newPage,
   recordRoutes,
   reseed,
   scenario,
+  scrollListTo,
   setFault,
   settle,
   setupHarness,
@@ -204,6 +206,30 @@ scenario('scrolling offline near the end shows one alert and a retry row however
   await waitForValue(async () => (await feedCardCount(page)) > shown, true, 'the next page after "Повторить"');
   await page.getByText('Не удалось загрузить.', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await dismissAlerts(page), 0);
+});
+
+scenario('an alert of a failed page neither opens nor closes by pulling the feed back to the control tapped last', async () => {
+  await reseed();
+  const page = await openFeed();
+  // The comments button at the top keeps the focus once its sheet has closed.
+  await card(page, 0).getByRole('button', { name: /^Комментарии/ }).click();
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await waitForValue(async () => (await scrollListTo(page, 2500)) > 2000, true, 'the feed scrolled deep');
+  await page.getByTestId('main-list').evaluate((list) => {
+    const seen: number[] = [];
+    Object.assign(window, { offsetsSeen: seen });
+    list.addEventListener('scroll', () => seen.push(list.scrollTop));
+  });
+  await setFault({ route: 'insta', drop: true });
+  const alert = page.getByRole('alertdialog');
+  await waitForValue(async () => (await scrollFeedToEnd(page), alert.count()), 1, 'the failed page alerted');
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  const deepest = Math.max(...(await page.evaluate(() => (window as unknown as { offsetsSeen: number[] }).offsetsSeen)));
+  const now = await listOffset(page);
+  assert.ok(deepest - now < 200, `the feed went back from ${deepest} to ${now}`);
 });
 
 scenario('a failed scope change leaves the old scope chosen and its list on screen', async () => {

@@ -24,8 +24,24 @@ interface AlertDialogProps {
  */
 const BACKDROP_GRACE_MS = 400;
 
+/**
+ * The modal gives the focus back on closing to the control that had it, and the page
+ * scrolls to that control: one tapped screens ago would pull the list back to it. A
+ * control out of view lets go of the focus before the alert takes it.
+ */
+function letGoOfFocusOutOfView() {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  const box = focused.getBoundingClientRect();
+  const inView = box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+  if (!inView) focused.blur();
+}
+
 export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
   const shownAt = useRef(0);
+  // Before the modal's own effect notes the control to give the focus back to.
+  useLayoutEffect(letGoOfFocusOutOfView, []);
   useLayoutEffect(() => {
     shownAt.current = Date.now();
   }, [alert]);
