@@ -85,6 +85,14 @@ export function createRoot(
     scrollTo(offset);
     wayBack.go(offset);
   };
+  /**
+   * A sign-out turns the member's account into the sign-in form on the tab that offers it:
+   * scrolled down to the account's last controls, the list would show what lies below the form.
+   */
+  const showFormAfterSignOut = () => {
+    const signInTab = features.find((feature) => feature.focusSignIn)?.tab.key;
+    if (store.getState().activeTab === signInTab && places.offset() > layout.rowsTop) scrollTo(layout.rowsTop);
+  };
   const ctx = createAppContext<object, object>({
     store,
     refs: initialRootRefs(features),
@@ -99,7 +107,10 @@ export function createRoot(
       signInReturn.leave({ tab: store.getState().activeTab, offset: places.offset() });
       handleShowSignIn(ctx, features, () => scrollTo(layout.rowsTop));
     },
-    onMemberChange: (change) => void followMemberChange(ctx, features, change, signInReturn, scrollTo),
+    onMemberChange: (change) => {
+      if (change === 'signedOut') showFormAfterSignOut();
+      void followMemberChange(ctx, features, change, signInReturn, scrollTo);
+    },
   });
   const shell: ShellHandlers = {
     onBackPress: () => handleBackPress(ctx, features),

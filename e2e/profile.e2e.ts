@@ -177,8 +177,14 @@ scenario('the demo member signs in, saves a signature, changes the password, sig
 
   await button(page, 'Выйти из аккаунта').click();
   await expectAlert(page, 'Готово', 'Вы вышли из аккаунта.');
-  // Signed out on this tab: the form is back, holding nothing of the member who left.
-  assert.equal(await field(page, 'Логин или email').inputValue(), '');
+  // Signed out on this tab: the form is back in view, holding nothing of the member who left.
+  const login = field(page, 'Логин или email');
+  const inView = async () => {
+    const box = await login.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+  };
+  await waitForValue(inView, true, 'the sign-in form in view');
+  assert.equal(await login.inputValue(), '');
   assert.equal(await field(page, 'Пароль').inputValue(), '');
 
   await selectTab(page, 'Insta');
