@@ -10,7 +10,7 @@ import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSynthe
 
 import type { AppContext } from './context';
 import type { AnyFeature, ListRow } from './feature';
-import { nextPageOf } from './paging';
+import { nextPageOf } from '../model/pagination';
 import { featureOf } from './tabs';
 
 export interface ScrollMetrics {

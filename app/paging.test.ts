@@ -3,7 +3,8 @@ import { defaultHomeData } from '../model/defaults';
 import type { HomeData } from '../model/types';
 import { features } from '../features';
 import { handleScroll } from './listEnd';
-import { cancelNumberedLoad, nextItems, runNumberedLoad, type NumberedLoad } from './paging';
+import { nextItems } from '../model/pagination';
+import { cancelNumberedLoad, runNumberedLoad, type NumberedLoad } from './paging';
 import { deferred, envelope, fakeContext } from './testing/fakeContext';
 
 const post = (id: number) => ({ id, caption_preview: `post ${id}` });

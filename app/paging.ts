@@ -8,8 +8,6 @@ import type { AppContext } from './context';
 import type { RequestRefs } from './shellState';
 import { reportFailure } from './failureReport';
 
-export { nextItems, nextPageOf, pagedSection, pageSizeOf, type PageMode } from '../model/pagination';
-
 function requestRefsOf(ctx: AppContext, load: string): RequestRefs {
   ctx.refs.requests[load] ??= { seq: 0, inFlight: false, replaceSeq: 0, appendSeq: 0 };
   return ctx.refs.requests[load];

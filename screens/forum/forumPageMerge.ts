@@ -1,8 +1,7 @@
 // The forum's pages merged with the answers of further pages: raw records, so that fields
 // this app does not read survive, and each record shown stays the same object.
-import { nextItems, pageSizeOf } from '../../app/paging';
 import type { WireRecord } from '../../model/types';
-import { currentPageOf } from '../../model/pagination';
+import { currentPageOf, nextItems, pageSizeOf } from '../../model/pagination';
 import { asList, asNumber, asRecord, isRecord } from '../../model/wire';
 import { POSTS_LIMIT } from './forumQueries';
 import type { ForumPlace } from './slice';
@@ -17,12 +16,12 @@ type TopicPlace = Extract<ForumPlace, { kind: 'topic' }>;
  * and that page's pagination; the same place when the page brings nothing new. Its head
  * stays the same object, so the cards drawn with it are kept.
  */
-export function withFurtherPage(view: ForumPlace, list: PageList, data: WireRecord): ForumPlace {
-  const shown = asList(view.page[list]);
+export function withFurtherPage(place: ForumPlace, list: PageList, data: WireRecord): ForumPlace {
+  const shown = asList(place.page[list]);
   const records = nextItems(shown, asList(data[list]), 'append');
-  if (records === shown) return view;
-  const pagination = isRecord(data.pagination) ? data.pagination : view.page.pagination;
-  return { ...view, page: { ...view.page, [list]: records, pagination } };
+  if (records === shown) return place;
+  const pagination = isRecord(data.pagination) ? data.pagination : place.page.pagination;
+  return { ...place, page: { ...place.page, [list]: records, pagination } };
 }
 
 /**
@@ -30,20 +29,20 @@ export function withFurtherPage(view: ForumPlace, list: PageList, data: WireReco
  * one of them asked again, runs on from what is shown (only unseen posts are added); a
  * page beyond a gap starts the place there, so the posts shown always run without a hole.
  */
-export function withTopicAnswer(shownView: TopicPlace, data: WireRecord): TopicPlace {
-  const view = withRecountedHead(shownView, data);
-  const first = view.firstPage ?? 1;
+export function withTopicAnswer(shownPlace: TopicPlace, data: WireRecord): TopicPlace {
+  const place = withRecountedHead(shownPlace, data);
+  const first = place.firstPage ?? 1;
   const answered = currentPageOf(data.pagination);
-  const shownLast = currentPageOf(view.page.pagination);
+  const shownLast = currentPageOf(place.page.pagination);
   if (answered >= first && answered <= shownLast + 1) {
-    const next = withFurtherPage(view, 'posts', data);
-    return next === view && isRecord(data.pagination)
-      ? { ...view, page: { ...view.page, pagination: data.pagination } }
+    const next = withFurtherPage(place, 'posts', data);
+    return next === place && isRecord(data.pagination)
+      ? { ...place, page: { ...place.page, pagination: data.pagination } }
       : (next as TopicPlace);
   }
   return {
     kind: 'topic',
-    page: { ...view.page, posts: asList(data.posts), pagination: data.pagination },
+    page: { ...place.page, posts: asList(data.posts), pagination: data.pagination },
     firstPage: answered,
   };
 }
@@ -52,13 +51,13 @@ export function withTopicAnswer(shownView: TopicPlace, data: WireRecord): TopicP
  * The answer's topic record in place of the shown one when it counts the posts otherwise (a
  * reply was added): the head then counts them all. Else the head stays the same object.
  */
-function withRecountedHead(view: TopicPlace, data: WireRecord): TopicPlace {
-  const shown = asRecord(view.page.topic);
+function withRecountedHead(place: TopicPlace, data: WireRecord): TopicPlace {
+  const shown = asRecord(place.page.topic);
   const answered = data.topic;
   if (!isRecord(answered) || answered.posts_count === undefined || answered.posts_count === shown.posts_count) {
-    return view;
+    return place;
   }
-  return { ...view, page: { ...view.page, topic: { ...shown, ...answered } } };
+  return { ...place, page: { ...place.page, topic: { ...shown, ...answered } } };
 }
 
 /** Where a topic's end is: its last page at the size in use, by the site's count when it tells one. */

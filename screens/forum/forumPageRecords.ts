@@ -1,5 +1,5 @@
 // An opened section's or topic's page as its rows draw it, decoded once per page object.
-import { nextPageOf } from '../../app/paging';
+import { nextPageOf } from '../../model/pagination';
 import { weakMemoize } from '../../model/weakMemoize';
 import { overlay } from '../../model/overlay';
 import type { WireRecord } from '../../model/types';

@@ -3,12 +3,12 @@
 // an answer for a place that was left or reloaded meanwhile is dropped.
 import type { AppContext } from '../../app/context';
 import { pageNearEnd } from '../../app/listEnd';
-import { nextPageOf, runNumberedLoad } from '../../app/paging';
+import { runNumberedLoad } from '../../app/paging';
 import { topPlace } from '../../app/tabStack';
 import type { QueryPairs } from '../../api/types';
 import { lastPageOf, toldTotalPagesOf, withFurtherPage, withTopicAnswer, type PageList } from './forumPageMerge';
 import { forumSectionPageRecord, forumTopicPageRecord } from './forumPageRecords';
-import { currentPageOf } from '../../model/pagination';
+import { currentPageOf, nextPageOf } from '../../model/pagination';
 import { FORUM_PAGE_LOAD, cancelForumPage } from './forumPlace';
 import { SECTION_FAILURE, TOPIC_FAILURE, sectionQuery, topicQuery } from './forumQueries';
 import { topicPlaceOf, withTopPlace } from './forumStack';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ListRow } from '../../app/feature';
 import { memoizeOne } from '../../app/memoizeOne';
-import { pageSizeOf } from '../../app/paging';
+import { pageSizeOf } from '../../model/pagination';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { styles as shared } from '../../components/styles';

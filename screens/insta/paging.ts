@@ -1,7 +1,7 @@
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { pageNearEnd } from '../../app/listEnd';
-import { nextPageOf, pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
-import { currentPageOf } from '../../model/pagination';
+import { runNumberedLoad } from '../../app/paging';
+import { currentPageOf, nextPageOf, pagedSection, pageSizeOf, type PageMode } from '../../model/pagination';
 import type { InstaContext } from './slice';
 
 export function loadInstaPage(ctx: InstaContext, page = 1, mode: PageMode = 'replace'): Promise<void> {

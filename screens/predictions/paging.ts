@@ -1,6 +1,7 @@
 import { refreshHomeOrAlert } from '../../app/homeRefresh';
 import { pageNearEnd } from '../../app/listEnd';
-import { pagedSection, pageSizeOf, runNumberedLoad, type PageMode } from '../../app/paging';
+import { pagedSection, pageSizeOf, type PageMode } from '../../model/pagination';
+import { runNumberedLoad } from '../../app/paging';
 import { normalizePredictionFilters, PREDICTIONS_LOAD } from '../../model/filters';
 import { mergeOptions, PREDICTION_OPTION_LISTS } from '../../model/merge';
 import type { PredictionFilters } from '../../model/types';
