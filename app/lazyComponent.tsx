@@ -5,6 +5,7 @@ import React, { useEffect, useSyncExternalStore, type ComponentType } from 'reac
 import { useStore } from 'zustand';
 
 import { whenIdle } from '../platform/whenIdle';
+import { lazyCode } from './lazyCode';
 import type { StateStore } from './store';
 
 /**
@@ -17,26 +18,24 @@ export function lazyComponent<State>(
   wanted: (state: State) => boolean,
   load: () => Promise<ComponentType>,
 ): ComponentType {
+  const code = lazyCode(load);
   let Loaded: ComponentType | undefined;
-  let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
-  const fetchCode = () => {
-    loading ??= load().then(
+  // A failed fetch is forgotten by the lazy code, and asked again when next wanted.
+  const fetchCode = () =>
+    void code.load().then(
       (component) => {
         Loaded = component;
         listeners.forEach((listener) => listener());
       },
-      () => {
-        loading = undefined;
-      },
+      () => undefined,
     );
-  };
 
-  return function LoadedApart() {
+  return function LazyComponent() {
     const Component = useSyncExternalStore(subscribe, () => Loaded);
     const isWanted = useStore(store, wanted);
     useEffect(() => (Component ? undefined : whenIdle(fetchCode)), [Component]);

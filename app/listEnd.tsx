@@ -124,6 +124,8 @@ export function useListEnd(rows: readonly ListRow[], { onScroll, onListEnd }: En
      * distance to the end they give as it was.
      */
     atLastScroll: useCallback(() => scrolled.current, []),
+    /** The list's own height as last laid out or scrolled. */
+    visibleHeight: () => metrics.current.visibleHeight,
     onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
       endCall.current.scrolled = true;
       const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Platform,
@@ -54,11 +54,6 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
   // No end is near a tab whose rows have not come.
   const listEnd = useListEnd(rows ?? NO_ROWS, rows ? shell : IDLE);
   const endRoom = useEndRoom(listWindow, listRef, listEnd.atLastScroll);
-  const visibleHeight = useRef(0);
-  const onLayout = (event: LayoutChangeEvent) => {
-    visibleHeight.current = event.nativeEvent.layout.height;
-    listEnd.onLayout(event);
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     places.scrolled(event.nativeEvent.contentOffset.y);
     listEnd.onScroll(event);
@@ -88,11 +83,11 @@ export function MainList({ root, bottomInset }: { root: Root; bottomInset: numbe
       onMomentumScrollEnd={onScrollEnd}
       onEndReached={listEnd.onEndReached}
       onEndReachedThreshold={LIST_END_SCREENS}
-      onLayout={onLayout}
+      onLayout={listEnd.onLayout}
       onContentSizeChange={(width, height) => {
         listEnd.onContentSizeChange(width, height);
         endRoom.onContentSizeChange(height);
-        shell.onContentSize(height, visibleHeight.current);
+        shell.onContentSize(height, listEnd.visibleHeight());
       }}
       viewabilityConfig={ROW_IN_VIEW}
       onViewableItemsChanged={listWindow.onViewableItemsChanged}
